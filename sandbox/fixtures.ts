@@ -1,0 +1,31 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { z } from "zod";
+import { AppSettingsData } from "./records/AppSettingsData";
+import { LanguageRecord } from "./records/LanguageRecord";
+import { MaintenanceReply } from "./records/MaintenanceReply";
+
+export const defaultFixturesDir = fileURLToPath(new URL("./fixtures", import.meta.url));
+
+/** Reads one fixture file and checks it, so a typo in the demo data fails at start and not in the app. */
+export async function loadFixture<T extends z.ZodType>(
+  dir: string,
+  name: string,
+  schema: T,
+): Promise<z.output<T>> {
+  const file = join(dir, `${name}.json`);
+  const result = schema.safeParse(JSON.parse(await readFile(file, "utf8")));
+  if (!result.success) throw new Error(`Fixture ${file} is invalid: ${z.prettifyError(result.error)}`);
+  return result.data;
+}
+
+export async function loadFixtures(dir: string = defaultFixturesDir) {
+  return {
+    appSettings: await loadFixture(dir, "appSettings", AppSettingsData),
+    languages: await loadFixture(dir, "languages", z.array(LanguageRecord)),
+    maintenance: await loadFixture(dir, "maintenance", MaintenanceReply),
+  };
+}
+
+export type Fixtures = Awaited<ReturnType<typeof loadFixtures>>;

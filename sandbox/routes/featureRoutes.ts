@@ -1,0 +1,21 @@
+import type { FastifyInstance } from "fastify";
+import { failure } from "../envelope";
+import { pathOf } from "../paths";
+import type { SandboxState } from "../state";
+import { appSettingsRoutes } from "./appSettings";
+import type { RouteRegistrar } from "./RouteRegistrar";
+
+const featureRoutes: RouteRegistrar[] = [appSettingsRoutes];
+
+/**
+ * Every feature's routes, then a catch-all so that an unknown "/api" path is a routed request too:
+ * it is logged, scenarios can answer it, and it gets a 404 envelope.
+ */
+export function registerFeatureRoutes(app: FastifyInstance, state: SandboxState): void {
+  for (const register of featureRoutes) register(app, state);
+  for (const path of ["/api", "/api/*"]) {
+    app.all(path, async (request, reply) =>
+      reply.code(404).send(failure([`Unknown API route: ${request.method} ${pathOf(request.url)}`])),
+    );
+  }
+}

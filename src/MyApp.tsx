@@ -1,0 +1,95 @@
+import { IonApp } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { connectBrowserHistory } from "./core/browserHistory";
+import { navigation } from "./core/navigation";
+import { NavigationHost } from "./core/NavigationHost";
+import { registry } from "./core/registry";
+import { LanguageController } from "./language/LanguageController";
+import { NotificationService } from "./backend/services/NotificationService";
+import { getInitialMessage, onForegroundMessage, type PushMessage } from "./platform/pushMessages";
+import { Routes } from "./routes/Routes";
+import { ScreenUtil } from "./utils/ScreenUtil";
+import { syncDocumentTheme } from "./utils/syncDocumentTheme";
+
+/** Controllers of the whole run, registered outside any route before the first page opens. */
+function registerInitialControllers(): void {
+  registry.put(LanguageController);
+}
+
+/** Foreground push messages become local notifications. */
+function _onMessageReceivedInTheForeground(message: PushMessage): void {
+  const title = String(message["title"] ?? null);
+  const body = String(message["body"] ?? null);
+  NotificationService.showLocalNotificationPusher(body, title).catch((error: unknown) => {
+    console.error("local notification failed", error);
+  });
+}
+
+async function _checkForInitialMessage(): Promise<void> {
+  await getInitialMessage();
+}
+
+/** The push set-up ends at the first refusal: no launch message is asked for then. */
+async function startPushSetUp(): Promise<void> {
+  try {
+    await onForegroundMessage(_onMessageReceivedInTheForeground);
+  } catch {
+    return;
+  }
+  await _checkForInitialMessage().catch(() => undefined);
+}
+
+function useScreenSize(): void {
+  const [, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+}
+
+const TextDirectionFrame = observer(function TextDirectionFrame({ children }: { children: React.ReactNode }) {
+  const language = registry.find(LanguageController);
+  const dir = language.isLoading ? "ltr" : language.languageDirection;
+  useLayoutEffect(() => {
+    document.documentElement.dir = dir;
+  }, [dir]);
+  return (
+    <div className="app-root" dir={dir}>
+      {children}
+    </div>
+  );
+});
+
+let started = false;
+
+/** Opens the route named by the address (deep link or reload), else the splash; then mirrors the history. */
+async function openInitialRoute(): Promise<void> {
+  const deepLink = window.location.pathname;
+  await navigation.push(navigation.hasRoute(deepLink) ? deepLink : Routes.splashScreen);
+  connectBrowserHistory(navigation);
+}
+
+/** The application root: scaling, theme, text direction, the page stack and the app-wide layers. */
+export function MyApp() {
+  // The first build registers them; a second put of a registered class changes nothing.
+  useState(registerInitialControllers);
+  useScreenSize();
+  // Every build rescales against the screen in force (the frame itself is fixed in ScreenUtil).
+  ScreenUtil.init({ width: window.innerWidth, height: window.innerHeight });
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    void startPushSetUp();
+    void openInitialRoute();
+  }, []);
+  useEffect(() => syncDocumentTheme(), []);
+  return (
+    <IonApp>
+      <TextDirectionFrame>
+        <NavigationHost />
+      </TextDirectionFrame>
+    </IonApp>
+  );
+}

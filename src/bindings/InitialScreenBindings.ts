@@ -1,0 +1,4 @@
+/** Registrations of "/bottomNavBarScreen". */
+export const InitialScreenBindings = {
+  dependencies(): void {},
+};

@@ -1,0 +1,4 @@
+/** Registrations of "/splashScreen". */
+export const SplashBinding = {
+  dependencies(): void {},
+};

@@ -1,0 +1,140 @@
+import { action, makeObservable, observableShallow } from "mobx";
+import { consumeBack } from "./backHandlers";
+import { registry } from "./registry";
+import type { RouteArgs, RouteEntry, RouteLoader, RouteModule } from "./routeTypes";
+
+type StackListener = (stack: readonly RouteEntry[], removed: readonly RouteEntry[]) => void;
+
+const noArgs: RouteArgs = Object.freeze({});
+
+/**
+ * The page stack. Every move goes through one queue: it loads the new route's chunk, updates the stack,
+ * releases the registrations of removed entries, runs the new route's registrations, and only then is the
+ * page shown (the stack is observable; the host renders it).
+ */
+export class Navigation {
+  stack: RouteEntry[] = [];
+  private routes = new Map<string, RouteLoader>();
+  private readonly loaded = new Map<string, RouteModule>();
+  private queue: Promise<void> = Promise.resolve();
+  private nextId = 1;
+  private readonly listeners = new Set<StackListener>();
+  private leaveApp: () => void = () => undefined;
+
+  constructor() {
+    makeObservable<Navigation, "apply">(this, { stack: observableShallow, apply: action });
+  }
+
+  configure(routes: ReadonlyMap<string, RouteLoader>, options: { onLeaveApp?: () => void } = {}): void {
+    this.routes = new Map(routes);
+    if (options.onLeaveApp) this.leaveApp = options.onLeaveApp;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** The loaded module of a route on the stack. */
+  moduleOf(name: string): RouteModule | undefined {
+    return this.loaded.get(name);
+  }
+
+  onChange(listener: StackListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Pushes a route; nothing happens when it is the current one. */
+  push(name: string, args: RouteArgs = noArgs): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.current?.name === name) return;
+      const module = await this.load(name);
+      if (module) this.apply(this.stack.length, name, args, module);
+    });
+  }
+
+  /** Replaces the current route. */
+  replace(name: string, args: RouteArgs = noArgs): Promise<void> {
+    return this.enqueue(async () => {
+      const module = await this.load(name);
+      if (module) this.apply(Math.max(0, this.stack.length - 1), name, args, module);
+    });
+  }
+
+  /** Removes every route, then pushes `name`. */
+  clearTo(name: string, args: RouteArgs = noArgs): Promise<void> {
+    return this.enqueue(async () => {
+      const module = await this.load(name);
+      if (module) this.apply(0, name, args, module);
+    });
+  }
+
+  /** Closes a snackbar, dialog, sheet or drawer when one is open, else the page. */
+  back(): Promise<void> {
+    if (consumeBack()) return this.queue;
+    return this.pop();
+  }
+
+  /** Closes the top page only; at the root it leaves the app (a no-op on the web). */
+  pop(): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.stack.length <= 1) {
+        this.leaveApp();
+        return;
+      }
+      this.apply(this.stack.length - 1);
+    });
+  }
+
+  /** Waits until every move asked for so far has run. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Empties the stack and forgets loaded routes; for tests. */
+  reset(): void {
+    this.apply(0);
+    this.loaded.clear();
+    this.nextId = 1;
+  }
+
+  private enqueue(move: () => Promise<void>): Promise<void> {
+    this.queue = this.queue.then(move).catch((error: unknown) => {
+      console.error("navigation failed", error);
+    });
+    return this.queue;
+  }
+
+  private async load(name: string): Promise<RouteModule | undefined> {
+    const cached = this.loaded.get(name);
+    if (cached) return cached;
+    const loader = this.routes.get(name);
+    if (!loader) {
+      console.warn(`No route named ${name}`);
+      return undefined;
+    }
+    const module = await loader();
+    this.loaded.set(name, module);
+    return module;
+  }
+
+  /** Keeps the first `keep` entries, releases the rest, then adds the new entry with its registrations. */
+  private apply(keep: number, name?: string, args: RouteArgs = noArgs, module?: RouteModule): void {
+    const removed = this.stack.slice(keep);
+    for (const entry of [...removed].reverse()) registry.releaseOwner(entry.id);
+    const next = this.stack.slice(0, keep);
+    if (name !== undefined) {
+      const entry: RouteEntry = { id: `page-${this.nextId++}`, name, args };
+      if (module?.bindings) registry.runOwned(entry.id, module.bindings);
+      next.push(entry);
+    }
+    this.stack = next;
+    for (const listener of this.listeners) listener(this.stack, removed);
+  }
+}
+
+export const navigation = new Navigation();

@@ -1,0 +1,42 @@
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/palettes/dark.class.css";
+import "./utils/fonts";
+import "./utils/global.css";
+import { setupIonicReact } from "@ionic/react";
+import { createRoot } from "react-dom/client";
+import { storageBox } from "./backend/local_storage/storageBox";
+import { NotificationService } from "./backend/services/NotificationService";
+import { navigation } from "./core/navigation";
+import { MyApp } from "./MyApp";
+import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
+import { lockPortrait } from "./platform/orientation";
+import { RoutePageList } from "./routes/RoutePageList";
+
+// One back handler: the navigation facade. Ionic's own hardware-back handling stays off.
+setupIonicReact({ hardwareBackButton: false, mode: "md" });
+
+const screenSizeKnown = (): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () =>
+      window.innerWidth > 0 && window.innerHeight > 0 ? resolve() : requestAnimationFrame(check);
+    check();
+  });
+
+async function main(): Promise<void> {
+  await screenSizeKnown();
+  lockPortrait().catch(() => undefined);
+  NotificationService.init();
+  // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
+  await storageBox.init();
+
+  navigation.configure(RoutePageList, { onLeaveApp: leaveApp });
+  onHardwareBack(() => void navigation.back());
+  const container = document.getElementById("root");
+  if (!container) throw new Error("missing #root");
+  createRoot(container).render(<MyApp />);
+}
+
+void main();

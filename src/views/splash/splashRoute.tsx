@@ -1,0 +1,7 @@
+import { SplashBinding } from "../../bindings/SplashBinding";
+
+export function Screen() {
+  return <div className="splash-placeholder" />;
+}
+
+export const bindings = SplashBinding.dependencies;
