@@ -1,6 +1,9 @@
 import { IonApp } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
+import { SnackbarHost } from "./backend/utils/SnackbarHost";
+import { AppSettingsController } from "./controller/app_settings/AppSettingsController";
+import { SystemMaintenanceController } from "./controller/maintenance/SystemMaintenanceController";
 import { connectBrowserHistory } from "./core/browserHistory";
 import { navigation } from "./core/navigation";
 import { NavigationHost } from "./core/NavigationHost";
@@ -15,6 +18,8 @@ import { syncDocumentTheme } from "./utils/syncDocumentTheme";
 /** Controllers of the whole run, registered outside any route before the first page opens. */
 function registerInitialControllers(): void {
   registry.put(LanguageController);
+  registry.put(AppSettingsController, { permanent: true });
+  registry.put(SystemMaintenanceController);
 }
 
 /** Foreground push messages become local notifications. */
@@ -89,6 +94,7 @@ export function MyApp() {
     <IonApp>
       <TextDirectionFrame>
         <NavigationHost />
+        <SnackbarHost />
       </TextDirectionFrame>
     </IonApp>
   );

@@ -1,0 +1,9 @@
+import { z } from "zod";
+
+// What the server sends as date-times: a date, optionally a time (separated by "T" or a blank) with
+// fractions of a second, optionally "Z" or an offset.
+const dateTime =
+  /^[+-]?\d{4,6}-?\d\d-?\d\d(?:[T ]\d\d(?::?\d\d(?::?\d\d(?:[.,]\d+)?)?)?(?: ?[zZ]| ?[+-]\d\d(?::?\d\d)?)?)?$/;
+
+/** A date-time text of a reply; kept as the text the server sent. */
+export const DateTimeText = z.string().regex(dateTime, "not a date-time");

@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { failure, success } from "../../../sandbox/envelope";
+import { loadFixtures } from "../../../sandbox/fixtures";
+import { setupRequestLayer } from "../../testing/requestLayerTesting";
+import type { JsonObject } from "../utils/ApiMethod";
+import { ApiServices } from "./ApiServices";
+
+const env = setupRequestLayer();
+
+describe("ApiServices.appSettingsApi", () => {
+  it("reads the server's settings without sending the token", async () => {
+    await env.signIn();
+    const seed = (await loadFixtures()).appSettings;
+
+    const record = await ApiServices.appSettingsApi();
+
+    expect(record?.data.app_settings.user.basic_settings.site_name).toBe(
+      seed.app_settings.user.basic_settings.site_name,
+    );
+    expect(record?.data.app_settings.user.onboard_screen).toHaveLength(
+      seed.app_settings.user.onboard_screen.length,
+    );
+    const [entry] = await env.sandbox.control.log();
+    expect(entry).toMatchObject({ method: "GET", path: "/api/app-settings", query: { lang: "null" } });
+    expect(entry?.headers).not.toHaveProperty("authorization");
+  });
+
+  it("shows its own text when the reply is no app-settings record", async () => {
+    await env.sandbox.control.scenario({
+      method: "GET",
+      path: "/api/app-settings",
+      body: success(["ok"], {}),
+    });
+
+    await expect(ApiServices.appSettingsApi()).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([
+      { kind: "error", message: "Something went Wrong! in App Settings Model" },
+    ]);
+  });
+});
+
+type ConfirmingCall = (body: JsonObject) => Promise<unknown>;
+
+const confirmingCalls: {
+  name: string;
+  call: ConfirmingCall;
+  path: string;
+  basic: boolean;
+  errorText?: string;
+}[] = [
+  {
+    name: "sendOTPEmailApi",
+    call: (body) => ApiServices.sendOTPEmailApi(body),
+    path: "/api/user/send-code",
+    basic: false,
+    errorText: "Something went Wrong! in check  checkUserModel",
+  },
+  {
+    name: "verifyForgotEmailApi",
+    call: (body) => ApiServices.verifyForgotEmailApi(body),
+    path: "/api/user/forget/verify/otp",
+    basic: true,
+    errorText: "Something went Wrong! in verify forgot email ",
+  },
+  {
+    name: "twoFAVerifyAPi",
+    call: (body) => ApiServices.twoFAVerifyAPi(body),
+    path: "/api/user/google-2fa/otp/verify",
+    basic: false,
+  },
+];
+
+describe.each(confirmingCalls)("ApiServices.$name", ({ call, path, basic, errorText }) => {
+  it.each([
+    {
+      reply: success(["Code sent"], {}),
+      result: { message: { success: ["Code sent"] } },
+      shown: ["Code sent"],
+    },
+    { reply: success([], {}), result: { message: { success: [] } }, shown: [] },
+  ])("a 200 reply gives its record and shows $shown", async ({ reply, result, shown }) => {
+    await env.signIn();
+    await env.sandbox.control.scenario({ method: "POST", path, status: 200, body: reply });
+
+    await expect(call({ code: "123456" })).resolves.toEqual(result);
+    expect(env.snackbars()).toEqual(shown.map((message) => ({ kind: "success", message })));
+    const [entry] = await env.sandbox.control.log();
+    expect(entry?.body).toEqual({ code: "123456" });
+    expect("authorization" in (entry?.headers ?? {})).toBe(!basic);
+  });
+
+  it("an unreadable reply gives nothing and shows the call's own text", async () => {
+    await env.signIn();
+    await env.sandbox.control.scenario({
+      method: "POST",
+      path,
+      status: 200,
+      body: { message: { success: [1] } },
+    });
+
+    await expect(call({})).resolves.toBeNull();
+    expect(env.snackbars()).toEqual(errorText ? [{ kind: "error", message: errorText }] : []);
+  });
+});
+
+describe("ApiServices.logOut", () => {
+  it("sends a bearer GET and reads the confirmation without showing it", async () => {
+    await env.signIn();
+    await env.sandbox.control.scenario({
+      method: "GET",
+      path: "/api/user/logout",
+      body: success(["Logged out"], {}),
+    });
+
+    await expect(ApiServices.logOut()).resolves.toEqual({ message: { success: ["Logged out"] } });
+    expect(env.snackbars()).toEqual([]);
+  });
+
+  it("leaves an error reply to the request layer's message", async () => {
+    await env.signIn();
+    await env.sandbox.control.scenario({
+      method: "GET",
+      path: "/api/user/logout",
+      status: 422,
+      body: failure(["Already out"]),
+    });
+
+    await expect(ApiServices.logOut()).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([{ kind: "error", message: "Already out" }]);
+  });
+});

@@ -1,0 +1,288 @@
+import { isServerOrigin } from "../../config/serverUrl";
+import {
+  openMaintenanceDialog,
+  SystemMaintenanceController,
+} from "../../controller/maintenance/SystemMaintenanceController";
+import { navigation } from "../../core/navigation";
+import { registry } from "../../core/registry";
+import { LocalStorages } from "../local_storage/LocalStorages";
+import { ErrorResponse } from "../model/common/ErrorResponse";
+import { MaintenanceModel } from "../model/maintenance/MaintenanceModel";
+import { CustomSnackBar } from "./CustomSnackBar";
+import {
+  ClientFailure,
+  decodeObject,
+  exchange,
+  NetworkFailure,
+  readFilePart,
+  replyText,
+  TimeLimitPassed,
+  type FileSource,
+} from "./httpExchange";
+import { logger } from "./logger";
+import { maskBodyText, maskSecrets, maskText } from "./maskSecrets";
+
+export type { FileSource } from "./httpExchange";
+
+/** A decoded JSON object with text keys. */
+export type JsonObject = Record<string, unknown>;
+
+export interface GetOptions {
+  /** Time limit of the whole exchange, in seconds. */
+  duration?: number;
+  /** False silences the snackbars of an error reply, a network failure and a time-out. */
+  isNotStream?: boolean;
+  /** Also log the reply body (masked). */
+  showResult?: boolean;
+}
+
+export interface PostOptions {
+  duration?: number;
+  /** False silences only the snackbar of an error reply. */
+  showError?: boolean;
+  showResult?: boolean;
+}
+
+export interface MultiFileOptions {
+  showResult?: boolean;
+}
+
+export const ServerErrorText = "Server error";
+export const NetworkErrorText = "Check your Internet Connection and try again!";
+export const GetTimeOutText = "Something Went Wrong! Try again";
+export const PostTimeOutText = "Time Out Exception! Try again";
+
+const SIGN_IN_ROUTE = "/signInScreen";
+const MAINTENANCE_LINE = "🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉";
+
+type JoinErrors = (errors: readonly string[]) => string;
+const runTogether: JoinErrors = (errors) => errors.join("");
+const listForm: JoinErrors = (errors) => `[${errors.join(", ")}]`;
+
+/** Which failure snackbars an operation shows; null shows none. */
+interface FailureTexts {
+  network: string | null;
+  timeOut: string | null;
+}
+
+/**
+ * The one wrapper every server call goes through. Each operation returns the decoded JSON object of a
+ * status-200 reply, or null; every failure is handled, shown and logged here, never thrown.
+ */
+export class ApiMethod {
+  static readonly label = "ApiMethod";
+
+  /** True: JSON headers only; false: also the stored token as bearer authorisation. */
+  constructor(readonly isBasic: boolean) {}
+
+  async get(url: string, options: GetOptions = {}): Promise<JsonObject | null> {
+    const { duration = 25, isNotStream = true, showResult = false } = options;
+    try {
+      log.info("|📍📍📍|---------- [[ GET ]] method details start ----------|📍📍📍|");
+      log.info(maskText(url));
+      log.info("|📍📍📍|---------- [[ GET ]] method details end ----------|📍📍📍|");
+      const target = new URL(url);
+      const headers = new Headers(this.jsonHeaders(target));
+      const reply = await exchange(target, { method: "GET", headers }, duration);
+      const text = replyText(reply);
+      logReply("GET", reply.status, text, showResult);
+      if (reply.status === 401) signOut();
+      if (reply.status === 500) CustomSnackBar.error(ServerErrorText);
+      const dialogOpened = maintenanceCheck(reply.status, text);
+      if (reply.status === 200) return decodeObject(text);
+      return errorReply(text, isNotStream && !dialogOpened, runTogether);
+    } catch (error) {
+      return failed(error, url, {
+        network: isNotStream ? NetworkErrorText : null,
+        timeOut: isNotStream ? GetTimeOutText : null,
+      });
+    }
+  }
+
+  async post(url: string, body: Readonly<JsonObject>, options: PostOptions = {}): Promise<JsonObject | null> {
+    const { duration = 30, showError = true, showResult = false } = options;
+    try {
+      log.info("|📍📍📍|---------- [[ POST ]] method details start ----------|📍📍📍|");
+      log.info(maskText(url));
+      log.info(maskSecrets(body));
+      log.info("|📍📍📍|---------- [[ POST ]] method details end ----------|📍📍📍|");
+      const target = new URL(url);
+      const headers = new Headers(this.jsonHeaders(target));
+      headers.set("content-type", "application/json; charset=utf-8");
+      const reply = await exchange(target, { method: "POST", headers, body: JSON.stringify(body) }, duration);
+      const text = replyText(reply);
+      logReply("POST", reply.status, text, showResult);
+      const dialogOpened = maintenanceCheck(reply.status, text);
+      if (reply.status === 401) signOut();
+      if (reply.status === 500) CustomSnackBar.error(ServerErrorText);
+      if (reply.status === 200) return decodeObject(text);
+      return errorReply(text, showError && !dialogOpened, runTogether);
+    } catch (error) {
+      return failed(error, url, { network: NetworkErrorText, timeOut: PostTimeOutText });
+    }
+  }
+
+  /** Multipart POST with the text fields and one file part "image"; no time limit, no 401 or 500 handling. */
+  async multipart(
+    url: string,
+    fields: Readonly<Record<string, string>>,
+    filePath: FileSource,
+  ): Promise<JsonObject | null> {
+    try {
+      log.info("|📍📍📍|---------- [[ MULTIPART ]] method details start ----------|📍📍📍|");
+      log.info(maskText(url));
+      log.info(maskSecrets(fields));
+      log.info(typeof filePath === "string" ? maskText(filePath) : "file part: image");
+      log.info("|📍📍📍|---------- [[ MULTIPART ]] method details end ----------|📍📍📍|");
+      const target = new URL(url);
+      const headers = new Headers(this.multipartHeaders(target));
+      const form = formOf(fields);
+      const { blob, filename } = await readFilePart(filePath);
+      form.append("image", blob, filename);
+      const reply = await exchange(target, { method: "POST", headers, body: form }, null);
+      const text = replyText(reply);
+      logReply("MULTIPART", reply.status, text, false);
+      const dialogOpened = maintenanceCheck(reply.status, text);
+      if (reply.status === 200) return decodeObject(text);
+      return errorReply(text, !dialogOpened, listForm);
+    } catch (error) {
+      return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
+    }
+  }
+
+  /** Multipart POST with one file part per name: file i under name i. No time limit, no 401 handling. */
+  async multipartMultiFile(
+    url: string,
+    fields: Readonly<Record<string, string>>,
+    names: readonly string[],
+    filePaths: readonly FileSource[],
+    options: MultiFileOptions = {},
+  ): Promise<JsonObject | null> {
+    const { showResult = false } = options;
+    try {
+      log.info("|📍📍📍|---------- [[ MULTIPART MULTI FILE ]] method details start ----------|📍📍📍|");
+      log.info(maskText(url));
+      if (showResult) {
+        log.info(maskSecrets(fields));
+        log.info(`file parts: ${names.join(", ")}`);
+        log.info(`files: ${filePaths.length}`);
+      }
+      log.info("|📍📍📍|---------- [[ MULTIPART MULTI FILE ]] method details end ----------|📍📍📍|");
+      if (names.length > filePaths.length) {
+        throw new RangeError(`${names.length} file parts named but ${filePaths.length} files given`);
+      }
+      const target = new URL(url);
+      const headers = new Headers(this.multipartHeaders(target));
+      const form = formOf(fields);
+      for (const [index, name] of names.entries()) {
+        const { blob, filename } = await readFilePart(filePaths[index] as FileSource);
+        form.append(name, blob, filename);
+      }
+      const reply = await exchange(target, { method: "POST", headers, body: form }, null);
+      const text = replyText(reply);
+      logReply("MULTIPART MULTI FILE", reply.status, text, showResult);
+      if (reply.status === 500) CustomSnackBar.error(ServerErrorText);
+      const dialogOpened = maintenanceCheck(reply.status, text);
+      if (reply.status === 200) return decodeObject(text);
+      return errorReply(text, !dialogOpened, listForm);
+    } catch (error) {
+      return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
+    }
+  }
+
+  /** Basic or bearer headers. Bearer without a stored token fails, so nothing is sent. */
+  private jsonHeaders(url: URL): Record<string, string> {
+    return { accept: "application/json", "content-type": "application/json", ...this.authorization(url) };
+  }
+
+  // The multipart body sets its own content type with the boundary.
+  private multipartHeaders(url: URL): Record<string, string> {
+    return { accept: "application/json", ...this.authorization(url) };
+  }
+
+  // The token goes only to the configured server, never to another origin.
+  private authorization(url: URL): Record<string, string> {
+    if (this.isBasic) return {};
+    const token = LocalStorages.getToken();
+    if (token === null) throw new Error("no stored token for the bearer headers");
+    return isServerOrigin(url) ? { authorization: `Bearer ${token}` } : {};
+  }
+}
+
+const log = logger(ApiMethod);
+
+const formOf = (fields: Readonly<Record<string, string>>): FormData => {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  return form;
+};
+
+function logReply(method: string, status: number, text: string, showResult: boolean): void {
+  log.info(`[[ ${method} ]] reply received`);
+  if (showResult) log.info(maskBodyText(text));
+  log.info(`status code: ${status}`);
+}
+
+/**
+ * 401 to get or post: the signed-in keys go (started, not awaited). A user who was signed in is then taken
+ * to sign-in, since every later call would fail the same way.
+ */
+function signOut(): void {
+  const wasSignedIn = LocalStorages.getToken() !== null;
+  void LocalStorages.logout()
+    .catch((error: unknown) => log.error(`❌❌❌ logout after 401 failed: ${String(error)}`))
+    .then(() => {
+      if (wasSignedIn) return navigation.clearTo(SIGN_IN_ROUTE);
+    });
+}
+
+/**
+ * Runs for every reply that arrives: 503 raises the maintenance flag and opens the dialog with the
+ * maintenance record; any other status clears the flag. Returns whether the dialog was opened.
+ */
+function maintenanceCheck(status: number, text: string): boolean {
+  const controller = registry.isRegistered(SystemMaintenanceController)
+    ? registry.find(SystemMaintenanceController)
+    : null;
+  if (status !== 503) {
+    controller?.setMaintenance(false);
+    return false;
+  }
+  controller?.setMaintenance(true);
+  let model: MaintenanceModel;
+  try {
+    model = MaintenanceModel.parse(JSON.parse(text));
+  } catch (error) {
+    // No dialog can be shown; the reply is then treated as an ordinary error reply.
+    log.error(`❌❌❌ 503 without a maintenance record: ${String(error)}`);
+    return false;
+  }
+  for (let line = 0; line < 3; line += 1) console.log(MAINTENANCE_LINE);
+  controller?.setMaintenanceModel(model);
+  openMaintenanceDialog(model);
+  return true;
+}
+
+/** Any status but 200: the error record's texts in an error snackbar, when shown. Always null. */
+function errorReply(text: string, show: boolean, join: JoinErrors): null {
+  const body: unknown = JSON.parse(text);
+  log.error(`unknown error hitted in status code ${JSON.stringify(maskSecrets(body))}`);
+  const errors = ErrorResponse.parse(body).message.error;
+  if (show && errors.length > 0) CustomSnackBar.error(join(errors));
+  return null;
+}
+
+function failed(error: unknown, url: string, texts: FailureTexts): null {
+  if (error instanceof NetworkFailure) {
+    log.error(`network failure: ${error.message}`);
+    if (texts.network !== null) CustomSnackBar.error(texts.network);
+  } else if (error instanceof TimeLimitPassed) {
+    log.error(`Time out exception ${maskText(url)}`);
+    if (texts.timeOut !== null) CustomSnackBar.error(texts.timeOut);
+  } else if (error instanceof ClientFailure) {
+    log.error(error.message, error.cause instanceof Error ? error.cause.stack : error.stack);
+  } else {
+    log.error(`❌❌❌ ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return null;
+}

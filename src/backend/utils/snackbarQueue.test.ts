@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { consumeBack } from "../../core/backHandlers";
+import { CustomSnackBar } from "./CustomSnackBar";
+import { SNACKBAR_ANIMATION_MS, SNACKBAR_DURATION_MS, snackbarQueue } from "./snackbarQueue";
+
+const showing = () =>
+  snackbarQueue.current && {
+    kind: snackbarQueue.current.kind,
+    message: snackbarQueue.current.message,
+    phase: snackbarQueue.phase,
+  };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  snackbarQueue.clear();
+});
+
+afterEach(() => {
+  snackbarQueue.clear();
+  vi.useRealTimers();
+});
+
+describe("snackbars", () => {
+  it("show one at a time in the order asked for, each for its full time", () => {
+    CustomSnackBar.error("First");
+    CustomSnackBar.success("Second");
+    expect(showing()).toEqual({ kind: "error", message: "First", phase: "in" });
+
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    expect(showing()?.phase).toBe("in");
+    vi.advanceTimersByTime(1);
+    expect(showing()).toEqual({ kind: "error", message: "First", phase: "out" });
+
+    vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS);
+    expect(showing()).toEqual({ kind: "success", message: "Second", phase: "in" });
+
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS + SNACKBAR_ANIMATION_MS);
+    expect(showing()).toBeNull();
+  });
+
+  it("back closes the snackbar on show, and only when one is on show", () => {
+    expect(consumeBack()).toBe(false);
+    CustomSnackBar.error("Alert text");
+
+    expect(consumeBack()).toBe(true);
+    expect(showing()?.phase).toBe("out");
+    vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS);
+    expect(showing()).toBeNull();
+    expect(consumeBack()).toBe(false);
+  });
+
+  it("a swipe takes it away at once and brings up the next with a full time of its own", () => {
+    const first = CustomSnackBar.error("First");
+    CustomSnackBar.error("Second");
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 100);
+
+    snackbarQueue.remove(first.id);
+    expect(showing()).toEqual({ kind: "error", message: "Second", phase: "in" });
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    expect(showing()?.message).toBe("Second");
+  });
+
+  it("closing one that has not come up yet drops it", () => {
+    CustomSnackBar.error("First");
+    CustomSnackBar.error("Second").close();
+    CustomSnackBar.error("Third");
+
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS + SNACKBAR_ANIMATION_MS);
+    expect(showing()?.message).toBe("Third");
+  });
+});

@@ -1,0 +1,114 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { addBackHandler } from "../../core/backHandlers";
+
+export type SnackbarKind = "error" | "success";
+
+/** "in" while it slides in and stays, "out" while it slides out. */
+export type SnackbarPhase = "in" | "out";
+
+export interface Snackbar {
+  readonly id: number;
+  readonly kind: SnackbarKind;
+  readonly message: string;
+}
+
+/** On screen for this long from the moment it starts to slide in. */
+export const SNACKBAR_DURATION_MS = 2000;
+/** Each slide, in and out. */
+export const SNACKBAR_ANIMATION_MS = 1000;
+
+/** Snackbars show one at a time, in the order they were asked for. */
+class SnackbarQueue {
+  current: Snackbar | null = null;
+  phase: SnackbarPhase = "in";
+  pending: Snackbar[] = [];
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeObservable<SnackbarQueue, "showNext" | "startLeaving">(this, {
+      current: observableRef,
+      phase: observable,
+      pending: observableShallow,
+      add: action,
+      close: action,
+      remove: action,
+      clear: action,
+      showNext: action,
+      startLeaving: action,
+    });
+    // Back closes an open snackbar before anything else.
+    addBackHandler("snackbar", () => {
+      if (!this.current) return false;
+      this.close(this.current.id);
+      return true;
+    });
+  }
+
+  /** Every snackbar asked for and not yet gone, the one on show first. */
+  get all(): readonly Snackbar[] {
+    return this.current ? [this.current, ...this.pending] : this.pending;
+  }
+
+  add(kind: SnackbarKind, message: string): Snackbar {
+    const snackbar: Snackbar = { id: this.nextId++, kind, message };
+    this.pending = [...this.pending, snackbar];
+    if (!this.current) this.showNext();
+    return snackbar;
+  }
+
+  /** Slides the snackbar out, or drops it when it has not come up yet. */
+  close(id: number): void {
+    if (this.current?.id === id) {
+      if (this.phase === "in") this.startLeaving();
+      return;
+    }
+    this.pending = this.pending.filter((snackbar) => snackbar.id !== id);
+  }
+
+  /** Takes the snackbar away at once (swiped off the screen). */
+  remove(id: number): void {
+    if (this.current?.id !== id) {
+      this.close(id);
+      return;
+    }
+    this.clearTimer();
+    this.current = null;
+    this.showNext();
+  }
+
+  /** Closes whichever snackbar is on show. */
+  closeCurrent(): void {
+    if (this.current) this.close(this.current.id);
+  }
+
+  /** Drops every snackbar at once. */
+  clear(): void {
+    this.clearTimer();
+    this.pending = [];
+    this.current = null;
+  }
+
+  private showNext(): void {
+    const [next, ...rest] = this.pending;
+    this.pending = rest;
+    this.current = next ?? null;
+    this.phase = "in";
+    if (next) this.timer = setTimeout(() => this.startLeaving(), SNACKBAR_DURATION_MS);
+  }
+
+  private startLeaving(): void {
+    const leaving = this.current;
+    if (!leaving) return;
+    this.clearTimer();
+    this.phase = "out";
+    this.timer = setTimeout(() => this.remove(leaving.id), SNACKBAR_ANIMATION_MS);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+export const snackbarQueue = new SnackbarQueue();
