@@ -9,6 +9,7 @@ import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { storageBox } from "./backend/local_storage/storageBox";
 import { NotificationService } from "./backend/services/NotificationService";
+import { InternetCheckDependencyInjection } from "./backend/utils/InternetCheckDependencyInjection";
 import { navigation } from "./core/navigation";
 import { MyApp } from "./MyApp";
 import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   await screenSizeKnown();
   lockPortrait().catch(() => undefined);
   NotificationService.init();
+  void InternetCheckDependencyInjection.init();
   // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
   await storageBox.init();
 

@@ -1,4 +1,9 @@
+import { SplashController } from "../controller/splash/SplashController";
+import { registry } from "../core/registry";
+
 /** Registrations of "/splashScreen". */
 export const SplashBinding = {
-  dependencies(): void {},
+  dependencies(): void {
+    registry.put(SplashController);
+  },
 };

@@ -6,11 +6,16 @@ import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
 import { snackbarQueue, type Snackbar, type SnackbarKind, type SnackbarPhase } from "./snackbarQueue";
 
-const looks: Record<SnackbarKind, { title: string; color: number; icon: string }> = {
+const looks: Record<SnackbarKind, { title: string | null; color: number; icon: string }> = {
   error: {
     title: "Alert",
     color: palette.failure,
     icon: "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z",
+  },
+  offline: {
+    title: null,
+    color: palette.white,
+    icon: "M23.64 7c-.45-.34-4.93-4-11.64-4-1.5 0-2.89.19-4.15.48L18.18 13.8 23.64 7zm-6.6 8.22L3.27 1.44 2 2.72l2.05 2.06C1.91 5.76.59 6.82.36 7l11.63 14.49.01.01.01-.01 3.9-4.86 3.32 3.32 1.27-1.27-3.46-3.46z",
   },
   success: {
     title: "Success",
@@ -24,11 +29,13 @@ const SWIPE_DISTANCE_PX = 80;
 
 function SnackbarBar({ snackbar, phase }: { snackbar: Snackbar; phase: SnackbarPhase }) {
   const look = looks[snackbar.kind];
-  const iconSize = 2.6 * Dimensions.heightSize;
+  const offline = snackbar.kind === "offline";
+  const iconSize = offline ? 35 : 2.6 * Dimensions.heightSize;
   const start = useRef<number | null>(null);
   const [offset, setOffset] = useState<{ x: number; dragging: boolean } | null>(null);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!snackbar.dismissible) return;
     start.current = event.clientX;
     event.currentTarget.setPointerCapture(event.pointerId);
   };
@@ -44,6 +51,7 @@ function SnackbarBar({ snackbar, phase }: { snackbar: Snackbar; phase: SnackbarP
   };
 
   const classes = ["snackbar"];
+  if (offline) classes.push("snackbar--offline");
   if (phase === "out") classes.push("snackbar--out");
   if (offset) classes.push(offset.dragging ? "snackbar--dragging" : "snackbar--settling");
 
@@ -52,7 +60,7 @@ function SnackbarBar({ snackbar, phase }: { snackbar: Snackbar; phase: SnackbarP
       className={classes.join(" ")}
       role={snackbar.kind === "error" ? "alert" : "status"}
       style={{
-        margin: Dimensions.marginSizeVertical / 2,
+        margin: offline ? 0 : Dimensions.marginSizeVertical / 2,
         transform: offset ? `translateX(${offset.x}px)` : undefined,
       }}
       onPointerDown={onPointerDown}
@@ -71,7 +79,7 @@ function SnackbarBar({ snackbar, phase }: { snackbar: Snackbar; phase: SnackbarP
         <path d={look.icon} />
       </svg>
       <div className="snackbar__text">
-        <div className="snackbar__title">{look.title}</div>
+        {look.title !== null && <div className="snackbar__title">{look.title}</div>}
         <div className="snackbar__message">{snackbar.message}</div>
       </div>
     </div>

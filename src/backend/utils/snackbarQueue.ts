@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { addBackHandler } from "../../core/backHandlers";
 
-export type SnackbarKind = "error" | "success";
+export type SnackbarKind = "error" | "success" | "offline";
 
 /** "in" while it slides in and stays, "out" while it slides out. */
 export type SnackbarPhase = "in" | "out";
@@ -10,6 +10,15 @@ export interface Snackbar {
   readonly id: number;
   readonly kind: SnackbarKind;
   readonly message: string;
+  /** On screen for this long from the moment it starts to slide in. */
+  readonly durationMs: number;
+  /** False: neither a swipe nor back takes it away; only its owner closes it. */
+  readonly dismissible: boolean;
+}
+
+export interface SnackbarOptions {
+  durationMs?: number;
+  dismissible?: boolean;
 }
 
 /** On screen for this long from the moment it starts to slide in. */
@@ -34,12 +43,13 @@ class SnackbarQueue {
       close: action,
       remove: action,
       clear: action,
+      dropPending: action,
       showNext: action,
       startLeaving: action,
     });
     // Back closes an open snackbar before anything else.
     addBackHandler("snackbar", () => {
-      if (!this.current) return false;
+      if (!this.current?.dismissible) return false;
       this.close(this.current.id);
       return true;
     });
@@ -50,8 +60,9 @@ class SnackbarQueue {
     return this.current ? [this.current, ...this.pending] : this.pending;
   }
 
-  add(kind: SnackbarKind, message: string): Snackbar {
-    const snackbar: Snackbar = { id: this.nextId++, kind, message };
+  add(kind: SnackbarKind, message: string, options: SnackbarOptions = {}): Snackbar {
+    const { durationMs = SNACKBAR_DURATION_MS, dismissible = true } = options;
+    const snackbar: Snackbar = { id: this.nextId++, kind, message, durationMs, dismissible };
     this.pending = [...this.pending, snackbar];
     if (!this.current) this.showNext();
     return snackbar;
@@ -82,6 +93,16 @@ class SnackbarQueue {
     if (this.current) this.close(this.current.id);
   }
 
+  /** Drops the waiting snackbars of one kind. */
+  dropPending(kind: SnackbarKind): void {
+    this.pending = this.pending.filter((snackbar) => snackbar.kind !== kind);
+  }
+
+  /** Whether one of this kind is on show or waiting. */
+  has(kind: SnackbarKind): boolean {
+    return this.all.some((snackbar) => snackbar.kind === kind);
+  }
+
   /** Drops every snackbar at once. */
   clear(): void {
     this.clearTimer();
@@ -94,7 +115,7 @@ class SnackbarQueue {
     this.pending = rest;
     this.current = next ?? null;
     this.phase = "in";
-    if (next) this.timer = setTimeout(() => this.startLeaving(), SNACKBAR_DURATION_MS);
+    if (next) this.timer = setTimeout(() => this.startLeaving(), next.durationMs);
   }
 
   private startLeaving(): void {
