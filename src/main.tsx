@@ -14,7 +14,7 @@ import { navigation } from "./core/navigation";
 import { MyApp } from "./MyApp";
 import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
 import { lockPortrait } from "./platform/orientation";
-import { RoutePageList } from "./routes/RoutePageList";
+import { Routes } from "./routes/Routes";
 
 // One back handler: the navigation facade. Ionic's own hardware-back handling stays off.
 setupIonicReact({ hardwareBackButton: false, mode: "md" });
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
   await storageBox.init();
 
-  navigation.configure(RoutePageList, { onLeaveApp: leaveApp });
+  navigation.configure(Routes.list, { onLeaveApp: leaveApp });
   onHardwareBack(() => void navigation.back());
   const container = document.getElementById("root");
   if (!container) throw new Error("missing #root");

@@ -16,8 +16,8 @@ const isOurs = (state: unknown): state is HistoryState =>
  */
 export function connectBrowserHistory(nav: Navigation, win: Window = window): () => void {
   const path = (): string => nav.current?.name ?? win.location.pathname;
-  win.history.replaceState({ [marker]: "base" }, "", win.location.href);
-  win.history.pushState({ [marker]: "top" }, "", win.location.href);
+  win.history.replaceState({ [marker]: "base" }, "", path());
+  win.history.pushState({ [marker]: "top" }, "", path());
 
   const stopSync = nav.onChange(() => win.history.replaceState({ [marker]: "top" }, "", path()));
   const onPop = (event: PopStateEvent): void => {

@@ -1,7 +1,146 @@
 import type { RouteLoader } from "../core/routeTypes";
-import { Routes } from "./Routes";
+import { Routes, type RouteName } from "./Routes";
 
-/** Each route name with the chunk that holds its screen and registrations. */
-export const RoutePageList: ReadonlyMap<string, RouteLoader> = new Map<string, RouteLoader>([
-  [Routes.splashScreen, () => import("../views/splash/splashRoute")],
-]);
+/** Routes whose screen is not built yet; each gets its real module by replacing its loader here. */
+const placeholder: RouteLoader = () => import("../views/placeholder/placeholderRoute");
+
+// Routes that share one screen point at one loader.
+/** "/addFundScreen" in the mode "addFund", "/buyCard" in the mode "createCard". */
+const addFundScreen = placeholder;
+/** "/sudoAddFuncCardScreen" in the mode "addFund", "/sudoCreateCardScreen" in the mode "createCard". */
+const sudoAddFundScreen = placeholder;
+/** "/sendMoneyPreviewScreen" and "/makePaymentPreviewScreen". */
+const sendMoneyPreviewScreen = placeholder;
+/**
+ * The server's own pages: "/helpCenterScreen" ("helpCenter", "/contact"), "/privacyScreen" ("privacyPolicy",
+ * "/page/privacy-policy"), "/aboutUsScreen" ("aboutUs", "/about"); title key and path on the server address.
+ */
+const webScreen = placeholder;
+
+function buildList(): ReadonlyMap<string, RouteLoader> {
+  return new Map<RouteName, RouteLoader>([
+    [Routes.splashScreen, () => import("../views/splash/splashRoute")],
+    [Routes.onboardScreen, placeholder],
+    [Routes.signInScreen, placeholder],
+    [Routes.resetOtpScreen, placeholder],
+    [Routes.resetPasswordScreen, placeholder],
+    [Routes.registrationScreen, placeholder],
+    [Routes.emailOtpScreen, placeholder],
+    [Routes.kycFromScreen, placeholder],
+    [Routes.waitForApprovalScreen, placeholder],
+    [Routes.bottomNavBarScreen, () => import("../views/bottom_nav/bottomNavBarRoute")],
+    [Routes.dashboardScreen, placeholder],
+    [Routes.notificationScreen, placeholder],
+    [Routes.qRCodeScreen, placeholder],
+    [Routes.moneyTransferScreen, placeholder],
+    [Routes.sendMoneyPreviewScreen, sendMoneyPreviewScreen],
+    [Routes.moneyReceiveScreen, placeholder],
+    [Routes.remittanceScreen, placeholder],
+    [Routes.remittancePreviewScreen, placeholder],
+    [Routes.addRecipientScreen, placeholder],
+    [Routes.editRecipientScreen, placeholder],
+    [Routes.virtualCardScreen, placeholder],
+    [Routes.cardDetailsScreen, placeholder],
+    [Routes.addFundScreen, addFundScreen],
+    [Routes.buyCard, addFundScreen],
+    [Routes.sudoCreateCardScreen, sudoAddFundScreen],
+    [Routes.sudoAddFuncCardScreen, sudoAddFundScreen],
+    [Routes.addFundPreviewScreen, placeholder],
+    [Routes.transactionHistoryScreen, placeholder],
+    [Routes.depositScreen, placeholder],
+    [Routes.depositPreviewScreen, placeholder],
+    [Routes.withdrawScreen, placeholder],
+    [Routes.withdrawPreviewScreen, placeholder],
+    [Routes.mobileTopUpScreen, placeholder],
+    [Routes.mobilePreviewScreen, placeholder],
+    [Routes.billPayScreen, placeholder],
+    [Routes.billPayPreviewScreen, placeholder],
+    [Routes.makePaymentQRCodeScreen, placeholder],
+    [Routes.makePaymentScreen, placeholder],
+    [Routes.makePaymentPreviewScreen, sendMoneyPreviewScreen],
+    [Routes.saveRecipientScreen, placeholder],
+    [Routes.transactionLogScreen, placeholder],
+    [Routes.giftCardLogScreen, placeholder],
+    [Routes.billPaymentLogScreen, placeholder],
+    [Routes.mobileLogScreen, placeholder],
+    [Routes.settingScreen, placeholder],
+    [Routes.changePasswordScreen, placeholder],
+    [Routes.profileScreen, placeholder],
+    [Routes.myWalletScreen, placeholder],
+    [Routes.updateProfileScreen, placeholder],
+    [Routes.updateKycScreen, placeholder],
+    [Routes.enable2FaScreen, placeholder],
+    [Routes.otp2FaScreen, placeholder],
+    [Routes.webPaymentScreen, placeholder],
+    [Routes.webPaymentScreen2, placeholder],
+    [Routes.perfectMoneyWebPaymentScreen, placeholder],
+    [Routes.sendMoneyManualPaymentScreen, placeholder],
+    [Routes.moneyOutManualPaymentScreen, placeholder],
+    [Routes.withdrawFlutterwaveScreen, placeholder],
+    [Routes.smsVerificationScreen, placeholder],
+    [Routes.sudoCardDetailsScreen, placeholder],
+    [Routes.razorPayScreen, placeholder],
+    [Routes.pagaditoWebPaymentScreen, placeholder],
+    [Routes.agentMoneyOutScreen, placeholder],
+    [Routes.agentMoneyScreenPreviewScreen, placeholder],
+    [Routes.qRCodeAgentMoneyOutScreen, placeholder],
+    [Routes.helpCenterScreen, webScreen],
+    [Routes.privacyScreen, webScreen],
+    [Routes.aboutUsScreen, webScreen],
+    [Routes.stripeWebPaymentScreen, placeholder],
+    [Routes.sslWebPaymentScreen, placeholder],
+    [Routes.coinGatePaymentScreen, placeholder],
+    [Routes.paymentsScreen, placeholder],
+    [Routes.paymentsEditScreen, placeholder],
+    [Routes.paymentLogScreen, placeholder],
+    [Routes.requestMoneyScreen, placeholder],
+    [Routes.requestMoneyPreviewScreen, placeholder],
+    [Routes.requestMoneyQRCodeScreen, placeholder],
+    [Routes.requestMoneyLogScreen, placeholder],
+    [Routes.tatumPaymentScreen, placeholder],
+    [Routes.giftCardScreen, placeholder],
+    [Routes.allGiftCardScreen, placeholder],
+    [Routes.createGiftCardScreen, placeholder],
+    [Routes.strowalletCardDetailsScreen, placeholder],
+    [Routes.strowalletTransactionHistoryScreen, placeholder],
+    [Routes.strowalletAddFundScreen, placeholder],
+    [Routes.crateStrowalletScreen, placeholder],
+    [Routes.moneyExchange, placeholder],
+    [Routes.exchangeMoneyPreviewScreen, placeholder],
+    [Routes.walletsScreen, placeholder],
+    [Routes.paystackScreen, placeholder],
+    [Routes.updateCustomerKycScreen, placeholder],
+    [Routes.smsOtpScreen, placeholder],
+    [Routes.phoneVerificationScreen, placeholder],
+    [Routes.referralStatusScreen, placeholder],
+    [Routes.webhookLogsScreen, placeholder],
+    [Routes.pinSetupScreen, placeholder],
+    [Routes.myChatScreen, placeholder],
+    [Routes.chatScreen, placeholder],
+    [Routes.tradeScreen, placeholder],
+    [Routes.tradeSubmitScreen, placeholder],
+    [Routes.tradeSubmitPreviewScreen, placeholder],
+    [Routes.TradeUpdateScreen, placeholder],
+    [Routes.TradeQrScreen, placeholder],
+    [Routes.makeCounterOfferScreen, placeholder],
+    [Routes.marketplaceEvidenceSubmitScreen, placeholder],
+    [Routes.marketplaceBuyingPreviewScreen, placeholder],
+    [Routes.offerBuyPreviewScreen, placeholder],
+    [Routes.offerEvidenceSubmitScreen, placeholder],
+    [Routes.makeAnOfferBuyingPreviewScreen, placeholder],
+    [Routes.GetOfferScreen, placeholder],
+    [Routes.marketplaceScreen, placeholder],
+    [Routes.giftCardTradeScreen, placeholder],
+    [Routes.giftCardTradeCreateScreen, placeholder],
+  ]);
+}
+
+let list: ReadonlyMap<string, RouteLoader> | undefined;
+
+/** Each route name with the chunk that holds its screen and registrations; built at first use. */
+export const RoutePageList = {
+  get list(): ReadonlyMap<string, RouteLoader> {
+    list ??= buildList();
+    return list;
+  },
+};

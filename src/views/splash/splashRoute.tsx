@@ -4,4 +4,4 @@ export function Screen() {
   return <div className="splash-placeholder" />;
 }
 
-export const bindings = SplashBinding.dependencies;
+export const bindings = (): void => SplashBinding.dependencies();

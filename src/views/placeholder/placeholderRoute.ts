@@ -1,0 +1,1 @@
+export { RoutePlaceholderScreen as Screen } from "./RoutePlaceholderScreen";
