@@ -3,8 +3,14 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { z } from "zod";
 import { AppSettingsData } from "./records/AppSettingsData";
+import { BasicDataSeed } from "./records/BasicDataSeed";
+import { CurrencyRecord } from "./records/CurrencyRecord";
+import { DashboardSettings } from "./records/DashboardSettings";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
+import { TransactionRecord } from "./records/TransactionRecord";
+import { UserRecord } from "./records/UserRecord";
+import { WalletRecord } from "./records/WalletRecord";
 
 export const defaultFixturesDir = fileURLToPath(new URL("./fixtures", import.meta.url));
 
@@ -25,6 +31,12 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     appSettings: await loadFixture(dir, "appSettings", AppSettingsData),
     languages: await loadFixture(dir, "languages", z.array(LanguageRecord)),
     maintenance: await loadFixture(dir, "maintenance", MaintenanceReply),
+    users: await loadFixture(dir, "users", z.array(UserRecord)),
+    basicData: await loadFixture(dir, "basicData", BasicDataSeed),
+    currencies: await loadFixture(dir, "currencies", z.array(CurrencyRecord)),
+    wallets: await loadFixture(dir, "wallets", z.array(WalletRecord)),
+    transactions: await loadFixture(dir, "transactions", z.array(TransactionRecord)),
+    dashboard: await loadFixture(dir, "dashboard", DashboardSettings),
   };
 }
 

@@ -1,9 +1,12 @@
 import type { Fixtures } from "./fixtures";
+import { type AuthState, emptyAuthState } from "./routes/authState";
 
 /** The server's data. Handlers read and change `data`; `reset` puts back an untouched copy of the seed. */
 export class SandboxState {
   readonly #seed: Fixtures;
   data: Fixtures;
+  /** Sessions and pending one-time codes: made at run time, never seeded, emptied by `reset`. */
+  auth: AuthState = emptyAuthState();
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -12,5 +15,6 @@ export class SandboxState {
 
   reset(): void {
     this.data = structuredClone(this.#seed);
+    this.auth = emptyAuthState();
   }
 }

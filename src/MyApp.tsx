@@ -3,7 +3,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { SnackbarHost } from "./backend/utils/SnackbarHost";
 import { AppSettingsController } from "./controller/app_settings/AppSettingsController";
-import { SystemMaintenanceController } from "./controller/maintenance/SystemMaintenanceController";
+import {
+  setMaintenanceDialogOpener,
+  SystemMaintenanceController,
+} from "./controller/maintenance/SystemMaintenanceController";
+import { MaintenanceDialog } from "./backend/utils/MaintenanceDialog";
 import { connectBrowserHistory } from "./core/browserHistory";
 import { navigation } from "./core/navigation";
 import { NavigationHost } from "./core/NavigationHost";
@@ -20,6 +24,7 @@ function registerInitialControllers(): void {
   registry.put(LanguageController);
   registry.put(AppSettingsController, { permanent: true });
   registry.put(SystemMaintenanceController);
+  setMaintenanceDialogOpener((model) => MaintenanceDialog.show(model));
 }
 
 /** Foreground push messages become local notifications. */
@@ -72,8 +77,9 @@ let started = false;
 /** Opens the route named by the address (deep link or reload), else the splash; then mirrors the history. */
 async function openInitialRoute(): Promise<void> {
   const deepLink = window.location.pathname;
-  await navigation.push(navigation.hasRoute(deepLink) ? deepLink : Routes.splashScreen);
+  // Connected first, so a back that comes before the first page is shown still reaches the stack.
   connectBrowserHistory(navigation);
+  await navigation.push(navigation.hasRoute(deepLink) ? deepLink : Routes.splashScreen);
 }
 
 /** The application root: scaling, theme, text direction, the page stack and the app-wide layers. */

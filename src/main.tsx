@@ -15,6 +15,7 @@ import { MyApp } from "./MyApp";
 import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
 import { lockPortrait } from "./platform/orientation";
 import { Routes } from "./routes/Routes";
+import { ShowcaseRoutes } from "./routes/ShowcaseRoutes";
 
 // One back handler: the navigation facade. Ionic's own hardware-back handling stays off.
 setupIonicReact({ hardwareBackButton: false, mode: "md" });
@@ -34,7 +35,7 @@ async function main(): Promise<void> {
   // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
   await storageBox.init();
 
-  navigation.configure(Routes.list, { onLeaveApp: leaveApp });
+  navigation.configure(new Map([...Routes.list, ...ShowcaseRoutes]), { onLeaveApp: leaveApp });
   onHardwareBack(() => void navigation.back());
   const container = document.getElementById("root");
   if (!container) throw new Error("missing #root");

@@ -3,9 +3,31 @@ import { failure } from "../envelope";
 import { pathOf } from "../paths";
 import type { SandboxState } from "../state";
 import { appSettingsRoutes } from "./appSettings";
+import { authRoutes } from "./auth";
+import { basicDataRoutes } from "./basicData";
+import { currencyImageRoutes } from "./currencyImage";
+import { dashboardRoutes } from "./dashboard";
+import { passwordResetRoutes } from "./passwordReset";
+import { pinRoutes } from "./pin";
+import { registrationRoutes } from "./registration";
 import type { RouteRegistrar } from "./RouteRegistrar";
+import { switchControlRoutes } from "./switchControl";
+import { twoFaRoutes } from "./twoFa";
+import { verificationRoutes } from "./verification";
 
-const featureRoutes: RouteRegistrar[] = [appSettingsRoutes];
+const featureRoutes: RouteRegistrar[] = [
+  appSettingsRoutes,
+  basicDataRoutes,
+  switchControlRoutes,
+  authRoutes,
+  verificationRoutes,
+  passwordResetRoutes,
+  registrationRoutes,
+  pinRoutes,
+  twoFaRoutes,
+  dashboardRoutes,
+  currencyImageRoutes,
+];
 
 /**
  * Every feature's routes, then a catch-all so that an unknown "/api" path is a routed request too:

@@ -9,6 +9,8 @@ export interface OverlayOptions {
   /** The page the overlay belongs to; null for app-wide ones shown above every page. */
   owner?: string | null;
   onClosed?: () => void;
+  /** Runs instead of closing when back reaches the overlay. */
+  onBack?: () => void;
 }
 
 export interface Overlay {
@@ -17,6 +19,7 @@ export interface Overlay {
   readonly backClosable: boolean;
   readonly render: (close: () => void) => ReactNode;
   readonly onClosed?: () => void;
+  readonly onBack?: () => void;
 }
 
 /** Dialogs and sheets. Each belongs to the page that was on top when it opened and closes with that page. */
@@ -34,7 +37,8 @@ class Overlays {
     addBackHandler("overlay", () => {
       const top = this.topForBack();
       if (!top) return false;
-      if (top.backClosable) this.close(top.id);
+      if (top.onBack) top.onBack();
+      else if (top.backClosable) this.close(top.id);
       return true;
     });
   }
@@ -44,7 +48,14 @@ class Overlays {
     const owner = options.owner === undefined ? (navigation.current?.id ?? null) : options.owner;
     this.list = [
       ...this.list,
-      { id, owner, backClosable: options.backClosable ?? true, render, onClosed: options.onClosed },
+      {
+        id,
+        owner,
+        backClosable: options.backClosable ?? true,
+        render,
+        onClosed: options.onClosed,
+        onBack: options.onBack,
+      },
     ];
     return () => this.close(id);
   }

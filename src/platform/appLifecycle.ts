@@ -1,9 +1,9 @@
 import { App } from "@capacitor/app";
 import { isNative } from "./isNative";
 
-/** Restarts the app: a reload of the WebView, or of the page in a browser. */
+/** Restarts the app afresh from its start page (a reload of the current address would reopen that route). */
 export function restartApp(): void {
-  window.location.reload();
+  window.location.replace(`${window.location.origin}/`);
 }
 
 /** Leaves the app from its root page; a browser tab stays where it is. */

@@ -1,0 +1,221 @@
+import { z } from "zod";
+
+/*
+ * The replies exactly as the app reads them, every object strict: the tests hold the sandbox to these
+ * shapes, so a key the app does not expect, or a wrong type, fails here before it fails in the app.
+ */
+
+const texts = z.array(z.string());
+const successMessage = z.strictObject({ success: texts });
+const dateTime = z.iso.datetime();
+const loose = z.union([z.string(), z.number(), z.null()]);
+const decimalText = z.string().regex(/^\d+(\.\d+)?$/);
+
+export const Notice = z.strictObject({ message: successMessage });
+
+export const LoginReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    token: z.string().min(1),
+    user: z.strictObject({
+      id: z.number().int(),
+      email_verified: z.number().int(),
+      sms_verified: z.number().int(),
+      kyc_verified: z.number().int(),
+      ver_code: loose,
+      ver_code_send_at: loose,
+      two_factor_verified: z.number().int(),
+      two_factor_status: z.number().int(),
+      two_factor_secret: loose,
+    }),
+  }),
+});
+
+export const RegistrationReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({ token: z.string().min(1), user: z.strictObject({ id: z.number().int() }) }),
+});
+
+export const PinVerifyReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({ match_status: z.boolean() }),
+});
+
+export const TwoFaInfoReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    qr_code: z.url(),
+    qr_secrete: z.string().min(1),
+    qr_status: z.number().int(),
+    alert: z.string().min(1),
+  }),
+});
+
+const KycField = z.strictObject({
+  type: z.string(),
+  label: z.string(),
+  name: z.string(),
+  required: z.boolean(),
+  validation: z.strictObject({
+    max: loose,
+    mimes: texts,
+    min: loose,
+    options: z.array(z.string()),
+    required: z.boolean(),
+  }),
+});
+
+export const BasicDataReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    referral_system: z.boolean(),
+    email_verification: z.boolean(),
+    sms_verification: z.boolean(),
+    kyc_verification: z.boolean(),
+    mobile_code: loose,
+    register_kyc_fields: z
+      .strictObject({
+        id: loose,
+        slug: loose,
+        user_type: loose,
+        fields: z.array(KycField),
+        status: loose,
+        last_edit_by: loose,
+        created_at: dateTime,
+        updated_at: dateTime,
+      })
+      .nullable(),
+    countries: z.array(
+      z.strictObject({
+        id: loose,
+        name: loose,
+        mobile_code: loose,
+        currency_name: loose,
+        currency_code: loose,
+        currency_symbol: loose,
+        iso2: loose,
+      }),
+    ),
+  }),
+});
+
+const badge = z.strictObject({ class: loose, value: loose });
+const textOrNull = z.string().nullable();
+
+const DashboardUser = z.strictObject({
+  id: z.number().int(),
+  firstname: loose,
+  lastname: loose,
+  username: loose,
+  email: loose,
+  mobile_code: loose,
+  mobile: loose,
+  full_mobile: loose,
+  refferal_user_id: loose,
+  image: loose,
+  status: z.number().int(),
+  pin_status: z.boolean(),
+  pin_code: z.number().int().optional(),
+  address: z.strictObject({ country: loose, state: loose, city: loose, zip: loose, address: loose }),
+  email_verified: z.number().int(),
+  sms_verified: z.number().int(),
+  kyc_verified: z.number().int(),
+  ver_code: loose,
+  ver_code_send_at: loose,
+  two_factor_verified: z.number().int(),
+  two_factor_status: z.number().int(),
+  two_factor_secret: loose,
+  device_id: loose,
+  firebase_token: loose,
+  email_verified_at: loose,
+  deleted_at: loose,
+  created_at: dateTime,
+  updated_at: dateTime,
+  fullname: loose,
+  userImage: loose,
+  stringStatus: badge,
+  lastLogin: loose,
+  kycStringStatus: badge,
+});
+
+const Currency = z.strictObject({
+  id: z.number().int(),
+  code: z.string(),
+  country: loose,
+  rate: decimalText,
+  flag: z.string(),
+  symbol: z.string(),
+  type: z.enum(["FIAT", "CRYPTO"]),
+  default: z.number().int(),
+  both: z.boolean(),
+  senderCurrency: z.boolean(),
+  receiverCurrency: z.boolean(),
+  editData: textOrNull,
+  currencyImage: z.string(),
+});
+
+const moduleFlag = z.boolean().optional();
+
+export const DashboardReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    pusher_credentials: z.strictObject({ instanceId: z.string(), secretKey: z.string() }),
+    card_reload_charge: z.strictObject({
+      id: z.number().int(),
+      slug: z.string(),
+      title: z.string(),
+      fixed_charge: decimalText,
+      percent_charge: decimalText,
+      min_limit: decimalText,
+      max_limit: decimalText,
+    }),
+    base_curr: loose,
+    module_access: z.record(
+      z.enum([
+        "send_money",
+        "receive_money",
+        "remittance_money",
+        "add_money",
+        "withdraw_money",
+        "make_payment",
+        "virtual_card",
+        "bill_pay",
+        "mobile_top_up",
+        "request_money",
+        "pay_link",
+        "money_out",
+        "money_exchange",
+        "trade",
+        "my_chat",
+        "gift_cards",
+      ]),
+      moduleFlag,
+    ),
+    active_virtual_system: textOrNull,
+    userWallets: z.array(z.strictObject({ status: z.number().int(), currency: Currency })),
+    default_image: loose,
+    image_path: loose,
+    pin_verification: z.boolean(),
+    user: DashboardUser,
+    totalAddMoney: loose,
+    totalReceiveRemittance: loose,
+    totalSendRemittance: loose,
+    cardAmount: loose,
+    billPay: loose,
+    topUps: loose,
+    totalTransactions: loose,
+    transactions: z.array(
+      z.strictObject({
+        id: z.number().int().nullable(),
+        type: textOrNull,
+        trx: textOrNull,
+        transaction_type: textOrNull,
+        request_amount: textOrNull,
+        payable: textOrNull,
+        status: textOrNull,
+        remark: textOrNull,
+        date_time: dateTime.nullable(),
+      }),
+    ),
+  }),
+});

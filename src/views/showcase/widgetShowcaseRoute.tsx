@@ -1,0 +1,46 @@
+import { observer } from "mobx-react-lite";
+import { registry } from "../../core/registry";
+import { AppSettingsController } from "../../controller/app_settings/AppSettingsController";
+import { ChangeLanguageWidget } from "../../language/ChangeLanguageWidget";
+import { Dimensions } from "../../utils/Dimensions";
+import { verticalSpace } from "../../utils/size";
+import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";
+import { BackButtonWidget } from "../../widgets/buttons/BackButtonWidget";
+import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
+import { BasicLogoWidget } from "../../widgets/logo/BasicLogoWidget";
+import { NoDataWidget } from "../../widgets/others/NoDataWidget";
+import { TitleHeading1Widget } from "../../widgets/text_labels/TitleHeading1Widget";
+import { TitleHeading2Widget } from "../../widgets/text_labels/TitleHeading2Widget";
+import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
+import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
+import { TitleHeading5Widget } from "../../widgets/text_labels/TitleHeading5Widget";
+import { TitleSubTitleWidget } from "../../widgets/text_labels/TitleSubTitleWidget";
+import { ThemeToggle } from "./ThemeToggle";
+
+export const Screen = observer(function WidgetShowcaseScreen() {
+  const settings = registry.find(AppSettingsController);
+  return (
+    <div className="showcase" style={{ overflowY: "auto", height: "100%" }}>
+      <AppBarWidget title="signIn" showAction onAction={() => undefined} />
+      <div style={{ padding: Dimensions.paddingHorizontalSize }}>
+        <ThemeToggle />
+        <ChangeLanguageWidget />
+        <BasicLogoWidget controller={settings} isSmall />
+        <TitleHeading1Widget text="signIn" />
+        <TitleHeading2Widget text="signUp" />
+        <TitleHeading3Widget text="forgotPassword" />
+        <TitleHeading4Widget text="pleaseFillOutTheField" />
+        <TitleHeading5Widget text="skip" />
+        <TitleSubTitleWidget title="signIn" subTitle="pleaseFillOutTheField" crossAxisAlignment="start" />
+        {verticalSpace(Dimensions.marginSizeVertical)}
+        <PrimaryButton title="signIn" onPressed={() => undefined} />
+        {verticalSpace(Dimensions.marginBetweenInputBox)}
+        <PrimaryButton title="Restart" onPressed={() => undefined} isDisabled />
+        <BackButtonWidget onTap={() => undefined} />
+        <CustomLoadingAPI />
+        <NoDataWidget />
+      </div>
+    </div>
+  );
+});

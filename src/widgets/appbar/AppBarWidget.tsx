@@ -1,0 +1,102 @@
+import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from "@ionic/react";
+import { home } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { isTablet } from "../../utils/isTablet";
+import { palette } from "../../utils/palette";
+import { ScreenUtil } from "../../utils/ScreenUtil";
+import { Themes } from "../../utils/Themes";
+import { BackButtonWidget } from "../buttons/BackButtonWidget";
+import { closeTopRoute } from "../buttons/leaveScreen";
+import { headingStyle } from "../text_labels/headingStyle";
+import { LabelText } from "../text_labels/LabelText";
+
+export interface AppBarWidgetProps {
+  /** Translation key (or a ready text) of the title. */
+  title: string;
+  /** Run by the back button; default: close the page on top (also while a snackbar shows). */
+  onBack?: () => void;
+  onAction?: () => void;
+  /** Shows the action button at the end of the bar; without it the bar keeps no room for one. */
+  showAction?: boolean;
+  /** An ionicons icon; default: home. */
+  actionIcon?: string;
+  /** Accessible name of the action button; default "Home". */
+  actionLabel?: string;
+}
+
+const actionSize = 48;
+
+/** The bar at the top of most screens: back button, title and an optional action. */
+export const AppBarWidget = observer(function AppBarWidget({
+  title,
+  onBack = closeTopRoute,
+  onAction,
+  showAction = false,
+  actionIcon = home,
+  actionLabel = "Home",
+}: AppBarWidgetProps) {
+  const dark = isDarkTheme();
+  // The bar takes the page colour so it merges with the screen.
+  const toolbarStyle = {
+    "--background": colorToCss(Themes.current.backgroundColor),
+    "--border-width": "0",
+    "--padding-start": "0",
+    "--padding-end": "4px",
+  } as CSSProperties;
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={toolbarStyle}>
+        <div style={{ display: "flex", alignItems: "center", minHeight: 56 }}>
+          <BackButtonWidget onTap={onBack} />
+          <div style={{ flex: "1 1 auto", minWidth: 0, paddingInline: 16 }}>
+            {/* The heading-4 label, kept to one line cut with an ellipsis as bar titles are. */}
+            <LabelText
+              text={title}
+              style={headingStyle(4, {
+                fontWeight: 500,
+                fontSize: isTablet(ScreenUtil.size)
+                  ? Dimensions.headingTextSize4
+                  : Dimensions.headingTextSize2,
+                color: dark ? palette.lightSurface : CustomColor.primaryLightColor,
+              })}
+              maxLines={1}
+              textOverflow="ellipsis"
+            />
+          </div>
+          {showAction && (
+            <button
+              type="button"
+              aria-label={actionLabel}
+              className="ion-activatable"
+              onClick={() => onAction?.()}
+              style={{
+                position: "relative",
+                overflow: "hidden",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                flexShrink: 0,
+                width: actionSize,
+                height: actionSize,
+                padding: 0,
+                border: "none",
+                borderRadius: "50%",
+                background: "transparent",
+                cursor: "pointer",
+                color: colorToCss(CustomColor.primaryLightColor),
+              }}
+            >
+              <IonIcon icon={actionIcon} aria-hidden="true" style={{ fontSize: 24 }} />
+              <IonRippleEffect type="unbounded" />
+            </button>
+          )}
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+});

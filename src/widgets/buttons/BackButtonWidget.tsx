@@ -1,0 +1,64 @@
+import { IonRippleEffect } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { isTablet } from "../../utils/isTablet";
+import { ScreenUtil } from "../../utils/ScreenUtil";
+import { CustomImageWidget } from "../others/CustomImageWidget";
+import { goBack } from "./leaveScreen";
+
+// The size of a default avatar disc.
+const discSize = 40;
+
+export interface BackButtonWidgetProps {
+  /** Default: close an open snackbar, dialog or sheet, else the page (nothing on the first page). */
+  onTap?: () => void;
+}
+
+/** The round back button in the primary colour. */
+export const BackButtonWidget = observer(function BackButtonWidget({
+  onTap = goBack,
+}: BackButtonWidgetProps) {
+  const tablet = isTablet(ScreenUtil.size);
+  const vertical = tablet ? 0 : 0.5 * Dimensions.marginSizeVertical;
+  return (
+    <div
+      style={{
+        display: "flex",
+        paddingInlineStart: (tablet ? 0.3 : 0.5) * Dimensions.marginSizeHorizontal,
+        paddingTop: vertical,
+        paddingBottom: vertical,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Back"
+        className="ion-activatable"
+        onClick={() => onTap()}
+        style={{
+          position: "relative",
+          overflow: "hidden",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          flexShrink: 0,
+          width: discSize,
+          height: discSize,
+          padding: 0,
+          border: "none",
+          borderRadius: "50%",
+          cursor: "pointer",
+          backgroundColor: colorToCss(CustomColor.primaryLightColor),
+        }}
+      >
+        <CustomImageWidget
+          path="assets/images/backward.svg"
+          height={2 * Dimensions.heightSize}
+          width={2.2 * Dimensions.widthSize}
+        />
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+});

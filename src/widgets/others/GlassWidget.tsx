@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import { palette } from "../../utils/palette";
+import { glassSheen } from "./glassSheen";
+
+export interface GlassWidgetProps {
+  children: ReactNode;
+  /** Blur deviation across; default 10. */
+  blurX?: number;
+  /** Blur deviation down; default 10. */
+  blurY?: number;
+}
+
+const frost = glassSheen(palette.white);
+
+/** Frosted glass with square corners: blurs what lies behind, under a faint white sheen. */
+export function GlassWidget({ children, blurX = 10, blurY = 10 }: GlassWidgetProps) {
+  // A backdrop blur has one deviation for both directions; the larger one is kept.
+  const blur = `blur(${Math.max(blurX, blurY)}px)`;
+  return (
+    <div
+      style={{ overflow: "hidden", backdropFilter: blur, WebkitBackdropFilter: blur, backgroundImage: frost }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { render, screen } from "@testing-library/react";
+import { personAddOutline } from "ionicons/icons";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ThemeMode } from "../../utils/AppTheme";
+import { palette } from "../../utils/palette";
+import { cssColor } from "../testing/cssColor";
+import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
+import { setThemeMode } from "../testing/setThemeMode";
+import { NoDataWidget } from "./NoDataWidget";
+import { StatusDataWidget } from "./StatusDataWidget";
+
+const tables = { en: { emptyStatus: "Nothing here yet", noTransaction: "No transactions" } };
+
+const iconOf = (container: HTMLElement): HTMLElement => container.querySelector("ion-icon") as HTMLElement;
+
+afterEach(() => {
+  resetWidgetTest();
+  setThemeMode("light");
+});
+
+describe("NoDataWidget", () => {
+  it.each([
+    ["light", undefined, "Nothing here yet"],
+    ["dark", undefined, "Nothing here yet"],
+    ["light", "noTransaction", "No transactions"],
+  ] as [ThemeMode, string | undefined, string][])(
+    "in %s with message %s shows %s in soft black under the icon",
+    (mode, message, shown) => {
+      putFakeLanguage(tables);
+      setThemeMode(mode);
+      const { container } = render(<NoDataWidget message={message} />);
+      expect(screen.getByText(shown).style.color).toBe(cssColor(palette.black40));
+      expect(iconOf(container).style.color).toBe(cssColor(palette.black40));
+    },
+  );
+});
+
+describe("StatusDataWidget", () => {
+  it.each([
+    ["light", palette.black40],
+    ["dark", palette.white40],
+  ] as [ThemeMode, number][])(
+    "in %s softens its icon to the theme and its message to opacity 0.4",
+    (mode, iconColour) => {
+      putFakeLanguage({});
+      setThemeMode(mode);
+      const { container } = render(
+        <StatusDataWidget message="No Recipient Found! Please Add First" icon={personAddOutline} />,
+      );
+      expect(iconOf(container).style.color).toBe(cssColor(iconColour));
+      expect(screen.getByText("No Recipient Found! Please Add First").style.opacity).toBe("0.4");
+    },
+  );
+});

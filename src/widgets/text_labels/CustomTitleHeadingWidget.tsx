@@ -1,0 +1,22 @@
+import type { TextStyle } from "../../utils/TextStyle";
+import type { EdgeInsets } from "../geometry";
+import { LabelText } from "./LabelText";
+import type { TextAlign, TextOverflow } from "./labelTypes";
+
+export interface CustomTitleHeadingWidgetProps {
+  /** A translation key; a text that is no key is shown unchanged. */
+  text: string;
+  /** Shown as given, in either theme. */
+  style: TextStyle;
+  maxLines?: number;
+  /** 0 to 1; default 1. */
+  opacity?: number;
+  padding?: EdgeInsets;
+  textAlign?: TextAlign;
+  textOverflow?: TextOverflow;
+}
+
+/** A text in a style of the caller's choosing. */
+export function CustomTitleHeadingWidget(props: CustomTitleHeadingWidgetProps) {
+  return <LabelText {...props} />;
+}

@@ -1,0 +1,25 @@
+import { observer } from "mobx-react-lite";
+import type { EdgeInsets } from "../geometry";
+import { headingStyle } from "./headingStyle";
+import { LabelText } from "./LabelText";
+import type { StyleOverrides, TextAlign } from "./labelTypes";
+
+export interface TitleHeading1WidgetProps extends StyleOverrides {
+  /** A translation key; a text that is no key is shown unchanged. */
+  text: string;
+  /** 0 to 1; default 1. */
+  opacity?: number;
+  padding?: EdgeInsets;
+  textAlign?: TextAlign;
+}
+
+/** A text in the level-1 heading style of the theme in force. */
+export const TitleHeading1Widget = observer(function TitleHeading1Widget({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  ...layout
+}: TitleHeading1WidgetProps) {
+  return <LabelText text={text} style={headingStyle(1, { color, fontSize, fontWeight })} {...layout} />;
+});

@@ -1,0 +1,21 @@
+import { observer } from "mobx-react-lite";
+import { headingStyle } from "./headingStyle";
+import { LabelText } from "./LabelText";
+import type { StyleOverrides, TextAlign } from "./labelTypes";
+
+export interface TitleHeading2WidgetProps extends StyleOverrides {
+  /** A translation key; a text that is no key is shown unchanged. */
+  text: string;
+  textAlign?: TextAlign;
+}
+
+/** A text in the level-2 heading style of the theme in force. */
+export const TitleHeading2Widget = observer(function TitleHeading2Widget({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  ...layout
+}: TitleHeading2WidgetProps) {
+  return <LabelText text={text} style={headingStyle(2, { color, fontSize, fontWeight })} {...layout} />;
+});

@@ -1,0 +1,26 @@
+import { observer } from "mobx-react-lite";
+import type { EdgeInsets } from "../geometry";
+import { headingStyle } from "./headingStyle";
+import { LabelText } from "./LabelText";
+import type { StyleOverrides, TextAlign } from "./labelTypes";
+
+export interface TitleHeading5WidgetProps extends StyleOverrides {
+  /** A translation key; a text that is no key is shown unchanged. */
+  text: string;
+  maxLines?: number;
+  /** 0 to 1; default 1. */
+  opacity?: number;
+  padding?: EdgeInsets;
+  textAlign?: TextAlign;
+}
+
+/** A text in the level-5 heading style of the theme in force. */
+export const TitleHeading5Widget = observer(function TitleHeading5Widget({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  ...layout
+}: TitleHeading5WidgetProps) {
+  return <LabelText text={text} style={headingStyle(5, { color, fontSize, fontWeight })} {...layout} />;
+});
