@@ -20,7 +20,7 @@ const webScreen = placeholder;
 function buildList(): ReadonlyMap<string, RouteLoader> {
   return new Map<RouteName, RouteLoader>([
     [Routes.splashScreen, () => import("../views/splash/splashRoute")],
-    [Routes.onboardScreen, placeholder],
+    [Routes.onboardScreen, () => import("../views/onboard/onboardRoute")],
     [Routes.signInScreen, placeholder],
     [Routes.resetOtpScreen, placeholder],
     [Routes.resetPasswordScreen, placeholder],

@@ -1,7 +1,5 @@
 import { SplashBinding } from "../../bindings/SplashBinding";
 
-export function Screen() {
-  return <div className="splash-placeholder" />;
-}
+export { SplashScreen as Screen } from "./SplashScreen";
 
 export const bindings = (): void => SplashBinding.dependencies();

@@ -1,0 +1,1 @@
+export { OnboardScreen as Screen } from "./OnboardScreen";
