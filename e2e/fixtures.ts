@@ -26,11 +26,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: "worker" },
   ],
   baseURL: async ({ sandboxUrl }, use) => use(sandboxUrl),
-  control: async ({ sandboxUrl }, use) => {
-    const control = new SandboxControl(sandboxUrl);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so every test starts from the seed whether or not it drives the sandbox itself.
+  control: [
+    async ({ sandboxUrl }, use) => {
+      const control = new SandboxControl(sandboxUrl);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 /** The page on top of the stack (covered pages stay in the DOM). */

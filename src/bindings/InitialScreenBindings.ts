@@ -1,4 +1,13 @@
-/** Registrations of "/bottomNavBarScreen". */
+import { DashBoardController } from "../controller/dashboard/DashBoardController";
+import { WalletsController } from "../controller/wallets/WalletsController";
+import { registry } from "../core/registry";
+import { SetUpPinController } from "../views/pin_setup/controller/SetUpPinController";
+
+/** Registrations of "/bottomNavBarScreen"; the PIN controller looks up the dashboard one, so it comes after. */
 export const InitialScreenBindings = {
-  dependencies(): void {},
+  dependencies(): void {
+    registry.put(DashBoardController);
+    registry.put(SetUpPinController);
+    registry.put(WalletsController);
+  },
 };

@@ -150,10 +150,10 @@ describe("route table", () => {
     expect(isComponent(module.Screen)).toBe(true);
   });
 
-  it("gives registrations only to the splash and home routes", async () => {
+  it("gives registrations to the splash and home routes, and to the PIN set-up opened by deep link", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
-    expect(withBindings).toEqual([Routes.splashScreen, Routes.bottomNavBarScreen]);
+    expect(withBindings).toEqual([Routes.splashScreen, Routes.bottomNavBarScreen, Routes.pinSetupScreen]);
   });
 
   it("runs the home registrations when the home route opens", async () => {

@@ -129,3 +129,79 @@ describe("ApiServices.logOut", () => {
     expect(env.snackbars()).toEqual([{ kind: "error", message: "Already out" }]);
   });
 });
+
+describe("ApiServices.basicData", () => {
+  it("reads the seeded switches and countries without sending the token", async () => {
+    await env.signIn();
+    const seed = (await loadFixtures()).basicData;
+
+    const record = await ApiServices.basicData();
+
+    expect(record?.data.email_verification).toBe(seed.email_verification);
+    expect(record?.data.countries).toHaveLength(seed.countries.length);
+    expect(record?.data.register_kyc_fields?.fields).toHaveLength(
+      seed.register_kyc_fields?.fields.length ?? 0,
+    );
+    const [entry] = await env.sandbox.control.log();
+    expect(entry).toMatchObject({ method: "GET", path: "/api/get/basic/data" });
+    expect(entry?.headers).not.toHaveProperty("authorization");
+  });
+
+  it("refuses a reply that is no basic-data record with its own text", async () => {
+    const seed = (await loadFixtures()).basicData;
+    await env.sandbox.control.scenario({
+      method: "GET",
+      path: "/api/get/basic/data",
+      body: success(["ok"], { ...seed, sms_verification: "1" }),
+    });
+
+    await expect(ApiServices.basicData()).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([{ kind: "error", message: "Something went Wrong! in basic data Api" }]);
+  });
+});
+
+describe("ApiServices.loginApi", () => {
+  it("posts the body without the token and reads the signed-in user", async () => {
+    await env.signIn();
+    const body = {
+      login_type: "Email",
+      credentials: "demo@walletly.test",
+      mobile_code: "+1",
+      password: "Demo@1234",
+    };
+
+    const record = await ApiServices.loginApi(body);
+
+    expect(record?.data.user).toMatchObject({ id: 1, email_verified: 1, sms_verified: 1, ver_code: "" });
+    expect(record?.data.token).not.toBe("");
+    expect(env.snackbars()).toEqual([]);
+    const [entry] = await env.sandbox.control.log();
+    expect(entry).toMatchObject({ method: "POST", path: "/api/user/login", body });
+    expect(entry?.headers).not.toHaveProperty("authorization");
+  });
+
+  it("leaves a refused sign-in to the request layer's message", async () => {
+    const body = {
+      login_type: "Email",
+      credentials: "demo@walletly.test",
+      mobile_code: "+1",
+      password: "wrong",
+    };
+
+    await expect(ApiServices.loginApi(body)).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([
+      { kind: "error", message: "The password is incorrect. Please try again." },
+    ]);
+  });
+
+  it("refuses a reply without the user with its own text", async () => {
+    await env.sandbox.control.scenario({
+      method: "POST",
+      path: "/api/user/login",
+      body: success(["Login successful"], { token: "t" }),
+    });
+
+    await expect(ApiServices.loginApi({})).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([{ kind: "error", message: "Something went Wrong! in LoginModel" }]);
+  });
+});

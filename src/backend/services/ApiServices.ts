@@ -1,33 +1,26 @@
 import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
-import { CommonSuccessModel } from "../model/common/CommonSuccessModel";
+import { BasicDataModel } from "../model/auth/BasicDataModel";
+import { LoginModel } from "../model/auth/LoginModel";
+import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
+import { DashboardModel } from "../model/dashboard/DashboardModel";
 import { ApiMethod, type FileSource, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
 
-/** Builds a record from a decoded reply; throws when the reply has another shape. */
-export type FromJson<T> = (json: JsonObject) => T;
+import {
+  call,
+  describeError as describe,
+  firstSuccess,
+  readCommonSuccess,
+  showSuccess,
+  type Call,
+  type FromJson,
+} from "./serviceCall";
 
-interface Call<T> {
-  /** In words, for the log line: "err from <label> api service ==> ". */
-  label: string;
-  /** Shown when the reply cannot be turned into the record; null shows nothing. */
-  errorText: string | null;
-  fromJson: FromJson<T>;
-  /** The success text to show, for the calls that confirm to the user. */
-  successText?: (record: T) => string | undefined;
-}
+export type { FromJson } from "./serviceCall";
 
-const readCommonSuccess: FromJson<CommonSuccessModel> = (json) => CommonSuccessModel.parse(json);
 const readAppSettings: FromJson<AppSettingsModel> = (json) => AppSettingsModel.parse(json);
-const firstSuccess = (record: CommonSuccessModel): string | undefined => record.message.success[0];
-
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/** An empty "success" list is still a success: the record is returned and no text shown. */
-const showSuccess = (text: string | undefined): void => {
-  if (text !== undefined && text !== "") CustomSnackBar.success(text);
-};
 
 /** One static operation per server call; each returns its record or null and never throws. */
 export class ApiServices {
@@ -40,6 +33,24 @@ export class ApiServices {
       label: "app settings",
       errorText: "Something went Wrong! in App Settings Model",
       fromJson: readAppSettings,
+    });
+  }
+
+  // Sign-in and basic data
+
+  static basicData(): Promise<BasicDataModel | null> {
+    return call(() => new ApiMethod(true).get(ApiEndpoint.basicDataURL), {
+      label: "basic data",
+      errorText: "Something went Wrong! in basic data Api",
+      fromJson: (json) => BasicDataModel.parse(json),
+    });
+  }
+
+  static loginApi(body: JsonObject): Promise<LoginModel | null> {
+    return call(() => new ApiMethod(true).post(ApiEndpoint.loginURL, body), {
+      label: "login",
+      errorText: "Something went Wrong! in LoginModel",
+      fromJson: (json) => LoginModel.parse(json),
     });
   }
 
@@ -113,6 +124,20 @@ export class ApiServices {
     });
   }
 
+  // Home, wallets and account
+
+  /** Quiet by default; the PIN gate, which acts on the reply, asks for the request layer's messages. */
+  static dashboardApi(options: { showErrors?: boolean } = {}): Promise<DashboardModel | null> {
+    return call(
+      () => new ApiMethod(false).get(ApiEndpoint.dashboardURL, { isNotStream: options.showErrors ?? false }),
+      {
+        label: "dashboard",
+        errorText: "Something went Wrong! in Dashboard Api",
+        fromJson: (json) => DashboardModel.parse(json),
+      },
+    );
+  }
+
   static logOut(): Promise<CommonSuccessModel | null> {
     return call(() => new ApiMethod(false).get(ApiEndpoint.logOutURL), {
       label: "logout",
@@ -169,21 +194,6 @@ export class ApiServices {
 }
 
 const log = logger(ApiServices);
-
-/** The pattern of every per-feature call: send, read the record, confirm; on a bad reply log and tell. */
-async function call<T>(send: () => Promise<JsonObject | null>, spec: Call<T>): Promise<T | null> {
-  try {
-    const json = await send();
-    if (json === null) return null;
-    const record = spec.fromJson(json);
-    if (spec.successText) showSuccess(spec.successText(record));
-    return record;
-  } catch (error) {
-    log.error(`🐞🐞🐞 err from ${spec.label} api service ==> ${describe(error)} 🐞🐞🐞`);
-    if (spec.errorText !== null) CustomSnackBar.error(spec.errorText);
-    return null;
-  }
-}
 
 /** A POST read as a `CommonSuccessModel` whose first success text is shown. */
 function confirmingPost(

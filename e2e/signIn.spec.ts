@@ -1,0 +1,299 @@
+import type { Page } from "@playwright/test";
+import { success } from "../sandbox/envelope";
+import { demoCodes } from "../sandbox/routes/demoCodes";
+import { expect, test, topPage } from "./fixtures";
+
+const password = "Demo@1234";
+const verifiedUser = "demo@walletly.test";
+const emailUnverifiedUser = "unverified.email@walletly.test";
+
+/** The signed-in values of the key-value store, as the browser keeps them. */
+async function signedInKeys(page: Page) {
+  return page.evaluate(async () => {
+    const read = (key: string) => localStorage.getItem(`kv:${key}`);
+    // The token lives encrypted in IndexedDB; only whether it is there matters here.
+    const hasToken = await new Promise<boolean>((resolve) => {
+      const open = indexedDB.open("secure-token");
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const database = open.result;
+        if (!database.objectStoreNames.contains("entries")) return resolve(false);
+        const get = database.transaction("entries").objectStore("entries").get("token");
+        get.onsuccess = () => resolve(get.result !== undefined);
+        get.onerror = () => resolve(false);
+      };
+    });
+    return { isLoggedInKey: read("isLoggedInKey"), idKey: read("idKey"), hasToken };
+  });
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto("/signInScreen");
+  await expect(topPage(page).getByRole("button", { name: "Sign In", exact: true })).toBeVisible();
+}
+
+async function chooseLoginType(page: Page, type: "Email" | "Phone"): Promise<void> {
+  await topPage(page).getByRole("button", { name: "Select Login Type" }).click();
+  await page.getByRole("option", { name: type, exact: true }).click();
+}
+
+async function signInByEmail(page: Page, email: string, secret = password): Promise<void> {
+  await openSignIn(page);
+  await chooseLoginType(page, "Email");
+  await topPage(page).getByRole("textbox", { name: "Email Address" }).fill(email);
+  await topPage(page).getByRole("textbox", { name: "Password" }).fill(secret);
+  await topPage(page).getByRole("button", { name: "Sign In", exact: true }).click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await topPage(page).getByLabel("One-time code").fill(code);
+  await topPage(page).getByRole("button", { name: "Submit" }).click();
+}
+
+const signInPaths = new Set([
+  "/api/user/login",
+  "/api/user/send-code",
+  "/api/user/email-verify",
+  "/api/user/send/code/phone",
+  "/api/user/phone-verify",
+]);
+
+const onRoute = (page: Page, route: string) => expect(topPage(page)).toHaveAttribute("data-route", route);
+
+test.describe("sign-in", () => {
+  test("a verified user reaches home and is signed in", async ({ page, control }) => {
+    await signInByEmail(page, verifiedUser);
+
+    await onRoute(page, "/bottomNavBarScreen");
+    expect(await signedInKeys(page)).toEqual({ isLoggedInKey: "true", idKey: '"1"', hasToken: true });
+    const login = (await control.log()).find((entry) => entry.path === "/api/user/login");
+    expect(login?.body).toEqual({
+      login_type: "Email",
+      credentials: verifiedUser,
+      mobile_code: "+1",
+      password,
+    });
+  });
+
+  test("a verified user signs in by phone with the dial code of the chosen country", async ({
+    page,
+    control,
+  }) => {
+    await openSignIn(page);
+    await chooseLoginType(page, "Phone");
+    await topPage(page).getByRole("textbox", { name: "Phone Number" }).fill("2025550101");
+    await topPage(page).getByRole("textbox", { name: "Password" }).fill(password);
+    await topPage(page).getByRole("button", { name: "Sign In", exact: true }).click();
+
+    await onRoute(page, "/bottomNavBarScreen");
+    const login = (await control.log()).find((entry) => entry.path === "/api/user/login");
+    expect(login?.body).toMatchObject({ login_type: "Phone", credentials: "2025550101", mobile_code: "+1" });
+  });
+
+  test("a wrong password shows the server's text and stays", async ({ page }) => {
+    await signInByEmail(page, verifiedUser, "not-the-password");
+
+    await expect(page.getByText("The password is incorrect. Please try again.")).toBeVisible();
+    await onRoute(page, "/signInScreen");
+    await expect(topPage(page).getByRole("button", { name: "Sign In", exact: true })).toBeVisible();
+    expect(await signedInKeys(page)).toEqual({ isLoggedInKey: null, idKey: null, hasToken: false });
+  });
+
+  test("an empty form is checked before anything is sent", async ({ page, control }) => {
+    await openSignIn(page);
+    await chooseLoginType(page, "Email");
+    await topPage(page).getByRole("button", { name: "Sign In", exact: true }).click();
+
+    await expect(topPage(page).getByText("Please fill out the field")).toHaveCount(2);
+    expect((await control.log()).some((entry) => entry.path === "/api/user/login")).toBe(false);
+  });
+});
+
+test.describe("verification codes", () => {
+  test("an unverified user passes the e-mail code, then the phone code", async ({
+    page,
+    control,
+    request,
+  }) => {
+    // No seeded account has both unconfirmed: the sign-in reply of the e-mail-unconfirmed account is
+    // changed to say the phone is unconfirmed too, and the phone code requests answer as the server would.
+    const real = await request.post("/api/user/login", {
+      data: { login_type: "Email", credentials: emailUnverifiedUser, mobile_code: "+1", password },
+    });
+    const { data } = (await real.json()) as { data: { token: string; user: Record<string, unknown> } };
+    await control.scenario([
+      {
+        method: "POST",
+        path: "/api/user/login",
+        body: success(["Login successful"], { token: data.token, user: { ...data.user, sms_verified: 0 } }),
+      },
+      { method: "POST", path: "/api/user/send/code/phone", body: { message: { success: ["Code sent"] } } },
+      { method: "POST", path: "/api/user/phone-verify", body: { message: { success: ["Phone verified"] } } },
+    ]);
+
+    await signInByEmail(page, emailUnverifiedUser);
+    await onRoute(page, "/smsVerificationScreen");
+    await expect(topPage(page).getByText(`Enter the code sent to ${emailUnverifiedUser}`)).toBeVisible();
+    await expect(topPage(page).getByRole("timer")).toHaveText(/00:5\d/);
+    await expect(topPage(page).getByRole("button", { name: "Resend Code" })).toHaveCount(0);
+    await typeCode(page, demoCodes.oneTime);
+
+    await onRoute(page, "/phoneVerificationScreen");
+    expect((await signedInKeys(page)).isLoggedInKey).toBeNull();
+    await typeCode(page, demoCodes.oneTime);
+
+    await onRoute(page, "/bottomNavBarScreen");
+    expect(await signedInKeys(page)).toEqual({ isLoggedInKey: "true", idKey: '"2"', hasToken: true });
+    const log = (await control.log()).filter((entry) => signInPaths.has(entry.path));
+    expect(log.map((entry) => entry.path)).toEqual([
+      "/api/user/login",
+      "/api/user/login",
+      "/api/user/send-code",
+      "/api/user/email-verify",
+      "/api/user/send/code/phone",
+      "/api/user/phone-verify",
+    ]);
+    for (const entry of log.filter((e) => e.path.includes("verify"))) {
+      expect(entry.body).toEqual({ code: demoCodes.oneTime });
+      expect(entry.headers["authorization"]).toBe(`Bearer ${data.token}`);
+    }
+  });
+
+  test("a wrong code shows the server's text and keeps the screen", async ({ page }) => {
+    await signInByEmail(page, emailUnverifiedUser);
+    await onRoute(page, "/smsVerificationScreen");
+
+    await typeCode(page, "000000");
+
+    await expect(page.getByText("The verification code is invalid.")).toBeVisible();
+    await onRoute(page, "/smsVerificationScreen");
+    expect((await signedInKeys(page)).isLoggedInKey).toBeNull();
+  });
+
+  test("a code shorter than 3 digits is refused on the device", async ({ page, control }) => {
+    await signInByEmail(page, emailUnverifiedUser);
+    await onRoute(page, "/smsVerificationScreen");
+
+    await typeCode(page, "12");
+
+    await expect(topPage(page).getByText("pleaseFillOutTheField")).toBeVisible();
+    expect((await control.log()).some((entry) => entry.path === "/api/user/email-verify")).toBe(false);
+  });
+
+  test("a 401 reply on a code screen drops the token and lands on the sign-in screen", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({
+      method: "POST",
+      path: "/api/user/email-verify",
+      status: 401,
+      body: { message: { error: ["Unauthenticated."] } },
+    });
+    await signInByEmail(page, emailUnverifiedUser);
+    await onRoute(page, "/smsVerificationScreen");
+
+    await typeCode(page, demoCodes.oneTime);
+
+    await onRoute(page, "/signInScreen");
+    await expect(topPage(page).getByRole("button", { name: "Sign In", exact: true })).toBeVisible();
+    expect(await signedInKeys(page)).toEqual({ isLoggedInKey: null, idKey: null, hasToken: false });
+  });
+
+  test("the back control leaves the code screen for a fresh sign-in screen", async ({ page }) => {
+    await signInByEmail(page, emailUnverifiedUser);
+    await onRoute(page, "/smsVerificationScreen");
+
+    await topPage(page).getByRole("button", { name: "Back" }).click();
+
+    await onRoute(page, "/signInScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+  });
+});
+
+test.describe("biometric sign-in and sign-out", () => {
+  test("a returning user passes the prompt and reaches home", async ({ page, control }) => {
+    await signInByEmail(page, verifiedUser);
+    await onRoute(page, "/bottomNavBarScreen");
+
+    await page.evaluate(() => {
+      window.walletBiometric = {
+        biometryType: "fingerprintAuthentication",
+        isEnrolled: true,
+        deviceIsSecure: true,
+      };
+    });
+    await control.clearLog();
+    // The first prompt is declined, the device-lock fallback too: the user stays and gets the button,
+    // whose prompt is passed.
+    const answers = [false, false, true];
+    const prompts: string[] = [];
+    page.on("dialog", (dialog) => {
+      prompts.push(dialog.message());
+      void (answers.shift() ? dialog.accept() : dialog.dismiss());
+    });
+    await page.addInitScript(() => {
+      window.walletBiometric = {
+        biometryType: "fingerprintAuthentication",
+        isEnrolled: true,
+        deviceIsSecure: true,
+      };
+    });
+    await page.goto("/");
+
+    const touchId = topPage(page).getByRole("button", { name: "Sign In With Touch ID" });
+    await expect(touchId).toBeVisible({ timeout: 20_000 });
+    await touchId.click();
+
+    await onRoute(page, "/bottomNavBarScreen");
+    expect(prompts).toEqual([
+      "Please complete the biometrics to proceed.",
+      "Authenticate with device security?",
+      "Please complete the biometrics to proceed.",
+    ]);
+    expect((await control.log()).some((entry) => entry.path === "/api/user/login")).toBe(false);
+  });
+
+  test("a user who never signed in gets no prompt and no biometric button", async ({ page }) => {
+    await page.addInitScript(() => {
+      window.walletBiometric = {
+        biometryType: "fingerprintAuthentication",
+        isEnrolled: true,
+        deviceIsSecure: true,
+      };
+    });
+    const prompts: string[] = [];
+    page.on("dialog", (dialog) => {
+      prompts.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    await openSignIn(page);
+
+    await expect(topPage(page).getByRole("button", { name: "Sign In With Touch ID" })).toHaveCount(0);
+    expect(prompts).toEqual([]);
+  });
+
+  test("sign-out lands on sign-in with the keys gone, even when the server fails", async ({
+    page,
+    control,
+  }) => {
+    await signInByEmail(page, verifiedUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await control.scenario({
+      method: "GET",
+      path: "/api/user/logout",
+      status: 500,
+      body: { message: { error: ["boom"] } },
+    });
+
+    await page.goto("/__signOut");
+    await topPage(page).getByRole("button", { name: "Sign Out" }).click();
+
+    await onRoute(page, "/signInScreen");
+    await expect(page.getByText("Server error")).toBeVisible();
+    expect(await signedInKeys(page)).toEqual({ isLoggedInKey: null, idKey: null, hasToken: false });
+    expect((await control.log()).filter((entry) => entry.path === "/api/user/logout")).toHaveLength(1);
+    await expect(topPage(page).getByRole("button", { name: "Sign In With Touch ID" })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,45 @@
+import { CommonSuccessModel } from "../model/common/CommonSuccessModel";
+import type { JsonObject } from "../utils/ApiMethod";
+import { CustomSnackBar } from "../utils/CustomSnackBar";
+import { logger } from "../utils/logger";
+
+/** Builds a record from a decoded reply; throws when the reply has another shape. */
+export type FromJson<T> = (json: JsonObject) => T;
+
+export interface Call<T> {
+  /** In words, for the log line: "err from <label> api service ==> ". */
+  label: string;
+  /** Shown when the reply cannot be turned into the record; null shows nothing. */
+  errorText: string | null;
+  fromJson: FromJson<T>;
+  /** The success text to show, for the calls that confirm to the user. */
+  successText?: (record: T) => string | undefined;
+}
+
+export const readCommonSuccess: FromJson<CommonSuccessModel> = (json) => CommonSuccessModel.parse(json);
+export const firstSuccess = (record: CommonSuccessModel): string | undefined => record.message.success[0];
+
+export const describeError = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** An empty "success" list is still a success: the record is returned and no text shown. */
+export const showSuccess = (text: string | undefined): void => {
+  if (text !== undefined && text !== "") CustomSnackBar.success(text);
+};
+
+const log = logger({ label: "ApiServices" });
+
+/** The pattern of every per-feature call: send, read the record, confirm; on a bad reply log and tell. */
+export async function call<T>(send: () => Promise<JsonObject | null>, spec: Call<T>): Promise<T | null> {
+  try {
+    const json = await send();
+    if (json === null) return null;
+    const record = spec.fromJson(json);
+    if (spec.successText) showSuccess(spec.successText(record));
+    return record;
+  } catch (error) {
+    log.error(`🐞🐞🐞 err from ${spec.label} api service ==> ${describeError(error)} 🐞🐞🐞`);
+    if (spec.errorText !== null) CustomSnackBar.error(spec.errorText);
+    return null;
+  }
+}

@@ -1,0 +1,45 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { LocalStorages } from "../../backend/local_storage/LocalStorages";
+import { navigation } from "../../core/navigation";
+import { createBiometricAuthenticator, type BiometricAuthenticator } from "../../platform/biometric";
+import { Routes } from "../../routes/Routes";
+import { Authentication } from "./Authentication";
+
+export const SupportState = {
+  unknown: "unknown",
+  supported: "supported",
+  unsupported: "unsupported",
+} as const;
+export type SupportState = (typeof SupportState)[keyof typeof SupportState];
+
+/** Biometric sign-in of a returning user: the device check, and the prompt when the sign-in screen opens. */
+export class FingerprintController {
+  static readonly label = "FingerprintController";
+  supportState: SupportState = SupportState.unknown;
+  private readonly auth: BiometricAuthenticator = createBiometricAuthenticator();
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<FingerprintController, "auth" | "closed">(this, { auth: false, closed: false });
+  }
+
+  onInit(): void {
+    this.auth
+      .isDeviceSupported()
+      .then((supported) => runInAction(() => (this.supportState = supported ? "supported" : "unsupported")))
+      .catch(() => runInAction(() => (this.supportState = SupportState.unsupported)));
+    if (LocalStorages.isLoggedIn()) void this.signInWithBiometrics();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** A passed prompt replaces the sign-in screen by home; anything else stays. */
+  async signInWithBiometrics(): Promise<void> {
+    if (!(await Authentication.authenticateWithBiometrics())) return;
+    // Only from the sign-in screen itself: a prompt answered after the user moved on leads nowhere.
+    if (this.closed || navigation.current?.name !== Routes.signInScreen) return;
+    await navigation.replace(Routes.bottomNavBarScreen);
+  }
+}

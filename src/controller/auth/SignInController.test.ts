@@ -1,0 +1,278 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { storageBox } from "../../backend/local_storage/storageBox";
+import type { LoginModel } from "../../backend/model/auth/LoginModel";
+import { ApiServices } from "../../backend/services/ApiServices";
+import { setServerUrl } from "../../config/serverUrl";
+import { navigation } from "../../core/navigation";
+import { setKeyValueBackend } from "../../platform/keyValueStore";
+import { setSecureTokenStore } from "../../platform/secureToken";
+import { createFakeStorage } from "../../testing/storageFakes";
+import { SignInController } from "./SignInController";
+
+interface UserStates {
+  email_verified: number;
+  sms_verified: number;
+  two_factor_status: number;
+  two_factor_verified: number;
+}
+
+const loginReply = (states: UserStates): LoginModel => ({
+  message: { success: ["Login successful"] },
+  data: {
+    token: "tok-9",
+    user: { id: 42, kyc_verified: 1, ver_code: "", ver_code_send_at: "", two_factor_secret: "", ...states },
+  },
+});
+
+const confirmed = { message: { success: ["Verified"] } };
+
+let fake: ReturnType<typeof createFakeStorage>;
+let moves: string[];
+
+/** Lets the store's background persistence run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => setServerUrl("https://wallet.test"));
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  fake = createFakeStorage();
+  setKeyValueBackend(fake.backend);
+  setSecureTokenStore(fake.tokens);
+  await storageBox.init();
+  fake.log.length = 0;
+  moves = [];
+  vi.spyOn(navigation, "push").mockImplementation(async (name) => void moves.push(`push ${name}`));
+  vi.spyOn(navigation, "replace").mockImplementation(async (name) => void moves.push(`replace ${name}`));
+  vi.spyOn(navigation, "clearTo").mockImplementation(async (name) => void moves.push(`clearTo ${name}`));
+  vi.spyOn(ApiServices, "sendOTPEmailApi").mockImplementation(async () => {
+    moves.push("request e-mail code");
+    return confirmed;
+  });
+  vi.spyOn(ApiServices, "verifyEmailApi").mockResolvedValue(confirmed);
+  vi.spyOn(ApiServices, "apiService").mockImplementation(async (_read, url) => {
+    moves.push(`request ${new URL(url).pathname}`);
+    return confirmed as never;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const signIn = async (states: UserStates) => {
+  vi.spyOn(ApiServices, "loginApi").mockResolvedValue(loginReply(states));
+  const controller = new SignInController();
+  await controller.loginProcess();
+  await settle();
+  return controller;
+};
+
+describe("sign-in routing", () => {
+  it.each([
+    {
+      row: "e-mail unconfirmed",
+      states: { email_verified: 0, sms_verified: 1, two_factor_status: 0, two_factor_verified: 0 },
+      writes: ["write tokenKey", "remove isLoggedInKey"],
+      then: ["request e-mail code", "push /smsVerificationScreen"],
+    },
+    {
+      row: "e-mail and phone unconfirmed, two-factor on",
+      states: { email_verified: 0, sms_verified: 0, two_factor_status: 1, two_factor_verified: 0 },
+      writes: ["write tokenKey", "remove isLoggedInKey"],
+      then: ["request e-mail code", "push /smsVerificationScreen"],
+    },
+    {
+      row: "phone unconfirmed",
+      states: { email_verified: 1, sms_verified: 0, two_factor_status: 1, two_factor_verified: 0 },
+      writes: ["write tokenKey", "remove isLoggedInKey"],
+      then: ["request /api/user/send/code/phone", "push /phoneVerificationScreen"],
+    },
+    {
+      row: "two-factor on and not passed",
+      states: { email_verified: 1, sms_verified: 1, two_factor_status: 1, two_factor_verified: 0 },
+      writes: ["write tokenKey", "remove isLoggedInKey", "write idKey"],
+      then: ["push /otp2FaScreen"],
+    },
+    {
+      row: "two-factor on and passed",
+      states: { email_verified: 1, sms_verified: 1, two_factor_status: 1, two_factor_verified: 1 },
+      writes: ["write tokenKey", "write idKey", "write isLoggedInKey"],
+      then: ["clearTo /bottomNavBarScreen"],
+    },
+    {
+      row: "two-factor off, whatever its verified flag",
+      states: { email_verified: 2, sms_verified: 5, two_factor_status: 0, two_factor_verified: 1 },
+      writes: ["write tokenKey", "write idKey", "write isLoggedInKey"],
+      then: ["clearTo /bottomNavBarScreen"],
+    },
+  ])("$row", async ({ states, writes, then }) => {
+    await storageBox.write("isLoggedInKey", true);
+    await storageBox.write("idKey", "7");
+    fake.log.length = 0;
+
+    const controller = await signIn(states);
+
+    expect(fake.log).toEqual(writes);
+    expect(moves).toEqual(then);
+    expect(fake.tokens.token).toBe("tok-9");
+    const signedIn = writes.includes("write isLoggedInKey");
+    expect(fake.backend.values["isLoggedInKey"]).toBe(signedIn ? true : undefined);
+    expect(fake.backend.values["idKey"]).toBe(writes.includes("write idKey") ? "42" : "7");
+    expect(controller.isLoading).toBe(false);
+    expect([controller.twoFaStatus, controller.twoFaVerified]).toEqual([
+      states.two_factor_status,
+      states.two_factor_verified,
+    ]);
+  });
+
+  it("stays and stores nothing when no reply arrives", async () => {
+    vi.spyOn(ApiServices, "loginApi").mockResolvedValue(null);
+    const controller = new SignInController();
+
+    const running = controller.loginProcess();
+    expect(controller.isLoading).toBe(true);
+    await running;
+    await settle();
+
+    expect(controller.isLoading).toBe(false);
+    expect(fake.log).toEqual([]);
+    expect(moves).toEqual([]);
+  });
+});
+
+describe("sign-in body", () => {
+  const bodyOf = (prepare: (c: SignInController) => void) => {
+    const controller = new SignInController();
+    controller.emailController.setText("a@b.test");
+    controller.phoneNumberController.setText("2025550101");
+    controller.passwordController.setText("secret");
+    prepare(controller);
+    return controller.loginBody;
+  };
+
+  it.each([
+    {
+      case: "no type chosen counts as phone",
+      prepare: () => undefined,
+      body: { login_type: "Phone", credentials: "2025550101", mobile_code: "+1", password: "secret" },
+    },
+    {
+      case: "e-mail sends only the e-mail, and the dial code all the same",
+      prepare: (c: SignInController) => c.chooseLoginType("Email"),
+      body: { login_type: "Email", credentials: "a@b.test", mobile_code: "+1", password: "secret" },
+    },
+    {
+      case: "phone with a chosen country",
+      prepare: (c: SignInController) => {
+        c.chooseLoginType("Phone");
+        c.setDialCode("+44");
+      },
+      body: { login_type: "Phone", credentials: "2025550101", mobile_code: "+44", password: "secret" },
+    },
+  ])("$case", ({ prepare, body }) => {
+    expect(bodyOf(prepare)).toEqual(body);
+  });
+
+  it("keeps its keys in order", () => {
+    expect(Object.keys(bodyOf(() => undefined))).toEqual([
+      "login_type",
+      "credentials",
+      "mobile_code",
+      "password",
+    ]);
+  });
+
+  it("an empty form still sends, with empty credentials and password", () => {
+    expect(new SignInController().loginBody).toEqual({
+      login_type: "Phone",
+      credentials: "",
+      mobile_code: "+1",
+      password: "",
+    });
+  });
+});
+
+describe("after a passed code", () => {
+  const noneLeft = { email_verified: 1, sms_verified: 1, two_factor_status: 0, two_factor_verified: 0 };
+
+  it.each([
+    {
+      case: "e-mail passed, phone still unconfirmed: the phone code screen takes its place",
+      states: { ...noneLeft, email_verified: 0, sms_verified: 0 },
+      check: (c: SignInController) => c.verifyEmailProcess("123456"),
+      writes: [],
+      then: ["request /api/user/send/code/phone", "replace /phoneVerificationScreen"],
+    },
+    {
+      case: "e-mail passed, two-factor pending",
+      states: { ...noneLeft, email_verified: 0, two_factor_status: 1 },
+      check: (c: SignInController) => c.verifyEmailProcess("123456"),
+      writes: ["write idKey"],
+      then: ["push /otp2FaScreen"],
+    },
+    {
+      case: "e-mail passed, nothing left",
+      states: { ...noneLeft, email_verified: 0 },
+      check: (c: SignInController) => c.verifyEmailProcess("123456"),
+      writes: ["write idKey", "write isLoggedInKey"],
+      then: ["clearTo /bottomNavBarScreen"],
+    },
+    {
+      case: "phone passed, two-factor pending",
+      states: { ...noneLeft, sms_verified: 0, two_factor_status: 1 },
+      check: (c: SignInController) => c.verifyPhoneOtpProcess("123456"),
+      writes: ["write idKey"],
+      then: ["request /api/user/phone-verify", "push /otp2FaScreen"],
+    },
+    {
+      case: "phone passed, nothing left",
+      states: { ...noneLeft, sms_verified: 0 },
+      check: (c: SignInController) => c.verifyPhoneOtpProcess("123456"),
+      writes: ["write idKey", "write isLoggedInKey"],
+      then: ["request /api/user/phone-verify", "clearTo /bottomNavBarScreen"],
+    },
+  ])("$case", async ({ states, check, writes, then }) => {
+    const controller = await signIn(states);
+    fake.log.length = 0;
+    moves = [];
+
+    await check(controller);
+    await settle();
+
+    expect(fake.log).toEqual(writes);
+    expect(moves).toEqual(then);
+    expect([controller.isLoading2, controller.isVerifyPhoneOtpLoading]).toEqual([false, false]);
+  });
+
+  it("sends the typed code", async () => {
+    await new SignInController().verifyEmailProcess("1234");
+    expect(ApiServices.verifyEmailApi).toHaveBeenCalledExactlyOnceWith({ code: "1234" });
+  });
+
+  it.each([
+    ["e-mail", (c: SignInController) => c.verifyEmailProcess("000000")],
+    ["phone", (c: SignInController) => c.verifyPhoneOtpProcess("000000")],
+  ])("a refused %s code leaves the screen and the store as they are", async (_kind, check) => {
+    const controller = await signIn({ ...noneLeft, email_verified: 0, sms_verified: 0 });
+    vi.spyOn(ApiServices, "verifyEmailApi").mockResolvedValue(null);
+    vi.mocked(ApiServices.apiService).mockResolvedValue(null);
+    fake.log.length = 0;
+    moves = [];
+
+    await check(controller);
+    await settle();
+
+    expect(fake.log).toEqual([]);
+    expect(moves).toEqual([]);
+    expect([controller.isLoading2, controller.isVerifyPhoneOtpLoading]).toEqual([false, false]);
+  });
+
+  it("after registration (no sign-in reply) a passed code leads home and writes no id", async () => {
+    await new SignInController().verifyEmailProcess("123456");
+    await settle();
+
+    expect(fake.log).toEqual(["write isLoggedInKey"]);
+    expect(moves).toEqual(["clearTo /bottomNavBarScreen"]);
+  });
+});

@@ -1,0 +1,211 @@
+import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { LocalStorages } from "../../backend/local_storage/LocalStorages";
+import { storageBox } from "../../backend/local_storage/storageBox";
+import { StorageKeys } from "../../backend/local_storage/storageKeys";
+import type { LoginModel } from "../../backend/model/auth/LoginModel";
+import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
+import { ApiEndpoint } from "../../backend/services/ApiEndpoint";
+import { ApiServices } from "../../backend/services/ApiServices";
+import { readCommonSuccess } from "../../backend/services/serviceCall";
+import type { JsonObject } from "../../backend/utils/ApiMethod";
+import { HttpMethod } from "../../backend/utils/HttpMethod";
+import { logger } from "../../backend/utils/logger";
+import { RequestProcess } from "../../backend/utils/RequestProcess";
+import { navigation } from "../../core/navigation";
+import { TextFieldController } from "../../core/TextFieldController";
+import { Routes } from "../../routes/Routes";
+
+export const LoginType = { email: 0, phone: 1, none: -1 } as const;
+export const selectLoginTypeText = "Select Login Type";
+
+// A code screen that is done gives way to the next one, which then starts with a countdown of its own.
+const openCodeScreen = (name: string, fromCodeScreen: boolean): void =>
+  void (fromCodeScreen ? navigation.replace(name) : navigation.push(name));
+
+/**
+ * Sign-in and the code checks that complete it; shared by the sign-in screen, its code screens, the
+ * reset-code screen and the end of registration, so they all show and send the same typed texts.
+ */
+export class SignInController {
+  static readonly label = "SignInController";
+  private readonly log = logger(SignInController);
+  readonly emailController = new TextFieldController();
+  readonly phoneNumberController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  readonly forgotEmailController = new TextFieldController();
+  readonly forgotPhoneController = new TextFieldController();
+  /** Dial code of the country chosen in a picker; sent as "mobile_code" with every sign-in, whatever the type. */
+  readonly dialCode = observable.box("+1");
+  twoFaStatus = 0;
+  twoFaVerified = 0;
+  /** What the last sign-in reply left to confirm; each passed code check clears its own. */
+  emailPending = false;
+  phonePending = false;
+  isLoading = false;
+  _loginModel: LoginModel | undefined = undefined;
+  isSendOTPLoading = false;
+  _sendOTPEmailModel: CommonSuccessModel | undefined = undefined;
+  isLoading2 = false;
+  _verifyEmailModel: CommonSuccessModel | undefined = undefined;
+  readonly loginTypeList: readonly string[] = ["Phone", "Email"];
+  /** The text the login-type drop-down shows. */
+  readonly selectedLoginType = observable.box(selectLoginTypeText);
+  loginType: number = LoginType.none;
+  private readonly smsOtpLoading = observable.box(false);
+  private readonly verifyPhoneOtpLoading = observable.box(false);
+
+  constructor() {
+    makeAutoObservable<SignInController, "log" | "smsOtpLoading" | "verifyPhoneOtpLoading">(this, {
+      log: false,
+      dialCode: false,
+      selectedLoginType: false,
+      loginTypeList: false,
+      smsOtpLoading: false,
+      verifyPhoneOtpLoading: false,
+      _loginModel: observableRef,
+      _sendOTPEmailModel: observableRef,
+      _verifyEmailModel: observableRef,
+    });
+  }
+
+  get isSmsOtpLoading(): boolean {
+    return this.smsOtpLoading.get();
+  }
+
+  get isVerifyPhoneOtpLoading(): boolean {
+    return this.verifyPhoneOtpLoading.get();
+  }
+
+  /** A row of the login-type drop-down; anything but "Email" means phone. */
+  chooseLoginType(row: string): void {
+    this.loginType = row === "Email" ? LoginType.email : LoginType.phone;
+    this.selectedLoginType.set(row);
+  }
+
+  setDialCode(dialCode: string): void {
+    this.dialCode.set(dialCode);
+  }
+
+  /** Only the field of the chosen type is sent; no choice counts as phone. */
+  get loginBody(): JsonObject {
+    const isEmail = this.loginType === LoginType.email;
+    return {
+      login_type: isEmail ? "Email" : "Phone",
+      credentials: isEmail ? this.emailController.text : this.phoneNumberController.text,
+      mobile_code: this.dialCode.get(),
+      password: this.passwordController.text,
+    };
+  }
+
+  async loginProcess(): Promise<LoginModel | undefined> {
+    this.isLoading = true;
+    const model = await ApiServices.loginApi(this.loginBody);
+    runInAction(() => {
+      if (model) this.routeSignIn(model);
+      this.isLoading = false;
+    });
+    return this._loginModel;
+  }
+
+  async sendOTPEmailProcess(): Promise<void> {
+    this.isSendOTPLoading = true;
+    const model = await ApiServices.sendOTPEmailApi({});
+    runInAction(() => {
+      if (model) this._sendOTPEmailModel = model;
+      this.isSendOTPLoading = false;
+    });
+  }
+
+  async smsOtpProcess(): Promise<void> {
+    await new RequestProcess().request(
+      ApiEndpoint.sendOTPSmsURL,
+      readCommonSuccess,
+      this.smsOtpLoading,
+      () => undefined,
+      { body: {}, method: HttpMethod.POST },
+    );
+  }
+
+  async verifyEmailProcess(code: string): Promise<CommonSuccessModel | undefined> {
+    this.isLoading2 = true;
+    const model = await ApiServices.verifyEmailApi({ code });
+    runInAction(() => {
+      if (model) {
+        this._verifyEmailModel = model;
+        this.emailPending = false;
+        this.continueSignIn(true);
+      }
+      this.isLoading2 = false;
+    });
+    return this._verifyEmailModel;
+  }
+
+  async verifyPhoneOtpProcess(code: string): Promise<void> {
+    await new RequestProcess().request(
+      ApiEndpoint.verifyPhoneOTPURL,
+      readCommonSuccess,
+      this.verifyPhoneOtpLoading,
+      (record) => {
+        if (!record) return;
+        this.phonePending = false;
+        this.continueSignIn(true);
+      },
+      { body: { code }, method: HttpMethod.POST },
+    );
+  }
+
+  onPressedSignUP(): void {
+    void navigation.push(Routes.registrationScreen);
+  }
+
+  get isTwoFaPending(): boolean {
+    return this.twoFaStatus === 1 && this.twoFaVerified === 0;
+  }
+
+  private routeSignIn(model: LoginModel): void {
+    this._loginModel = model;
+    const { user } = model.data;
+    this.twoFaStatus = user.two_factor_status;
+    this.twoFaVerified = user.two_factor_verified;
+    this.emailPending = user.email_verified === 0;
+    this.phonePending = user.sms_verified === 0;
+    this.store(LocalStorages.saveToken(model.data.token));
+    // A signed-in flag left by an earlier sign-in belongs to another token; while this one still has
+    // codes to pass, it must not let the biometric sign-in skip them.
+    if (this.emailPending || this.phonePending || this.isTwoFaPending) {
+      this.store(storageBox.remove(StorageKeys.isLoggedInKey));
+    }
+    this.continueSignIn(false);
+  }
+
+  /**
+   * The next step still required: e-mail code, phone code, two-factor code, then home. The user counts
+   * as signed in only when nothing is left. From a code screen, the next code screen takes its place.
+   */
+  private continueSignIn(fromCodeScreen: boolean): void {
+    if (this.emailPending) return this._goToEmailVerification(fromCodeScreen);
+    if (this.phonePending) return this._goToPhoneVerification(fromCodeScreen);
+    if (this._loginModel) this.store(LocalStorages.saveId(String(this._loginModel.data.user.id)));
+    if (this.isTwoFaPending) {
+      void navigation.push(Routes.otp2FaScreen);
+      return;
+    }
+    this.store(LocalStorages.isLoginSuccess());
+    void navigation.clearTo(Routes.bottomNavBarScreen);
+  }
+
+  private _goToEmailVerification(fromCodeScreen: boolean): void {
+    void this.sendOTPEmailProcess();
+    openCodeScreen(Routes.smsVerificationScreen, fromCodeScreen);
+  }
+
+  private _goToPhoneVerification(fromCodeScreen: boolean): void {
+    void this.smsOtpProcess();
+    openCodeScreen(Routes.phoneVerificationScreen, fromCodeScreen);
+  }
+
+  /** Store writes are not awaited (reads see them at once); a write that fails to persist is logged. */
+  private store(write: Promise<void>): void {
+    write.catch((error: unknown) => this.log.error(`a sign-in value was not stored: ${String(error)}`));
+  }
+}

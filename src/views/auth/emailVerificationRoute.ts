@@ -1,0 +1,1 @@
+export { EmailVerificationScreen as Screen } from "./EmailVerificationScreen";

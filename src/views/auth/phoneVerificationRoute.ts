@@ -1,0 +1,1 @@
+export { PhoneVerificationScreen as Screen } from "./PhoneVerificationScreen";

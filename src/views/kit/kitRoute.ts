@@ -1,0 +1,1 @@
+export { KitScreen as Screen } from "./KitScreen";

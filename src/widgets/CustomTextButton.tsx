@@ -1,0 +1,31 @@
+import { observer } from "mobx-react-lite";
+import { CustomColor } from "../utils/CustomColor";
+import { Dimensions } from "../utils/Dimensions";
+import { headingStyle } from "./text_labels/headingStyle";
+
+export interface CustomTextButtonProps {
+  /** Shown as given: the caller translates it when it is a key. */
+  text: string;
+  onPressed: () => void;
+}
+
+/** A text link in the primary colour. */
+export const CustomTextButton = observer(function CustomTextButton({
+  text,
+  onPressed,
+}: CustomTextButtonProps) {
+  const style = headingStyle(5, {
+    color: CustomColor.primaryLightColor,
+    fontWeight: 600,
+    fontSize: 0.95 * Dimensions.headingTextSize5,
+  }).toCss();
+  return (
+    <button
+      type="button"
+      onClick={() => onPressed()}
+      style={{ ...style, padding: "4px 2px", border: "none", background: "transparent", cursor: "pointer" }}
+    >
+      {text}
+    </button>
+  );
+});

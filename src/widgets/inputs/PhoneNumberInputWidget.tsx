@@ -1,0 +1,86 @@
+import type { IObservableValue } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useId, useState } from "react";
+import type { TextFieldController } from "../../core/TextFieldController";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { horizontalSpace } from "../../utils/size";
+import { withOpacity } from "../../utils/withOpacity";
+import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
+import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
+import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
+import { FieldLabelRow } from "./FieldLabelRow";
+import { outlinedLook } from "./fieldLook";
+import { InputField } from "./InputField";
+import type { KeyboardType } from "./keyboardType";
+import { phoneNumberRule } from "./requiredFieldRules";
+
+export interface PhoneNumberInputWidgetProps {
+  controller: TextFieldController;
+  /** Translation key of the hint. */
+  hint: string;
+  /** Translation key of the label. */
+  label: string;
+  /** Shown after the label; empty when there is none. */
+  optionalLabel?: string;
+  /** The chosen country's dial code ("+1"), owned by the caller; the country picker beside it writes it. */
+  dialCode: IObservableValue<string>;
+  isRequired: boolean;
+  readOnly?: boolean;
+  keyboardType?: KeyboardType;
+}
+
+/** A phone number field that shows the current dial code in front of the number. */
+export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
+  controller,
+  hint,
+  label,
+  optionalLabel = "",
+  dialCode,
+  isRequired,
+  readOnly = false,
+  keyboardType,
+}: PhoneNumberInputWidgetProps) {
+  const [language] = useState(() => registry.put(LanguageController));
+  const labelId = useId();
+  const primary = CustomColor.primaryLightColor;
+  const labelRow = (
+    <>
+      <TitleHeading4Widget text={label} fontWeight={600} />
+      {horizontalSpace(0.5 * Dimensions.widthSize)}
+      <TitleHeading5Widget text={optionalLabel} fontWeight={600} color={withOpacity(primary, 0.8)} />
+    </>
+  );
+  const prefix = (
+    <div style={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
+      <TitleHeading3Widget text={dialCode.get()} />
+      {horizontalSpace(8)}
+      <div
+        aria-hidden="true"
+        style={{
+          width: 1.6,
+          height: 2 * Dimensions.heightSize,
+          backgroundColor: colorToCss(withOpacity(primary, 0.4)),
+        }}
+      />
+      {horizontalSpace(Dimensions.widthSize)}
+    </div>
+  );
+  return (
+    <FieldLabelRow id={labelId} label={labelRow}>
+      <InputField
+        controller={controller}
+        hint={language.getTranslation(hint)}
+        look={outlinedLook()}
+        validator={phoneNumberRule(isRequired)}
+        readOnly={readOnly}
+        keyboardType={keyboardType}
+        prefix={prefix}
+        labelledBy={labelId}
+      />
+    </FieldLabelRow>
+  );
+});

@@ -1,0 +1,54 @@
+import { observer } from "mobx-react-lite";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { palette } from "../../utils/palette";
+import { verticalSpace } from "../../utils/size";
+import { withOpacity } from "../../utils/withOpacity";
+import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
+
+export interface LimitWidgetProps {
+  /** The fee with its currency. */
+  fee: string;
+  /** Default: "feesAndCharges". */
+  feeLabel?: string;
+  /** The allowed range with its currency. */
+  limit: string;
+  /** Default: "limit". */
+  limitLabel?: string;
+  showLimit: boolean;
+}
+
+const Line = observer(function Line({ label, value }: { label: string; value: string }) {
+  const color = isDarkTheme()
+    ? withOpacity(palette.white, 0.8)
+    : withOpacity(CustomColor.primaryLightColor, 0.6);
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap" }}>
+      <TitleHeading5Widget text={label} fontWeight={500} color={color} textAlign="left" />
+      <TitleHeading5Widget text={`: ${value}`} fontWeight={500} color={color} textAlign="left" />
+    </div>
+  );
+});
+
+/** The fee line, and the limit line under it, below an amount field. */
+export function LimitWidget({
+  fee,
+  feeLabel = "feesAndCharges",
+  limit,
+  limitLabel = "limit",
+  showLimit,
+}: LimitWidgetProps) {
+  const margin = 0.2 * Dimensions.marginSizeVertical;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", margin: `${margin}px 0` }}>
+      <Line label={feeLabel} value={fee} />
+      {showLimit ? (
+        <>
+          {verticalSpace(0.2 * Dimensions.heightSize)}
+          <Line label={limitLabel} value={limit} />
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { observer } from "mobx-react-lite";
+import type { ReactElement } from "react";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { palette } from "../../utils/palette";
+import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
+
+/** The entered-amount card of a preview screen. */
+export const PreviewAmountCard = observer(function PreviewAmountCard({ amount }: { amount: string }) {
+  const margin = 0.2 * Dimensions.marginSizeVertical;
+  return (
+    <section
+      aria-label="enteredAmount"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        height: 150,
+        margin: `${margin}px 0`,
+        borderRadius: 1.5 * Dimensions.radius,
+        backgroundColor: colorToCss(isDarkTheme() ? palette.darkSurface : palette.lightSurface),
+      }}
+    >
+      <TitleHeading4Widget
+        text={amount}
+        fontWeight={800}
+        fontSize={2 * Dimensions.headingTextSize4}
+        color={CustomColor.primaryLightColor}
+        textAlign="center"
+      />
+      <TitleHeading4Widget text="enteredAmount" textAlign="center" />
+    </section>
+  );
+});
+
+/** Builds the entered-amount card: the amount and its currency over "enteredAmount". */
+export const PreviewAmount = {
+  previewAmount(amount: string): ReactElement {
+    return <PreviewAmountCard amount={amount} />;
+  },
+};

@@ -1,0 +1,85 @@
+import { observer } from "mobx-react-lite";
+import { appName } from "../../config/appName";
+import { overlays } from "../../core/overlays";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { verticalSpace } from "../../utils/size";
+import { Themes } from "../../utils/Themes";
+import { PrimaryButton } from "../buttons/PrimaryButton";
+import { CustomImageWidget } from "../others/CustomImageWidget";
+import { TitleSubTitleWidget } from "../text_labels/TitleSubTitleWidget";
+
+export const CONFIRMATION_IMAGE = "assets/clipart/confirmation.svg";
+
+interface StatusDialogProps {
+  onOkay: () => void;
+  message: string;
+  showAppName: boolean;
+}
+
+const StatusDialog = observer(function StatusDialog({ onOkay, message, showAppName }: StatusDialogProps) {
+  const language = registry.put(LanguageController);
+  const text = showAppName ? `${language.getTranslation(message)} ${appName.get()}` : message;
+  const imageSize = 6 * Dimensions.iconSizeLarge;
+  return (
+    // Taps beside the card land on this page and do nothing.
+    <div
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 1000,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "rgba(0, 0, 0, 0.54)",
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-label="congratulations"
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          width: `calc(100% - ${2 * Dimensions.marginSizeHorizontal}px)`,
+          padding: Dimensions.marginSizeHorizontal,
+          borderRadius: Dimensions.radius,
+          backgroundColor: colorToCss(Themes.current.backgroundColor),
+        }}
+      >
+        <CustomImageWidget path={CONFIRMATION_IMAGE} width={imageSize} height={imageSize} />
+        {verticalSpace(18)}
+        <TitleSubTitleWidget title="congratulations" subTitle={text} crossAxisAlignment="center" />
+        {verticalSpace(32)}
+        <PrimaryButton
+          title="okay"
+          buttonColor={CustomColor.primaryLightColor}
+          borderColor={CustomColor.primaryLightColor}
+          onPressed={onOkay}
+        />
+      </div>
+    </div>
+  );
+});
+
+export interface StatusScreenOptions {
+  /** True (the default): the message is looked up and the application name follows it. */
+  showAppName?: boolean;
+}
+
+/** The success confirmation at the end of a flow. */
+export const StatusScreen = {
+  /**
+   * Opens the dialog over the page on top and returns at once. Back and taps beside the card do nothing;
+   * only `onOkay` leads on, and the dialog goes when the navigation there removes its page.
+   */
+  show(onOkay: () => void, message: string, { showAppName = true }: StatusScreenOptions = {}): void {
+    overlays.open(() => <StatusDialog onOkay={onOkay} message={message} showAppName={showAppName} />, {
+      backClosable: false,
+    });
+  },
+};
