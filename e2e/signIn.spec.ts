@@ -1,11 +1,11 @@
 import type { Page } from "@playwright/test";
-import { success } from "../sandbox/envelope";
 import { demoCodes } from "../sandbox/routes/demoCodes";
 import { expect, test, topPage } from "./fixtures";
 
 const password = "Demo@1234";
 const verifiedUser = "demo@walletly.test";
 const emailUnverifiedUser = "unverified.email@walletly.test";
+const bothUnverifiedUser = "unverified.both@walletly.test";
 
 /** The signed-in values of the key-value store, as the browser keeps them. */
 async function signedInKeys(page: Page) {
@@ -110,30 +110,10 @@ test.describe("sign-in", () => {
 });
 
 test.describe("verification codes", () => {
-  test("an unverified user passes the e-mail code, then the phone code", async ({
-    page,
-    control,
-    request,
-  }) => {
-    // No seeded account has both unconfirmed: the sign-in reply of the e-mail-unconfirmed account is
-    // changed to say the phone is unconfirmed too, and the phone code requests answer as the server would.
-    const real = await request.post("/api/user/login", {
-      data: { login_type: "Email", credentials: emailUnverifiedUser, mobile_code: "+1", password },
-    });
-    const { data } = (await real.json()) as { data: { token: string; user: Record<string, unknown> } };
-    await control.scenario([
-      {
-        method: "POST",
-        path: "/api/user/login",
-        body: success(["Login successful"], { token: data.token, user: { ...data.user, sms_verified: 0 } }),
-      },
-      { method: "POST", path: "/api/user/send/code/phone", body: { message: { success: ["Code sent"] } } },
-      { method: "POST", path: "/api/user/phone-verify", body: { message: { success: ["Phone verified"] } } },
-    ]);
-
-    await signInByEmail(page, emailUnverifiedUser);
+  test("an unverified user passes the e-mail code, then the phone code", async ({ page, control }) => {
+    await signInByEmail(page, bothUnverifiedUser);
     await onRoute(page, "/smsVerificationScreen");
-    await expect(topPage(page).getByText(`Enter the code sent to ${emailUnverifiedUser}`)).toBeVisible();
+    await expect(topPage(page).getByText(`Enter the code sent to ${bothUnverifiedUser}`)).toBeVisible();
     await expect(topPage(page).getByRole("timer")).toHaveText(/00:5\d/);
     await expect(topPage(page).getByRole("button", { name: "Resend Code" })).toHaveCount(0);
     await typeCode(page, demoCodes.oneTime);
@@ -143,19 +123,20 @@ test.describe("verification codes", () => {
     await typeCode(page, demoCodes.oneTime);
 
     await onRoute(page, "/bottomNavBarScreen");
-    expect(await signedInKeys(page)).toEqual({ isLoggedInKey: "true", idKey: '"2"', hasToken: true });
+    expect(await signedInKeys(page)).toEqual({ isLoggedInKey: "true", idKey: '"7"', hasToken: true });
     const log = (await control.log()).filter((entry) => signInPaths.has(entry.path));
     expect(log.map((entry) => entry.path)).toEqual([
-      "/api/user/login",
       "/api/user/login",
       "/api/user/send-code",
       "/api/user/email-verify",
       "/api/user/send/code/phone",
       "/api/user/phone-verify",
     ]);
+    const token = log[1]?.headers["authorization"];
+    expect(token).toMatch(/^Bearer .+/);
     for (const entry of log.filter((e) => e.path.includes("verify"))) {
       expect(entry.body).toEqual({ code: demoCodes.oneTime });
-      expect(entry.headers["authorization"]).toBe(`Bearer ${data.token}`);
+      expect(entry.headers["authorization"]).toBe(token);
     }
   });
 
