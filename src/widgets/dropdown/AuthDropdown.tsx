@@ -112,7 +112,15 @@ function AuthDropdownView<T>({ rows, selected, onChanged }: AuthDropdownProps<T>
         cursor: "pointer",
       }}
     >
-      <span style={{ ...headingStyle(4, {}).toCss(), overflow: "hidden", textOverflow: "ellipsis" }}>
+      <span
+        style={{
+          ...headingStyle(4, {}).toCss(),
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+          lineHeight: 1.4,
+        }}
+      >
         {selected.get()}
       </span>
       <IonIcon
