@@ -200,10 +200,10 @@ function confirmingPost(
   isBasic: boolean,
   url: string,
   body: JsonObject,
-  spec: Pick<Call<CommonSuccessModel>, "label" | "errorText">,
+  details: Pick<Call<CommonSuccessModel>, "label" | "errorText">,
 ): Promise<CommonSuccessModel | null> {
   return call(() => new ApiMethod(isBasic).post(url, body), {
-    ...spec,
+    ...details,
     fromJson: readCommonSuccess,
     successText: firstSuccess,
   });

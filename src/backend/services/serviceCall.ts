@@ -30,16 +30,16 @@ export const showSuccess = (text: string | undefined): void => {
 const log = logger({ label: "ApiServices" });
 
 /** The pattern of every per-feature call: send, read the record, confirm; on a bad reply log and tell. */
-export async function call<T>(send: () => Promise<JsonObject | null>, spec: Call<T>): Promise<T | null> {
+export async function call<T>(send: () => Promise<JsonObject | null>, details: Call<T>): Promise<T | null> {
   try {
     const json = await send();
     if (json === null) return null;
-    const record = spec.fromJson(json);
-    if (spec.successText) showSuccess(spec.successText(record));
+    const record = details.fromJson(json);
+    if (details.successText) showSuccess(details.successText(record));
     return record;
   } catch (error) {
-    log.error(`🐞🐞🐞 err from ${spec.label} api service ==> ${describeError(error)} 🐞🐞🐞`);
-    if (spec.errorText !== null) CustomSnackBar.error(spec.errorText);
+    log.error(`🐞🐞🐞 err from ${details.label} api service ==> ${describeError(error)} 🐞🐞🐞`);
+    if (details.errorText !== null) CustomSnackBar.error(details.errorText);
     return null;
   }
 }
