@@ -1,54 +1,19 @@
-import type { Page } from "@playwright/test";
 import { demoCodes } from "../sandbox/routes/demoCodes";
 import { expect, test, topPage } from "./fixtures";
+import {
+  chooseLoginType,
+  demoPassword,
+  onRoute,
+  openSignIn,
+  signedInKeys,
+  signInByEmail,
+  typeCode,
+} from "./signInHelpers";
 
-const password = "Demo@1234";
+const password = demoPassword;
 const verifiedUser = "demo@walletly.test";
 const emailUnverifiedUser = "unverified.email@walletly.test";
 const bothUnverifiedUser = "unverified.both@walletly.test";
-
-/** The signed-in values of the key-value store, as the browser keeps them. */
-async function signedInKeys(page: Page) {
-  return page.evaluate(async () => {
-    const read = (key: string) => localStorage.getItem(`kv:${key}`);
-    // The token lives encrypted in IndexedDB; only whether it is there matters here.
-    const hasToken = await new Promise<boolean>((resolve) => {
-      const open = indexedDB.open("secure-token");
-      open.onerror = () => resolve(false);
-      open.onsuccess = () => {
-        const database = open.result;
-        if (!database.objectStoreNames.contains("entries")) return resolve(false);
-        const get = database.transaction("entries").objectStore("entries").get("token");
-        get.onsuccess = () => resolve(get.result !== undefined);
-        get.onerror = () => resolve(false);
-      };
-    });
-    return { isLoggedInKey: read("isLoggedInKey"), idKey: read("idKey"), hasToken };
-  });
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto("/signInScreen");
-  await expect(topPage(page).getByRole("button", { name: "Sign In", exact: true })).toBeVisible();
-}
-
-async function chooseLoginType(page: Page, type: "Email" | "Phone"): Promise<void> {
-  await topPage(page).getByRole("button", { name: "Select Login Type" }).click();
-  await page.getByRole("option", { name: type, exact: true }).click();
-}
-
-async function signInByEmail(page: Page, email: string, secret = password): Promise<void> {
-  await openSignIn(page);
-  await chooseLoginType(page, "Email");
-  await topPage(page).getByRole("textbox", { name: "Email Address" }).fill(email);
-  await topPage(page).getByRole("textbox", { name: "Password" }).fill(secret);
-  await topPage(page).getByRole("button", { name: "Sign In", exact: true }).click();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await topPage(page).getByLabel("One-time code").fill(code);
-  await topPage(page).getByRole("button", { name: "Submit" }).click();
-}
 
 const signInPaths = new Set([
   "/api/user/login",
@@ -57,8 +22,6 @@ const signInPaths = new Set([
   "/api/user/send/code/phone",
   "/api/user/phone-verify",
 ]);
-
-const onRoute = (page: Page, route: string) => expect(topPage(page)).toHaveAttribute("data-route", route);
 
 test.describe("sign-in", () => {
   test("a verified user reaches home and is signed in", async ({ page, control }) => {

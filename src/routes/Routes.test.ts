@@ -145,10 +145,15 @@ describe("route table", () => {
     for (const [key, name] of constants) expect(name).toBe(`/${key}`);
   });
 
-  it.each(entries)("%s loads a module with a screen", async (_name, load) => {
-    const module = await load();
-    expect(isComponent(module.Screen)).toBe(true);
-  });
+  // A first load transforms every module a screen imports (the country list is large).
+  it.each(entries)(
+    "%s loads a module with a screen",
+    async (_name, load) => {
+      const module = await load();
+      expect(isComponent(module.Screen)).toBe(true);
+    },
+    30_000,
+  );
 
   it("gives registrations to the splash and home routes, and to the PIN set-up opened by deep link", async () => {
     const withBindings = [];

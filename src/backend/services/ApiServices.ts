@@ -1,8 +1,12 @@
 import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../model/auth/BasicDataModel";
 import { LoginModel } from "../model/auth/LoginModel";
+import { CheckRegisterUserModel } from "../model/auth/registation/CheckRegisterUserModel";
+import { RegistrationWithKycModel } from "../model/auth/registation/RegistrationWithKycModel";
+import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
+import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
 import { ApiMethod, type FileSource, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
@@ -56,6 +60,33 @@ export class ApiServices {
 
   // Registration
 
+  static checkRegisterApi(body: JsonObject): Promise<CheckRegisterUserModel | null> {
+    return call(() => new ApiMethod(true).post(ApiEndpoint.checkRegisterURL, body, { duration: 25 }), {
+      label: "check register user",
+      errorText: "Something went Wrong! in check register user",
+      fromJson: (json) => CheckRegisterUserModel.parse(json),
+    });
+  }
+
+  /** The registration form: its text fields, then file i under field name i. */
+  static registrationApi(
+    body: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    filePaths: readonly FileSource[],
+  ): Promise<RegistrationWithKycModel | null> {
+    return call(
+      () =>
+        new ApiMethod(true).multipartMultiFile(ApiEndpoint.registerURL, body, fieldNames, filePaths, {
+          showResult: true,
+        }),
+      {
+        label: "registration",
+        errorText: "Something went Wrong! in registration Model",
+        fromJson: (json) => RegistrationWithKycModel.parse(json),
+      },
+    );
+  }
+
   static sendRegisterOTPEmailApi(body: JsonObject): Promise<CommonSuccessModel | null> {
     return confirmingPost(true, ApiEndpoint.sendRegisterEmailOTPURL, body, {
       label: "send register email otp",
@@ -107,7 +138,23 @@ export class ApiServices {
     });
   }
 
+  static resetPasswordApi(body: JsonObject): Promise<ResetPasswordModel | null> {
+    return call(() => new ApiMethod(true).post(ApiEndpoint.resetPasswordURL, body), {
+      label: "reset password",
+      errorText: "Something went Wrong! in Reset",
+      fromJson: (json) => ResetPasswordModel.parse(json),
+    });
+  }
+
   // Two-factor authentication and logout
+
+  static getTwoFAInfoAPi(): Promise<TwoFaInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.twoFAInfoURL), {
+      label: "twofa info",
+      errorText: "Something went Wrong! in twofa info Api",
+      fromJson: (json) => TwoFaInfoModel.parse(json),
+    });
+  }
 
   static twoFaSubmitApiProcess(body: JsonObject): Promise<CommonSuccessModel | null> {
     return call(() => new ApiMethod(false).post(ApiEndpoint.twoFaSubmitURL, body), {

@@ -14,6 +14,7 @@ import { RequestProcess } from "../../backend/utils/RequestProcess";
 import { navigation } from "../../core/navigation";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
+import type { ResetAccountKeys } from "./resetAccount";
 
 export const LoginType = { email: 0, phone: 1, none: -1 } as const;
 export const selectLoginTypeText = "Select Login Type";
@@ -53,6 +54,9 @@ export class SignInController {
   loginType: number = LoginType.none;
   private readonly smsOtpLoading = observable.box(false);
   private readonly verifyPhoneOtpLoading = observable.box(false);
+  isSendForgotOTPLoading = false;
+  _sendForgotOTPEmailModel: CommonSuccessModel | undefined = undefined;
+  _verifyForgotEmailModel: CommonSuccessModel | undefined = undefined;
 
   constructor() {
     makeAutoObservable<SignInController, "log" | "smsOtpLoading" | "verifyPhoneOtpLoading">(this, {
@@ -65,6 +69,8 @@ export class SignInController {
       _loginModel: observableRef,
       _sendOTPEmailModel: observableRef,
       _verifyEmailModel: observableRef,
+      _sendForgotOTPEmailModel: observableRef,
+      _verifyForgotEmailModel: observableRef,
     });
   }
 
@@ -152,6 +158,57 @@ export class SignInController {
       },
       { body: { code }, method: HttpMethod.POST },
     );
+  }
+
+  /**
+   * The account of a password reset, as typed in the forgot-password dialog: the e-mail address, or for
+   * the phone type the number with the chosen dial code. The code check and the reset send these keys.
+   */
+  get forgotAccount(): ResetAccountKeys {
+    return this.loginType === LoginType.email
+      ? { email: this.forgotEmailController.text }
+      : { mobile: this.forgotPhoneController.text, mobile_code: this.dialCode.get() };
+  }
+
+  /** Where the reset code went, as the reset-code screen shows it. */
+  get forgotAddress(): string {
+    const account = this.forgotAccount;
+    return "email" in account ? account.email : `${account.mobile_code} ${account.mobile}`;
+  }
+
+  /** Asks for a reset code for the dialog's account and opens the reset-code screen (once). */
+  async sendForgotOTPEmailProcess(): Promise<CommonSuccessModel | undefined> {
+    this.isSendForgotOTPLoading = true;
+    const isEmail = this.loginType === LoginType.email;
+    const model = await ApiServices.sendForgotOTPEmailApi({
+      type: isEmail ? "Email" : "Phone",
+      credentials: isEmail ? this.forgotEmailController.text : this.forgotPhoneController.text,
+      mobile_code: this.dialCode.get(),
+    });
+    runInAction(() => {
+      if (model) {
+        this._sendForgotOTPEmailModel = model;
+        // Both types go to the same code screen; a resend from there stays on it.
+        void navigation.push(Routes.resetOtpScreen);
+      }
+      this.isSendForgotOTPLoading = false;
+    });
+    return this._sendForgotOTPEmailModel;
+  }
+
+  /** Checks the reset code for the account it went to, then leaves everything for the new password. */
+  async verifyForgotEmailProcess(code: string): Promise<CommonSuccessModel | undefined> {
+    this.isLoading2 = true;
+    const account = this.forgotAccount;
+    const model = await ApiServices.verifyForgotEmailApi({ code, ...account });
+    runInAction(() => {
+      if (model) {
+        this._verifyForgotEmailModel = model;
+        void navigation.clearTo(Routes.resetPasswordScreen, { otp: code, ...account });
+      }
+      this.isLoading2 = false;
+    });
+    return this._verifyForgotEmailModel;
   }
 
   onPressedSignUP(): void {

@@ -7,6 +7,8 @@ import { registry } from "../../core/registry";
 import { setKeyValueBackend } from "../../platform/keyValueStore";
 import { setSecureTokenStore } from "../../platform/secureToken";
 import { createFakeStorage } from "../../testing/storageFakes";
+import { SignInController } from "../auth/SignInController";
+import { RegistrationController } from "../registration/RegistrationController";
 import { BasicDataController } from "./BasicDataController";
 
 const field = (type: unknown, name: string, options: unknown[] = [], required = true) => ({
@@ -81,6 +83,13 @@ describe("basic data load", () => {
     expect(controller.kycInputControllers).toEqual([]);
   });
 
+  it("shares the registered registration and sign-in controllers", async () => {
+    const registration = registry.put(RegistrationController);
+    const controller = await load(reply());
+    expect(controller.registrationController).toBe(registration);
+    expect(controller.signInController).toBe(registry.find(SignInController));
+  });
+
   it("loads once per registration", async () => {
     const controller = await load(reply());
     registry.put(BasicDataController);
@@ -100,7 +109,7 @@ describe("KYC form elements", () => {
     field("select", "gender", ["F", "M"]),
   ];
 
-  it("gives each field a holder and an element chosen by its type", async () => {
+  it("gives each field a holder, in field order, and an element chosen by its type", async () => {
     const controller = await load(reply({}, fields));
 
     expect(controller.kycInputControllers).toHaveLength(fields.length);
@@ -110,43 +119,32 @@ describe("KYC form elements", () => {
       "text occupation label",
       "select gender label",
     ]);
-    expect(controller.kycInputItems[2]).toMatchObject({ kind: "text", isRequired: false });
+    expect(
+      controller.kycInputItems.map((item) => controller.kycInputControllers.indexOf(item.controller)),
+    ).toEqual([0, 1, 2, 6]);
     expect(controller.kycFileItems).toEqual([
       { label: "id_front label", name: "id_front" },
       { label: "id_back label", name: "id_back" },
     ]);
-    expect(controller.kycInputControllers[3]?.text).toBe("");
   });
 
-  it("joins every select option in one list; each holder starts at its own first option", async () => {
+  it("keeps the options and the choice of each select field to itself", async () => {
     const controller = await load(reply({}, fields));
+    const selects = controller.kycInputItems.filter((item) => item.kind === "select");
+    const [idType, gender] = selects;
+    if (!idType || !gender) throw new Error("select fields missing");
 
-    expect(controller.kycOptionList.map((option) => option.title)).toEqual(["Passport", "ID Card", "F", "M"]);
-    expect(controller.selectedOption).toBe("F");
-    expect(controller.kycInputControllers.map((holder) => holder.text)).toEqual([
-      "Passport",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "F",
+    expect(selects.map((item) => item.kycOptionList.map(({ title }) => title))).toEqual([
+      ["Passport", "ID Card"],
+      ["F", "M"],
     ]);
+    expect(selects.map((item) => item.controller.text)).toEqual(["Passport", "F"]);
 
-    const [idType] = controller.kycInputItems;
-    if (!idType) throw new Error("no element");
-    controller.chooseOption(idType, "ID Card");
-    expect(controller.selectedOption).toBe("ID Card");
-    expect(controller.kycInputControllers[0]?.text).toBe("ID Card");
-    expect(controller.kycInputControllers[6]?.text).toBe("F");
-  });
+    const [, idCard] = idType.kycOptionList;
+    if (!idCard) throw new Error("option missing");
+    controller.chooseOption(idType, idCard);
 
-  it("a select field without options starts empty; options that are no text are shown as text", async () => {
-    const controller = await load(reply({}, [field("select", "a", [1, true]), field("select", "b")]));
-
-    expect(controller.kycOptionList.map((option) => option.title)).toEqual(["1", "true"]);
-    expect(controller.selectedOption).toBe("");
-    expect(controller.kycInputControllers.map((holder) => holder.text)).toEqual(["1", ""]);
+    expect(selects.map((item) => item.controller.text)).toEqual(["ID Card", "F"]);
   });
 
   it.each([

@@ -23,10 +23,8 @@ import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { BasicLogoWidget } from "../../widgets/logo/BasicLogoWidget";
 import { TitleHeading2Widget } from "../../widgets/text_labels/TitleHeading2Widget";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
+import { openForgotPasswordDialog } from "./ForgotPasswordDialog";
 import { SignInForm } from "./SignInForm";
-
-// The forgot-password dialog opens from here once password reset is in place.
-const openForgotPassword = (): void => undefined;
 
 /** Where a user enters the app: login type, credentials and password, or the biometric sign-in. */
 export const SignInScreen = observer(function SignInScreen() {
@@ -35,6 +33,7 @@ export const SignInScreen = observer(function SignInScreen() {
   usePut(LanguageController);
   const basicData = usePut(BasicDataController);
   const [signInFormKey] = useState(() => new FormKey());
+  const [forgotFormKey] = useState(() => new FormKey());
   const settings = registry.find(AppSettingsController);
 
   const signIn = (): void => {
@@ -78,7 +77,7 @@ export const SignInScreen = observer(function SignInScreen() {
                 <SignInForm
                   controller={controller}
                   formKey={signInFormKey}
-                  onForgotPassword={openForgotPassword}
+                  onForgotPassword={() => openForgotPasswordDialog(controller, forgotFormKey)}
                 />
                 {verticalSpace(Dimensions.marginSizeVertical)}
                 {controller.isLoading ? (

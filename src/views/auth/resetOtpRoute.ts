@@ -1,0 +1,1 @@
+export { ResetOtpScreen as Screen } from "./ResetOtpScreen";

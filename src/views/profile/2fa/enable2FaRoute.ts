@@ -1,0 +1,1 @@
+export { Enable2FaScreen as Screen } from "./Enable2FaScreen";

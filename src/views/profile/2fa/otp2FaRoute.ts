@@ -1,0 +1,1 @@
+export { Otp2FaScreen as Screen } from "./Otp2FaScreen";

@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import {
+  RegisterType,
+  type RegistrationController,
+} from "../../controller/registration/RegistrationController";
+import { Dimensions } from "../../utils/Dimensions";
+import { verticalSpace } from "../../utils/size";
+import { AuthDropdown } from "../../widgets/dropdown/AuthDropdown";
+import { Form } from "../../widgets/inputs/Form";
+import type { FormKey } from "../../widgets/inputs/FormKey";
+import { PhoneNumberInputWidget } from "../../widgets/inputs/PhoneNumberInputWidget";
+import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
+import { ProfileCountryCodePickerWidget } from "../../widgets/inputs/ProfileCountryCodePickerWidget";
+import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
+
+export interface RegistrationFormProps {
+  controller: RegistrationController;
+  formKey: FormKey;
+}
+
+/** The register type and the credential of that type; rebuilt when the type changes. */
+export const RegistrationForm = observer(function RegistrationForm({
+  controller,
+  formKey,
+}: RegistrationFormProps) {
+  const { registerType } = controller;
+  return (
+    <Form formKey={formKey}>
+      <TitleHeading4Widget text="appLRegisterType" fontWeight={600} />
+      {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
+      <AuthDropdown
+        rows={controller.registerTypeList}
+        selected={controller.selectedRegisterType}
+        onChanged={(row: string) => controller.chooseRegisterType(row)}
+      />
+      {verticalSpace(Dimensions.marginBetweenInputBox)}
+      {registerType === RegisterType.email && (
+        <PrimaryInputWidget
+          controller={controller.emailController}
+          hint="enterEmailAddress"
+          label="emailAddress"
+          isRequired
+        />
+      )}
+      {registerType === RegisterType.phone && (
+        <>
+          <TitleHeading4Widget text="selectCountry" fontWeight={600} />
+          {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
+          <ProfileCountryCodePickerWidget
+            initialSelection="US"
+            onChanged={(country) => controller.chooseCountry(country)}
+          />
+          <PhoneNumberInputWidget
+            controller={controller.phoneNumberController}
+            hint="enterPhone"
+            label="phoneNumber"
+            optionalLabel=""
+            dialCode={controller.dialCode}
+            isRequired
+          />
+        </>
+      )}
+    </Form>
+  );
+});

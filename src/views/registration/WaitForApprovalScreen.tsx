@@ -1,0 +1,51 @@
+import { observer } from "mobx-react-lite";
+import { Routes } from "../../routes/Routes";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
+import { verticalSpace } from "../../utils/size";
+import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
+import { TitleSubTitleWidget } from "../../widgets/text_labels/TitleSubTitleWidget";
+import { useBackClearsTo } from "./useBackClearsTo";
+
+export const WAIT_FOR_APPROVAL_IMAGE = "assets/clipart/wait_for_approval.svg";
+
+/** After registration: the submitted data waits for the server's review; home is one tap away. */
+export const WaitForApprovalScreen = observer(function WaitForApprovalScreen() {
+  // Back never returns to the registration: it goes home, as the button does.
+  const goHome = useBackClearsTo(Routes.bottomNavBarScreen);
+  const imageSize = 6 * Dimensions.iconSizeLarge;
+  return (
+    <ResponsiveLayout
+      mobileScaffold={
+        <main
+          className="wait-for-approval"
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            height: "100%",
+            padding: `0 ${Dimensions.marginSizeHorizontal}px`,
+          }}
+        >
+          <CustomImageWidget path={WAIT_FOR_APPROVAL_IMAGE} width={imageSize} height={imageSize} />
+          {verticalSpace(Dimensions.marginSizeVertical)}
+          <TitleSubTitleWidget
+            title="waitApproval"
+            subTitle="waitForYourSubmitted"
+            crossAxisAlignment="center"
+          />
+          {verticalSpace(2 * Dimensions.marginSizeVertical)}
+          <PrimaryButton
+            title="goToDashboard"
+            onPressed={goHome}
+            buttonColor={CustomColor.primaryLightColor}
+            borderColor={CustomColor.primaryLightColor}
+          />
+        </main>
+      }
+    />
+  );
+});

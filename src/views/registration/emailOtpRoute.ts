@@ -1,0 +1,1 @@
+export { EmailOtpScreen as Screen } from "./EmailOtpScreen";

@@ -1,0 +1,1 @@
+export { KycFromScreen as Screen } from "./KycFromScreen";

@@ -1,0 +1,1 @@
+export { SmsOtpScreen as Screen } from "./SmsOtpScreen";

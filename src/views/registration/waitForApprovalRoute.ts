@@ -1,0 +1,1 @@
+export { WaitForApprovalScreen as Screen } from "./WaitForApprovalScreen";
