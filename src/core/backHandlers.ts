@@ -1,7 +1,10 @@
-/** Back closes, in this order: a snackbar, the top dialog or sheet, an open drawer; then the page. */
-export type BackLevel = "snackbar" | "overlay" | "drawer";
+/**
+ * Back closes, in this order: a snackbar, the top dialog or sheet, an open drawer; then the page, which may
+ * have a back of its own ("page") before the plain pop.
+ */
+export type BackLevel = "snackbar" | "overlay" | "drawer" | "page";
 
-const order: readonly BackLevel[] = ["snackbar", "overlay", "drawer"];
+const order: readonly BackLevel[] = ["snackbar", "overlay", "drawer", "page"];
 
 /** Returns true when it consumed the back action. */
 export type BackHandler = () => boolean;

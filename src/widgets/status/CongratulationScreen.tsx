@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useContext, useEffect } from "react";
-import { addBackHandler } from "../../core/backHandlers";
+import { useCallback } from "react";
 import { navigation } from "../../core/navigation";
-import { RouteContext } from "../../core/RouteContext";
+import { usePageBack } from "../../core/usePageBack";
 import { Dimensions } from "../../utils/Dimensions";
 import { verticalSpace } from "../../utils/size";
 import { PrimaryButton } from "../buttons/PrimaryButton";
@@ -24,18 +23,8 @@ export const CongratulationScreen = observer(function CongratulationScreen({
   message,
   routeName,
 }: CongratulationScreenProps) {
-  const entry = useContext(RouteContext);
   const leave = useCallback((): void => void navigation.clearTo(routeName), [routeName]);
-  useEffect(
-    () =>
-      // Back is offered to the page last, after snackbars, dialogs and a drawer.
-      addBackHandler("drawer", () => {
-        if (entry && navigation.current?.id !== entry.id) return false;
-        leave();
-        return true;
-      }),
-    [entry, leave],
-  );
+  usePageBack(leave);
   const side = { margin: `0 ${Dimensions.marginSizeHorizontal}px` };
   return (
     <div
