@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { LoginType, type SignInController } from "../../controller/auth/SignInController";
+import { CredentialFields } from "./CredentialFields";
 import { overlays } from "../../core/overlays";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
@@ -13,9 +14,6 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { AuthDropdown } from "../../widgets/dropdown/AuthDropdown";
 import { Form } from "../../widgets/inputs/Form";
 import type { FormKey } from "../../widgets/inputs/FormKey";
-import { PhoneNumberInputWidget } from "../../widgets/inputs/PhoneNumberInputWidget";
-import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
-import { ProfileCountryCodePickerWidget } from "../../widgets/inputs/ProfileCountryCodePickerWidget";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { GlassWidget } from "../../widgets/others/GlassWidget";
@@ -108,30 +106,13 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
             />
             {gap}
             <Form formKey={formKey}>
-              {controller.loginType === LoginType.email ? (
-                <PrimaryInputWidget
-                  controller={controller.forgotEmailController}
-                  hint="enterEmailAddress"
-                  label="emailAddress"
-                  isRequired
-                />
-              ) : (
-                <>
-                  <TitleHeading4Widget text="selectCountry" fontWeight={600} />
-                  {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
-                  <ProfileCountryCodePickerWidget
-                    initialSelection="US"
-                    onChanged={(country) => controller.setDialCode(country.dialCode)}
-                  />
-                  <PhoneNumberInputWidget
-                    controller={controller.forgotPhoneController}
-                    hint="enterPhone"
-                    label="phoneNumber"
-                    dialCode={controller.dialCode}
-                    isRequired
-                  />
-                </>
-              )}
+              <CredentialFields
+                type={controller.loginType === LoginType.email ? "email" : "phone"}
+                emailController={controller.forgotEmailController}
+                phoneController={controller.forgotPhoneController}
+                dialCode={controller.dialCode}
+                onCountry={(country) => controller.setDialCode(country.dialCode)}
+              />
             </Form>
             {verticalSpace(Dimensions.marginSizeVertical)}
             {controller.isSendForgotOTPLoading ? (

@@ -7,10 +7,8 @@ import { AuthDropdown } from "../../widgets/dropdown/AuthDropdown";
 import { Form } from "../../widgets/inputs/Form";
 import type { FormKey } from "../../widgets/inputs/FormKey";
 import { PasswordInputWidget } from "../../widgets/inputs/PasswordInputWidget";
-import { PhoneNumberInputWidget } from "../../widgets/inputs/PhoneNumberInputWidget";
-import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
-import { ProfileCountryCodePickerWidget } from "../../widgets/inputs/ProfileCountryCodePickerWidget";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
+import { CredentialFields } from "./CredentialFields";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 
 export interface SignInFormProps {
@@ -37,30 +35,14 @@ export const SignInForm = observer(function SignInForm({
         onChanged={(row: string) => controller.chooseLoginType(row)}
       />
       {gap}
-      {loginType === LoginType.email && (
-        <PrimaryInputWidget
-          controller={controller.emailController}
-          hint="enterEmailAddress"
-          label="emailAddress"
-          isRequired
+      {loginType !== LoginType.none && (
+        <CredentialFields
+          type={loginType === LoginType.email ? "email" : "phone"}
+          emailController={controller.emailController}
+          phoneController={controller.phoneNumberController}
+          dialCode={controller.dialCode}
+          onCountry={(country) => controller.setDialCode(country.dialCode)}
         />
-      )}
-      {loginType === LoginType.phone && (
-        <>
-          <TitleHeading4Widget text="selectCountry" fontWeight={600} />
-          {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
-          <ProfileCountryCodePickerWidget
-            initialSelection="US"
-            onChanged={(country) => controller.setDialCode(country.dialCode)}
-          />
-          <PhoneNumberInputWidget
-            controller={controller.phoneNumberController}
-            hint="enterPhone"
-            label="phoneNumber"
-            dialCode={controller.dialCode}
-            isRequired
-          />
-        </>
       )}
       {loginType !== LoginType.none && (
         <>

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { CredentialFields } from "../auth/CredentialFields";
 import {
   RegisterType,
   type RegistrationController,
@@ -8,9 +9,6 @@ import { verticalSpace } from "../../utils/size";
 import { AuthDropdown } from "../../widgets/dropdown/AuthDropdown";
 import { Form } from "../../widgets/inputs/Form";
 import type { FormKey } from "../../widgets/inputs/FormKey";
-import { PhoneNumberInputWidget } from "../../widgets/inputs/PhoneNumberInputWidget";
-import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
-import { ProfileCountryCodePickerWidget } from "../../widgets/inputs/ProfileCountryCodePickerWidget";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 
 export interface RegistrationFormProps {
@@ -34,31 +32,14 @@ export const RegistrationForm = observer(function RegistrationForm({
         onChanged={(row: string) => controller.chooseRegisterType(row)}
       />
       {verticalSpace(Dimensions.marginBetweenInputBox)}
-      {registerType === RegisterType.email && (
-        <PrimaryInputWidget
-          controller={controller.emailController}
-          hint="enterEmailAddress"
-          label="emailAddress"
-          isRequired
+      {registerType !== RegisterType.none && (
+        <CredentialFields
+          type={registerType === RegisterType.email ? "email" : "phone"}
+          emailController={controller.emailController}
+          phoneController={controller.phoneNumberController}
+          dialCode={controller.dialCode}
+          onCountry={(country) => controller.chooseCountry(country)}
         />
-      )}
-      {registerType === RegisterType.phone && (
-        <>
-          <TitleHeading4Widget text="selectCountry" fontWeight={600} />
-          {verticalSpace(Dimensions.marginBetweenInputTitleAndBox)}
-          <ProfileCountryCodePickerWidget
-            initialSelection="US"
-            onChanged={(country) => controller.chooseCountry(country)}
-          />
-          <PhoneNumberInputWidget
-            controller={controller.phoneNumberController}
-            hint="enterPhone"
-            label="phoneNumber"
-            optionalLabel=""
-            dialCode={controller.dialCode}
-            isRequired
-          />
-        </>
       )}
     </Form>
   );
