@@ -8,6 +8,7 @@ import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
 import { headingStyle } from "../../widgets/text_labels/headingStyle";
 import "./ImageSourceOptions.css";
+import { DialogBarrier } from "../../widgets/others/DialogBarrier";
 
 const blue = 0xff2196f3;
 const green = 0xff4caf50;
@@ -51,17 +52,7 @@ function ImageSourceOptions({ onPicked, close }: ImageSourceOptionsProps) {
   );
   return (
     // The barrier does not close the chooser: only a picked picture or the back action does.
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "rgba(0, 0, 0, 0.6)",
-      }}
-    >
+    <DialogBarrier opacity={0.6}>
       <div
         role="dialog"
         aria-modal="true"
@@ -79,7 +70,7 @@ function ImageSourceOptions({ onPicked, close }: ImageSourceOptionsProps) {
         {choice("camera", camera, blue, "from Camera")}
         {choice("gallery", image, green, "From Gallery")}
       </div>
-    </div>
+    </DialogBarrier>
   );
 }
 

@@ -7,6 +7,7 @@ import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
 import { ImagePickerSheet } from "./ImagePickerSheet";
+import { DialogBarrier } from "../others/DialogBarrier";
 
 export interface ShowImagePickerOptions {
   /** JPEG quality from 0 to 100; absent keeps full quality. */
@@ -23,21 +24,10 @@ const SheetFrame = observer(function SheetFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      onClick={onDismiss}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        alignItems: "flex-end",
-        background: "rgba(0, 0, 0, 0.54)",
-      }}
-    >
+    <DialogBarrier align="end" onTap={onDismiss}>
       <div
         role="dialog"
         aria-modal="true"
-        onClick={(event) => event.stopPropagation()}
         style={{
           width: "100%",
           borderTopLeftRadius: 2 * Dimensions.radius,
@@ -47,7 +37,7 @@ const SheetFrame = observer(function SheetFrame({
       >
         {children}
       </div>
-    </div>
+    </DialogBarrier>
   );
 });
 

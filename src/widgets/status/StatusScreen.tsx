@@ -11,6 +11,7 @@ import { Themes } from "../../utils/Themes";
 import { PrimaryButton } from "../buttons/PrimaryButton";
 import { CustomImageWidget } from "../others/CustomImageWidget";
 import { TitleSubTitleWidget } from "../text_labels/TitleSubTitleWidget";
+import { DialogBarrier } from "../others/DialogBarrier";
 
 export const CONFIRMATION_IMAGE = "assets/clipart/confirmation.svg";
 
@@ -25,18 +26,8 @@ const StatusDialog = observer(function StatusDialog({ onOkay, message, showAppNa
   const text = showAppName ? `${language.getTranslation(message)} ${appName.get()}` : message;
   const imageSize = 6 * Dimensions.iconSizeLarge;
   return (
-    // Taps beside the card land on this page and do nothing.
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "rgba(0, 0, 0, 0.54)",
-      }}
-    >
+    // Taps beside the card do nothing.
+    <DialogBarrier>
       <div
         role="alertdialog"
         aria-modal="true"
@@ -62,7 +53,7 @@ const StatusDialog = observer(function StatusDialog({ onOkay, message, showAppNa
           onPressed={onOkay}
         />
       </div>
-    </div>
+    </DialogBarrier>
   );
 });
 
