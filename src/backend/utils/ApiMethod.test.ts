@@ -108,6 +108,22 @@ describe("ApiMethod replies", () => {
     },
   );
 
+  it("a 401 on the sign-in screen itself clears the keys but keeps the screen and its form", async () => {
+    const clearTo = vi.spyOn(navigation, "clearTo").mockResolvedValue();
+    vi.spyOn(navigation, "current", "get").mockReturnValue({ id: "page-1", name: "/signInScreen", args: {} });
+    const logout = vi.spyOn(LocalStorages, "logout");
+    await env.signIn();
+    await answer("post", { status: 401, body: errorBody("The password is incorrect.") });
+
+    await expect(run("post", url(), new ApiMethod(true))).resolves.toBeNull();
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledOnce());
+    await logout.mock.results[0]?.value;
+    expect(storageBox.read("tokenKey")).toBeUndefined();
+    // The navigation, if any, follows the removal a few turns later.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(clearTo).not.toHaveBeenCalled();
+  });
+
   it("a 401 to a basic call with no stored token clears the store but goes nowhere", async () => {
     const clearTo = vi.spyOn(navigation, "clearTo").mockResolvedValue();
     const logout = vi.spyOn(LocalStorages, "logout");
@@ -117,6 +133,8 @@ describe("ApiMethod replies", () => {
     expect(env.snackbars()).toEqual([error("These credentials do not match our records.")]);
     await vi.waitFor(() => expect(logout).toHaveBeenCalledOnce());
     await logout.mock.results[0]?.value;
+    // The navigation, if any, follows the removal a few turns later.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(clearTo).not.toHaveBeenCalled();
   });
 

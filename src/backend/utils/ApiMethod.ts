@@ -225,14 +225,15 @@ function logReply(method: string, status: number, text: string, showResult: bool
 
 /**
  * 401 to get or post: the signed-in keys go (started, not awaited). A user who was signed in is then taken
- * to sign-in, since every later call would fail the same way.
+ * to sign-in, since every later call would fail the same way; on the sign-in screen itself (a returning
+ * user's refused password) the form and what was typed into it stay.
  */
 function signOut(): void {
   const wasSignedIn = LocalStorages.getToken() !== null;
   void LocalStorages.logout()
     .catch((error: unknown) => log.error(`❌❌❌ logout after 401 failed: ${String(error)}`))
     .then(() => {
-      if (wasSignedIn) return navigation.clearTo(SIGN_IN_ROUTE);
+      if (wasSignedIn && navigation.current?.name !== SIGN_IN_ROUTE) return navigation.clearTo(SIGN_IN_ROUTE);
     });
 }
 
