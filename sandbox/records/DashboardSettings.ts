@@ -2,7 +2,8 @@ import { z } from "zod";
 
 const decimalText = z.string().regex(/^\d+(\.\d+)?$/);
 
-const moduleKeys = [
+/** The feature switches of "module_access", in the server's order. */
+export const moduleKeys = [
   "send_money",
   "receive_money",
   "remittance_money",

@@ -1,8 +1,8 @@
 import { z } from "zod";
 import { success } from "../envelope";
-import type { UserRecord } from "../records/UserRecord";
 import { credentialOf, credentialNoun, findAccount } from "./accounts";
 import { ApiError } from "./ApiError";
+import { signInUser } from "./signInUser";
 import { notice } from "./notice";
 import { credentialType, optionalText, readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
@@ -14,21 +14,6 @@ const LoginBody = z.object({
   mobile_code: optionalText("mobile code"),
   password: z.string({ error: "The password field is required." }).min(1, "The password field is required."),
 });
-
-/** The user part of the sign-in reply: the states that decide where the app goes next. */
-function signInUser(user: UserRecord) {
-  return {
-    id: user.id,
-    email_verified: user.email_verified,
-    sms_verified: user.sms_verified,
-    kyc_verified: user.kyc_verified,
-    ver_code: user.ver_code,
-    ver_code_send_at: user.ver_code_send_at,
-    two_factor_verified: user.two_factor_verified,
-    two_factor_status: user.two_factor_status,
-    two_factor_secret: user.two_factor_secret,
-  };
-}
 
 export const authRoutes: RouteRegistrar = (app, state) => {
   // Refusals use 400, not 401: a 401 makes the app drop the stored sign-in of a returning user.

@@ -3,6 +3,7 @@ import type { TransactionRecord } from "../records/TransactionRecord";
 import type { UserRecord } from "../records/UserRecord";
 import type { SandboxState } from "../state";
 import { currencyImagePrefix } from "./currencyImage";
+import { signInUser } from "./signInUser";
 
 const recentTransactions = 5;
 
@@ -79,7 +80,6 @@ function userReply({ baseUrl, state }: Context, user: UserRecord) {
       ? state.data.appSettings.default_image
       : `${state.data.dashboard.image_path}/${user.image}`;
   return {
-    id: user.id,
     firstname: user.firstname,
     lastname: user.lastname,
     username: user.username,
@@ -92,14 +92,7 @@ function userReply({ baseUrl, state }: Context, user: UserRecord) {
     status: user.status,
     pin_status: user.pin !== null,
     address: user.address,
-    email_verified: user.email_verified,
-    sms_verified: user.sms_verified,
-    kyc_verified: user.kyc_verified,
-    ver_code: user.ver_code,
-    ver_code_send_at: user.ver_code_send_at,
-    two_factor_verified: user.two_factor_verified,
-    two_factor_status: user.two_factor_status,
-    two_factor_secret: user.two_factor_secret,
+    ...signInUser(user),
     device_id: null,
     firebase_token: null,
     email_verified_at: user.email_verified_at,

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { moduleKeys } from "../records/DashboardSettings";
 
 /*
  * The replies exactly as the app reads them, every object strict: the tests hold the sandbox to these
@@ -170,27 +171,7 @@ export const DashboardReply = z.strictObject({
       max_limit: decimalText,
     }),
     base_curr: loose,
-    module_access: z.record(
-      z.enum([
-        "send_money",
-        "receive_money",
-        "remittance_money",
-        "add_money",
-        "withdraw_money",
-        "make_payment",
-        "virtual_card",
-        "bill_pay",
-        "mobile_top_up",
-        "request_money",
-        "pay_link",
-        "money_out",
-        "money_exchange",
-        "trade",
-        "my_chat",
-        "gift_cards",
-      ]),
-      moduleFlag,
-    ),
+    module_access: z.record(z.enum(moduleKeys), moduleFlag),
     active_virtual_system: textOrNull,
     userWallets: z.array(z.strictObject({ status: z.number().int(), currency: Currency })),
     default_image: loose,
