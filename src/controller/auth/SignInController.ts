@@ -11,6 +11,7 @@ import type { JsonObject } from "../../backend/utils/ApiMethod";
 import { HttpMethod } from "../../backend/utils/HttpMethod";
 import { logger } from "../../backend/utils/logger";
 import { RequestProcess } from "../../backend/utils/RequestProcess";
+import { goHome } from "../../core/goHome";
 import { navigation } from "../../core/navigation";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
@@ -248,7 +249,7 @@ export class SignInController {
       return;
     }
     this.store(LocalStorages.isLoginSuccess());
-    void navigation.clearTo(Routes.bottomNavBarScreen);
+    void goHome();
   }
 
   private _goToEmailVerification(fromCodeScreen: boolean): void {

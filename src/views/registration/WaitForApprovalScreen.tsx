@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Routes } from "../../routes/Routes";
+import { goHome } from "../../core/goHome";
+import { usePageBack } from "../../core/usePageBack";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
@@ -7,14 +8,15 @@ import { verticalSpace } from "../../utils/size";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
 import { TitleSubTitleWidget } from "../../widgets/text_labels/TitleSubTitleWidget";
-import { useBackClearsTo } from "./useBackClearsTo";
 
 export const WAIT_FOR_APPROVAL_IMAGE = "assets/clipart/wait_for_approval.svg";
+
+const leaveHome = (): void => void goHome();
 
 /** After registration: the submitted data waits for the server's review; home is one tap away. */
 export const WaitForApprovalScreen = observer(function WaitForApprovalScreen() {
   // Back never returns to the registration: it goes home, as the button does.
-  const goHome = useBackClearsTo(Routes.bottomNavBarScreen);
+  usePageBack(leaveHome);
   const imageSize = 6 * Dimensions.iconSizeLarge;
   return (
     <ResponsiveLayout
@@ -40,7 +42,7 @@ export const WaitForApprovalScreen = observer(function WaitForApprovalScreen() {
           {verticalSpace(2 * Dimensions.marginSizeVertical)}
           <PrimaryButton
             title="goToDashboard"
-            onPressed={goHome}
+            onPressed={leaveHome}
             buttonColor={CustomColor.primaryLightColor}
             borderColor={CustomColor.primaryLightColor}
           />

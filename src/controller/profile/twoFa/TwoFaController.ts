@@ -5,12 +5,11 @@ import { ApiServices } from "../../../backend/services/ApiServices";
 import { describeError } from "../../../backend/services/serviceCall";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import { logger } from "../../../backend/utils/logger";
-import { navigation } from "../../../core/navigation";
+import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { LanguageController } from "../../../language/LanguageController";
 import { clipboard } from "../../../platform/clipboard";
-import { Routes } from "../../../routes/Routes";
 
 /** The two-factor settings: the enrolment QR code and secret, and the switch. */
 export class TwoFaController {
@@ -74,7 +73,7 @@ export class TwoFaController {
     runInAction(() => {
       if (model) {
         this._twoFaSubmitModel = model;
-        void navigation.clearTo(Routes.bottomNavBarScreen);
+        void goHome();
       } else {
         this.log.error("the two-factor switch was not accepted");
       }

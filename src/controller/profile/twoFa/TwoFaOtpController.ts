@@ -4,9 +4,8 @@ import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuc
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { describeError } from "../../../backend/services/serviceCall";
 import { logger } from "../../../backend/utils/logger";
-import { navigation } from "../../../core/navigation";
+import { goHome } from "../../../core/goHome";
 import { TextFieldController } from "../../../core/TextFieldController";
-import { Routes } from "../../../routes/Routes";
 
 /** The authenticator code that completes a sign-in with two-factor authentication on. */
 export class TwoFaOtpController {
@@ -40,6 +39,6 @@ export class TwoFaOtpController {
     LocalStorages.isLoginSuccess().catch((error: unknown) =>
       this.log.error(`the signed-in flag was not stored: ${describeError(error)}`),
     );
-    void navigation.clearTo(Routes.bottomNavBarScreen);
+    void goHome();
   }
 }
