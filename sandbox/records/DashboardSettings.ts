@@ -24,7 +24,8 @@ export const moduleKeys = [
 
 /** The server-wide parts of the dashboard reply: feature switches, card provider and charges. */
 export const DashboardSettings = z.strictObject({
-  pusher_credentials: z.strictObject({ instanceId: z.string(), secretKey: z.string() }),
+  // The push service's secret stays on the server; the app is sent the instance alone.
+  pusher_credentials: z.strictObject({ instanceId: z.string() }),
   card_reload_charge: z.strictObject({
     id: z.number().int(),
     slug: z.string(),

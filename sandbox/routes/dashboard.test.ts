@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setupTestSandbox } from "../setupTestSandbox";
 import { apiTestClient } from "./apiTestClient";
-import { DashboardReply } from "./replyContracts";
+import { DashboardReply, WalletsReply } from "./replyContracts";
 import { switchesPath } from "./switchControl";
 
 const t = setupTestSandbox();
@@ -12,6 +12,15 @@ async function dashboardOf(email: string) {
   expect(status).toBe(200);
   return DashboardReply.parse(body).data;
 }
+
+const setSwitches = async (change: unknown) =>
+  (
+    await fetch(`${t.url}${switchesPath}`, {
+      method: "PATCH",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(change),
+    })
+  ).status;
 
 describe("dashboard", () => {
   it("carries the PIN flags, the KYC state, the user's wallets and recent transactions, newest first", async () => {
@@ -56,11 +65,53 @@ describe("dashboard", () => {
   });
 
   it("follows the server's PIN switch", async () => {
-    await fetch(`${t.url}${switchesPath}`, {
-      method: "PATCH",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ pin_verification: false }),
-    });
+    await setSwitches({ pin_verification: false });
     expect((await dashboardOf("demo@walletly.test")).pin_verification).toBe(false);
+  });
+
+  it("sends neither the pusher secret nor the user's PIN, code or two-factor secret", async () => {
+    const { body } = await api.get("/user/dashboard", await api.signIn("demo@walletly.test"));
+    expect(JSON.stringify(body)).not.toMatch(/secretKey|two_factor_secret|"ver_code"|pin_code/);
+  });
+
+  it("follows the feature switches and the card provider until the reset", async () => {
+    expect(
+      await setSwitches({ module_access: { trade: false, pay_link: false }, active_virtual_system: null }),
+    ).toBe(204);
+    const data = await dashboardOf("demo@walletly.test");
+    expect(data.module_access).toMatchObject({ trade: false, pay_link: false, send_money: true });
+    expect(data.active_virtual_system).toBeNull();
+    await t.control.reset();
+    expect((await dashboardOf("demo@walletly.test")).active_virtual_system).toBe("flutterwave");
+  });
+
+  it.each([{ module_access: { unknown: false } }, { active_virtual_system: 3 }])(
+    "refuses the switch change %j",
+    async (change) => {
+      expect(await setSwitches(change)).toBe(400);
+    },
+  );
+});
+
+describe("wallets", () => {
+  it("describes the dashboard's wallets with their balances", async () => {
+    const token = await api.signIn("demo@walletly.test");
+    const { status, body } = await api.get("/user/wallets", token);
+    expect(status).toBe(200);
+    const wallets = WalletsReply.parse(body).data.userWallets;
+    const dashboard = DashboardReply.parse((await api.get("/user/dashboard", token)).body).data;
+    expect(wallets.map(({ currency }) => currency.code)).toEqual(
+      dashboard.userWallets.map(({ currency }) => currency.code),
+    );
+    expect(wallets.map(({ balance, currency }) => [balance, currency.type, currency.rate])).toEqual([
+      [1250.75, "FIAT", "1.00000000"],
+      [430.2, "FIAT", "0.92000000"],
+      [95, "FIAT", "0.79000000"],
+      [0.0125, "CRYPTO", expect.any(String)],
+    ]);
+  });
+
+  it("asks for a signed-in user", async () => {
+    expect((await api.get("/user/wallets", "no-such-token")).status).toBe(401);
   });
 });

@@ -1,9 +1,7 @@
-import type { CurrencyRecord } from "../records/CurrencyRecord";
 import type { TransactionRecord } from "../records/TransactionRecord";
 import type { UserRecord } from "../records/UserRecord";
 import type { SandboxState } from "../state";
-import { currencyImagePrefix } from "./currencyImage";
-import { signInUser } from "./signInUser";
+import { currencyOf, currencyReply, walletsOf, type ReplyContext } from "./walletReply";
 
 const recentTransactions = 5;
 
@@ -24,33 +22,7 @@ const totalKinds = {
   topUps: "MOBILE-TOPUP",
 } as const;
 
-type Context = { state: SandboxState; baseUrl: string };
-
-function currencyOf({ state }: Context, code: string): CurrencyRecord {
-  const currency = state.data.currencies.find((candidate) => candidate.code === code);
-  if (!currency) throw new Error(`The demo data has no currency ${code}`);
-  return currency;
-}
-
-function currencyReply({ baseUrl }: Context, currency: CurrencyRecord) {
-  const image = `${baseUrl}${currencyImagePrefix}${currency.code}.svg`;
-  const { id, code, country, rate, symbol, type, default: isDefault } = currency;
-  return {
-    id,
-    code,
-    country,
-    rate,
-    flag: image,
-    symbol,
-    type,
-    default: isDefault,
-    both: currency.both,
-    senderCurrency: currency.senderCurrency,
-    receiverCurrency: currency.receiverCurrency,
-    editData: currency.editData,
-    currencyImage: image,
-  };
-}
+type Context = ReplyContext;
 
 function amountText(context: Context, amount: number, code: string): string {
   const settings = context.state.data.appSettings.app_settings.user.basic_settings;
@@ -80,6 +52,7 @@ function userReply({ baseUrl, state }: Context, user: UserRecord) {
       ? state.data.appSettings.default_image
       : `${state.data.dashboard.image_path}/${user.image}`;
   return {
+    id: user.id,
     firstname: user.firstname,
     lastname: user.lastname,
     username: user.username,
@@ -92,7 +65,13 @@ function userReply({ baseUrl, state }: Context, user: UserRecord) {
     status: user.status,
     pin_status: user.pin !== null,
     address: user.address,
-    ...signInUser(user),
+    // The PIN, the verification code and the two-factor secret are not sent: the app has no use for them.
+    email_verified: user.email_verified,
+    sms_verified: user.sms_verified,
+    kyc_verified: user.kyc_verified,
+    ver_code_send_at: user.ver_code_send_at,
+    two_factor_verified: user.two_factor_verified,
+    two_factor_status: user.two_factor_status,
     device_id: null,
     firebase_token: null,
     email_verified_at: user.email_verified_at,
@@ -127,7 +106,7 @@ export function dashboardData(state: SandboxState, baseUrl: string, user: UserRe
   const transactions = state.data.transactions
     .filter(({ user_id }) => user_id === user.id)
     .sort((a, b) => b.date_time.localeCompare(a.date_time));
-  const wallets = state.data.wallets.filter(({ user_id }) => user_id === user.id);
+  const wallets = walletsOf(context, user.id);
   return {
     pusher_credentials: settings.pusher_credentials,
     card_reload_charge: settings.card_reload_charge,

@@ -14,6 +14,7 @@ import type { RouteRegistrar } from "./RouteRegistrar";
 import { switchControlRoutes } from "./switchControl";
 import { twoFaRoutes } from "./twoFa";
 import { verificationRoutes } from "./verification";
+import { walletsRoutes } from "./wallets";
 
 const featureRoutes: RouteRegistrar[] = [
   appSettingsRoutes,
@@ -26,6 +27,7 @@ const featureRoutes: RouteRegistrar[] = [
   pinRoutes,
   twoFaRoutes,
   dashboardRoutes,
+  walletsRoutes,
   currencyImageRoutes,
 ];
 

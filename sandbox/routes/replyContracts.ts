@@ -116,16 +116,13 @@ const DashboardUser = z.strictObject({
   image: loose,
   status: z.number().int(),
   pin_status: z.boolean(),
-  pin_code: z.number().int().optional(),
   address: z.strictObject({ country: loose, state: loose, city: loose, zip: loose, address: loose }),
   email_verified: z.number().int(),
   sms_verified: z.number().int(),
   kyc_verified: z.number().int(),
-  ver_code: loose,
   ver_code_send_at: loose,
   two_factor_verified: z.number().int(),
   two_factor_status: z.number().int(),
-  two_factor_secret: loose,
   device_id: loose,
   firebase_token: loose,
   email_verified_at: loose,
@@ -160,7 +157,7 @@ const moduleFlag = z.boolean().optional();
 export const DashboardReply = z.strictObject({
   message: successMessage,
   data: z.strictObject({
-    pusher_credentials: z.strictObject({ instanceId: z.string(), secretKey: z.string() }),
+    pusher_credentials: z.strictObject({ instanceId: z.string() }),
     card_reload_charge: z.strictObject({
       id: z.number().int(),
       slug: z.string(),
@@ -196,6 +193,19 @@ export const DashboardReply = z.strictObject({
         status: textOrNull,
         remark: textOrNull,
         date_time: dateTime.nullable(),
+      }),
+    ),
+  }),
+});
+
+export const WalletsReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    userWallets: z.array(
+      z.strictObject({
+        balance: z.number(),
+        status: z.number().int(),
+        currency: Currency.omit({ editData: true }).extend({ country: z.string() }),
       }),
     ),
   }),

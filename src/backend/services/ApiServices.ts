@@ -7,6 +7,7 @@ import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
 import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
+import { WalletsModel } from "../model/wallets/WalletsModel";
 import { ApiMethod, type FileSource, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
@@ -178,11 +179,19 @@ export class ApiServices {
     return call(
       () => new ApiMethod(false).get(ApiEndpoint.dashboardURL, { isNotStream: options.showErrors ?? false }),
       {
-        label: "dashboard",
+        label: "Dashboard",
         errorText: "Something went Wrong! in Dashboard Api",
         fromJson: (json) => DashboardModel.parse(json),
       },
     );
+  }
+
+  static walletsInfoApi(): Promise<WalletsModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.walletsURL, { showResult: true }), {
+      label: "Wallets Info",
+      errorText: "Something went Wrong! Wallets Info Api",
+      fromJson: (json) => WalletsModel.parse(json),
+    });
   }
 
   static logOut(): Promise<CommonSuccessModel | null> {

@@ -1,4 +1,66 @@
-/** The user's wallets; the home route registers it. Its wallets request comes with the wallets screens. */
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { textOf } from "../../backend/model/auth/anyValue";
+import { parseDecimal } from "../../backend/model/common/DecimalText";
+import type { WalletsModel } from "../../backend/model/wallets/WalletsModel";
+import { ApiServices } from "../../backend/services/ApiServices";
+import { logger } from "../../backend/utils/logger";
+import { SingleLoad } from "../SingleLoad";
+
+/** The user's wallets with their balances, which every money flow starts from. */
 export class WalletsController {
   static readonly label = "WalletsController";
+  private readonly log = logger(WalletsController);
+  private _walletsInfoModel: WalletsModel | null = null;
+  /** The first wallet's rate times itself (the square, not the rate). */
+  firstWalletRateSquared = 0;
+  private readonly loads = new SingleLoad<WalletsModel | null>();
+
+  constructor() {
+    makeAutoObservable<WalletsController, "log" | "_walletsInfoModel" | "loads">(this, {
+      log: false,
+      _walletsInfoModel: observableRef,
+      loads: false,
+    });
+  }
+
+  /** The last wallets reply; null until one has arrived. */
+  get walletsInfoModel(): WalletsModel | null {
+    return this._walletsInfoModel;
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isRunning;
+  }
+
+  onInit(): void {
+    void this.getWalletsInfoProcess();
+  }
+
+  /** Loads the wallets; a load started while one runs joins it. Returns the stored record. */
+  getWalletsInfoProcess(): Promise<WalletsModel | null> {
+    return this.loads.run(() => this.load());
+  }
+
+  private async load(): Promise<WalletsModel | null> {
+    const model = await ApiServices.walletsInfoApi();
+    runInAction(() => {
+      if (!model) {
+        this.log.error("the wallets did not load; the previous wallets stay");
+        return;
+      }
+      this._walletsInfoModel = model;
+      this.takeFirstRate(model);
+    });
+    return this._walletsInfoModel;
+  }
+
+  private takeFirstRate(model: WalletsModel): void {
+    const first = model.data.userWallets[0];
+    const rate = first ? parseDecimal(textOf(first.currency.rate)) : null;
+    if (rate === null) {
+      this.log.error("the first wallet has no decimal rate; the squared rate keeps its value");
+      return;
+    }
+    this.firstWalletRateSquared = rate * rate;
+  }
 }

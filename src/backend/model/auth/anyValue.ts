@@ -15,3 +15,6 @@ export const anyOrEmpty = anyValue.transform((value) => value ?? "");
 
 /** Any value, kept as its text. */
 export const anyAsText = anyValue.transform(textOf);
+
+/** A value taken as it comes; missing reads as null. */
+export const anyOrNull = anyValue.transform((value) => value ?? null);

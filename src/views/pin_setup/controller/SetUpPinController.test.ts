@@ -6,19 +6,20 @@ import { DashBoardController } from "../../../controller/dashboard/DashBoardCont
 import { navigation } from "../../../core/navigation";
 import { overlays } from "../../../core/overlays";
 import { registry } from "../../../core/registry";
+import { dashboardRecord } from "../../../testing/dashboardReplyJson";
 import type { PinVerifyModel } from "../model/PinVerifyModel";
 import { PinSetupServices } from "../service/PinSetupServices";
 import { SetUpPinController } from "./SetUpPinController";
 
-const dashboardReply = (pinVerification: boolean, pinStatus: boolean): DashboardModel => ({
-  data: { pin_verification: pinVerification, user: { pin_status: pinStatus } },
-});
+const dashboardReply = dashboardRecord;
 const verifyReply = (match: boolean, success: string[] = ["PIN matched"]): PinVerifyModel => ({
   message: { success },
   data: { match_status: match },
 });
 
 const dashboardApi = vi.spyOn(ApiServices, "dashboardApi");
+// The wallets are not under test here.
+vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
 const verify = vi.spyOn(PinSetupServices, "pinVerifyApi");
 const push = vi.spyOn(navigation, "push").mockResolvedValue();
 

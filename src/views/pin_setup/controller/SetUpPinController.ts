@@ -44,8 +44,8 @@ export class SetUpPinController {
    */
   showPinDialog(action: () => void): void {
     if (!this.dashboard.flagsKnown) {
-      void this.dashboard.getDashboardData({ showErrors: true }).then((model) => {
-        if (model) this.showPinDialog(action);
+      void this.dashboard.getDashboardData({ showErrors: true }).then(() => {
+        if (this.dashboard.flagsKnown) this.showPinDialog(action);
       });
       return;
     }

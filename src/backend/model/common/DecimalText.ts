@@ -1,0 +1,30 @@
+import { z } from "zod";
+
+// A plain decimal number as the server writes amounts and rates: a sign, digits, an optional fraction and
+// an optional exponent. No "NaN", "Infinity", hexadecimal or empty text.
+const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The number a decimal text holds, or null when the text is no decimal number. */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimal.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A decimal number sent as a JSON string, read as a number; missing or null reads 0. A JSON number in its
+ * place, or a text that is no number, fails the whole reply.
+ */
+export const DecimalText = z
+  .string()
+  .nullish()
+  .transform((text, context) => {
+    if (text === null || text === undefined) return 0;
+    const value = parseDecimal(text);
+    if (value === null) {
+      context.addIssue({ code: "custom", message: "not a decimal text" });
+      return z.NEVER;
+    }
+    return value;
+  });
