@@ -153,7 +153,7 @@ describe("ApiMethod replies", () => {
   it.each([
     { op: "get", shown: [error("Server error")] },
     { op: "post", shown: [error("Server error")] },
-    { op: "multipart", shown: [] },
+    { op: "multipart", shown: [error("Server error")] },
     { op: "multi", shown: [error("Server error")] },
   ] as const)("$op: 500 with an HTML body shows $shown.length message(s)", async ({ op, shown }) => {
     await env.signIn();
@@ -180,14 +180,66 @@ describe("ApiMethod replies", () => {
     expect(env.dialog).toHaveBeenCalledOnce();
   });
 
-  it("a 503 without a maintenance record raises the flag and shows its error texts instead of a dialog", async () => {
+  it.each(allOps)("%s: a 503 that is no maintenance record is an ordinary server error", async (op) => {
+    await env.signIn();
+    env.maintenance().setMaintenance(true);
+    await answer(op, {
+      status: 503,
+      body: "<html><body>Service Unavailable</body></html>",
+      contentType: "text/html",
+    });
+
+    await expect(run(op)).resolves.toBeNull();
+    expect(env.maintenance().isMaintenance).toBe(false);
+    expect(env.dialog).not.toHaveBeenCalled();
+    expect(env.snackbars()).toEqual([error("Server error")]);
+  });
+
+  it("a 503 with an error record shows the server error and its texts, without the maintenance flag", async () => {
     await env.signIn();
     await answer("get", { status: 503, body: errorBody("Down for a moment") });
 
-    await expect(run("get")).resolves.toBeNull();
-    expect(env.maintenance().isMaintenance).toBe(true);
-    expect(env.dialog).not.toHaveBeenCalled();
-    expect(env.snackbars()).toEqual([error("Down for a moment")]);
+    await expect(run("get", url(), new ApiMethod(false))).resolves.toBeNull();
+    expect(env.maintenance().isMaintenance).toBe(false);
+    expect(env.snackbars()).toEqual([error("Server error"), error("Down for a moment")]);
+  });
+
+  it("a quiet GET still shows the server error of a 503 without a maintenance record, like a 500", async () => {
+    await env.signIn();
+    await answer("get", { status: 503, body: "Service Unavailable", contentType: "text/plain" });
+
+    await expect(new ApiMethod(false).get(url(), { isNotStream: false })).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([error("Server error")]);
+  });
+
+  it.each(
+    allOps.flatMap((op) => [
+      { op, status: 404, body: "<html><h1>Not Found</h1></html>", contentType: "text/html" },
+      { op, status: 502, body: "<html><h1>502 Bad Gateway</h1></html>", contentType: "text/html" },
+      { op, status: 504, body: "", contentType: "text/plain" },
+      { op, status: 422, body: { errors: ["no envelope"] }, contentType: undefined },
+    ]),
+  )("$op: $status without the error envelope shows the server error once", async ({ op, ...reply }) => {
+    await env.signIn();
+    await answer(op, reply);
+
+    await expect(run(op)).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([error("Server error")]);
+  });
+
+  it.each([
+    { name: "a quiet GET", send: () => new ApiMethod(false).get(url(), { isNotStream: false }) },
+    {
+      name: "a POST without error texts",
+      send: () => new ApiMethod(false).post(url(), {}, { showError: false }),
+    },
+  ])("$name keeps an unreadable 404 quiet", async ({ send }) => {
+    await env.signIn();
+    await env.sandbox.control.scenario({ method: "GET", path: PATH, status: 404, body: "<html></html>" });
+    await env.sandbox.control.scenario({ method: "POST", path: PATH, status: 404, body: "<html></html>" });
+
+    await expect(send()).resolves.toBeNull();
+    expect(env.snackbars()).toEqual([]);
   });
 
   it.each([
@@ -249,6 +301,22 @@ describe("ApiMethod failures before or around the exchange", () => {
 
     await expect(result).resolves.toBeNull();
     expect(env.snackbars()).toEqual(shown);
+  });
+
+  it.each(multipartOps)("%s: a stalled upload ends at its time limit, aborted on the wire", async (op) => {
+    await env.signIn();
+    await answer(op, { status: 200, body: success([], {}), delayMs: 1500 });
+    const api = new ApiMethod(false);
+    const options = { duration: 0.2 };
+    const started = Date.now();
+    const result =
+      op === "multipart"
+        ? api.multipart(url(), {}, picture(), options)
+        : api.multipartMultiFile(url(), {}, ["front"], [picture()], options);
+
+    await expect(result).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(env.snackbars()).toEqual([error("Something Went Wrong! Try again")]);
   });
 
   it("a longer time limit lets the same slow reply through", async () => {

@@ -43,7 +43,12 @@ export interface PostOptions {
   showResult?: boolean;
 }
 
-export interface MultiFileOptions {
+export interface MultipartOptions {
+  /** Time limit of the whole upload, in seconds. */
+  duration?: number;
+}
+
+export interface MultiFileOptions extends MultipartOptions {
   showResult?: boolean;
 }
 
@@ -51,6 +56,9 @@ export const ServerErrorText = "Server error";
 export const NetworkErrorText = "Check your Internet Connection and try again!";
 export const GetTimeOutText = "Something Went Wrong! Try again";
 export const PostTimeOutText = "Time Out Exception! Try again";
+
+/** Uploads take longer than the other calls (at most 45 s): a stalled one still ends. */
+export const MultipartTimeLimit = 60;
 
 const SIGN_IN_ROUTE = "/signInScreen";
 const MAINTENANCE_LINE = "🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉";
@@ -87,10 +95,10 @@ export class ApiMethod {
       const text = replyText(reply);
       logReply("GET", reply.status, text, showResult);
       if (reply.status === 401) signOut();
-      if (reply.status === 500) CustomSnackBar.error(ServerErrorText);
       const dialogOpened = maintenanceCheck(reply.status, text);
+      const serverError = showsServerError(reply.status, dialogOpened);
       if (reply.status === 200) return decodeObject(text);
-      return errorReply(text, isNotStream && !dialogOpened, runTogether);
+      return errorReply(reply.status, text, isNotStream && !dialogOpened, runTogether, serverError);
     } catch (error) {
       return failed(error, url, {
         network: isNotStream ? NetworkErrorText : null,
@@ -114,20 +122,22 @@ export class ApiMethod {
       logReply("POST", reply.status, text, showResult);
       const dialogOpened = maintenanceCheck(reply.status, text);
       if (reply.status === 401) signOut();
-      if (reply.status === 500) CustomSnackBar.error(ServerErrorText);
+      const serverError = showsServerError(reply.status, dialogOpened);
       if (reply.status === 200) return decodeObject(text);
-      return errorReply(text, showError && !dialogOpened, runTogether);
+      return errorReply(reply.status, text, showError && !dialogOpened, runTogether, serverError);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: PostTimeOutText });
     }
   }
 
-  /** Multipart POST with the text fields and one file part "image"; no time limit, no 401 or 500 handling. */
+  /** Multipart POST with the text fields and one file part "image"; no 401 or 500 handling. */
   async multipart(
     url: string,
     fields: Readonly<Record<string, string>>,
     filePath: FileSource,
+    options: MultipartOptions = {},
   ): Promise<JsonObject | null> {
+    const { duration = MultipartTimeLimit } = options;
     try {
       log.info("|📍📍📍|---------- [[ MULTIPART ]] method details start ----------|📍📍📍|");
       log.info(maskText(url));
@@ -139,18 +149,18 @@ export class ApiMethod {
       const form = formOf(fields);
       const { blob, filename } = await readFilePart(filePath);
       form.append("image", blob, filename);
-      const reply = await exchange(target, { method: "POST", headers, body: form }, null);
+      const reply = await exchange(target, { method: "POST", headers, body: form }, duration);
       const text = replyText(reply);
       logReply("MULTIPART", reply.status, text, false);
       const dialogOpened = maintenanceCheck(reply.status, text);
       if (reply.status === 200) return decodeObject(text);
-      return errorReply(text, !dialogOpened, listForm);
+      return errorReply(reply.status, text, !dialogOpened, listForm, false);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
   }
 
-  /** Multipart POST with one file part per name: file i under name i. No time limit, no 401 handling. */
+  /** Multipart POST with one file part per name: file i under name i. No 401 handling. */
   async multipartMultiFile(
     url: string,
     fields: Readonly<Record<string, string>>,
@@ -158,7 +168,7 @@ export class ApiMethod {
     filePaths: readonly FileSource[],
     options: MultiFileOptions = {},
   ): Promise<JsonObject | null> {
-    const { showResult = false } = options;
+    const { duration = MultipartTimeLimit, showResult = false } = options;
     try {
       log.info("|📍📍📍|---------- [[ MULTIPART MULTI FILE ]] method details start ----------|📍📍📍|");
       log.info(maskText(url));
@@ -178,13 +188,13 @@ export class ApiMethod {
         const { blob, filename } = await readFilePart(filePaths[index] as FileSource);
         form.append(name, blob, filename);
       }
-      const reply = await exchange(target, { method: "POST", headers, body: form }, null);
+      const reply = await exchange(target, { method: "POST", headers, body: form }, duration);
       const text = replyText(reply);
       logReply("MULTIPART MULTI FILE", reply.status, text, showResult);
-      if (reply.status === 500) CustomSnackBar.error(ServerErrorText);
       const dialogOpened = maintenanceCheck(reply.status, text);
+      const serverError = showsServerError(reply.status, dialogOpened);
       if (reply.status === 200) return decodeObject(text);
-      return errorReply(text, !dialogOpened, listForm);
+      return errorReply(reply.status, text, !dialogOpened, listForm, serverError);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
@@ -238,37 +248,65 @@ function signOut(): void {
 }
 
 /**
- * Runs for every reply that arrives: 503 raises the maintenance flag and opens the dialog with the
- * maintenance record; any other status clears the flag. Returns whether the dialog was opened.
+ * Runs for every reply that arrives: a 503 carrying the maintenance record raises the maintenance flag and
+ * opens the dialog; any other reply clears the flag. A 503 without the record (a proxy or gateway page) is
+ * an ordinary server error, or the splash would wait for a maintenance that no dialog explains. Returns
+ * whether the dialog was opened.
  */
 function maintenanceCheck(status: number, text: string): boolean {
   const controller = registry.isRegistered(SystemMaintenanceController)
     ? registry.find(SystemMaintenanceController)
     : null;
-  if (status !== 503) {
+  const model = status === 503 ? maintenanceRecord(text) : null;
+  if (model === null) {
     controller?.setMaintenance(false);
     return false;
   }
   controller?.setMaintenance(true);
-  let model: MaintenanceModel;
-  try {
-    model = MaintenanceModel.parse(JSON.parse(text));
-  } catch (error) {
-    // No dialog can be shown; the reply is then treated as an ordinary error reply.
-    log.error(`❌❌❌ 503 without a maintenance record: ${String(error)}`);
-    return false;
-  }
   for (let line = 0; line < 3; line += 1) console.log(MAINTENANCE_LINE);
   controller?.setMaintenanceModel(model);
   openMaintenanceDialog(model);
   return true;
 }
 
-/** Any status but 200: the error record's texts in an error snackbar, when shown. Always null. */
-function errorReply(text: string, show: boolean, join: JoinErrors): null {
-  const body: unknown = JSON.parse(text);
-  log.error(`unknown error hitted in status code ${JSON.stringify(maskSecrets(body))}`);
-  const errors = ErrorResponse.parse(body).message.error;
+function maintenanceRecord(text: string): MaintenanceModel | null {
+  try {
+    return MaintenanceModel.parse(JSON.parse(text));
+  } catch (error) {
+    log.error(`❌❌❌ 503 without a maintenance record: ${String(error)}`);
+    return null;
+  }
+}
+
+/** 500, and a 503 that is no maintenance record, show "Server error" whatever the caller silenced. */
+function showsServerError(status: number, dialogOpened: boolean): boolean {
+  const shown = status === 500 || (status === 503 && !dialogOpened);
+  if (shown) CustomSnackBar.error(ServerErrorText);
+  return shown;
+}
+
+/**
+ * Any status but 200: the error record's texts in an error snackbar, when shown. A failure status whose
+ * body is no error record (an HTML page of a proxy or gateway) shows "Server error" once, so a tap never
+ * ends in silence. Always null.
+ */
+function errorReply(
+  status: number,
+  text: string,
+  show: boolean,
+  join: JoinErrors,
+  serverErrorShown: boolean,
+): null {
+  let errors: string[];
+  try {
+    const body: unknown = JSON.parse(text);
+    log.error(`unknown error hitted in status code ${JSON.stringify(maskSecrets(body))}`);
+    errors = ErrorResponse.parse(body).message.error;
+  } catch (error) {
+    log.error(`❌❌❌ unreadable error reply of status ${status}: ${String(error)}`);
+    if (show && status >= 400 && !serverErrorShown) CustomSnackBar.error(ServerErrorText);
+    return null;
+  }
   if (show && errors.length > 0) CustomSnackBar.error(join(errors));
   return null;
 }

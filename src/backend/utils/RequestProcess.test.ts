@@ -124,6 +124,26 @@ describe("RequestProcess.request", () => {
     expect(env.snackbars().map(({ message }) => message)).toEqual(shown);
   });
 
+  it.each([
+    { name: "a gateway page", status: 502, body: "<html>Bad Gateway</html>", shown: ["Server error"] },
+    { name: "an error reply", status: 422, body: failure(["Too large"]), shown: ["[Too large]"] },
+  ])("a multi-file request answered by $name: the callback gets nothing, the flag clears", async (c) => {
+    await env.signIn();
+    await env.sandbox.control.scenario({ method: "POST", path: PATH, status: c.status, body: c.body });
+
+    const { result, calls, loadingAfter } = await request({
+      method: HttpMethod.POST,
+      body: { note: "id" },
+      fieldList: ["front"],
+      pathList: [picture()],
+    });
+
+    expect(result).toBeNull();
+    expect(calls).toEqual([{ record: null, loadingDuringCallback: true }]);
+    expect(loadingAfter).toBe(false);
+    expect(env.snackbars().map(({ message }) => message)).toEqual(c.shown);
+  });
+
   it("a callback that throws ends in nothing, with the flag off and no snackbar", async () => {
     await env.signIn();
     await env.sandbox.control.scenario({ method: "GET", path: PATH, status: 200, body: success([], {}) });

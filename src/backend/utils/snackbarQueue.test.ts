@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { consumeBack } from "../../core/backHandlers";
+import { addBackHandler, consumeBack } from "../../core/backHandlers";
 import { CustomSnackBar } from "./CustomSnackBar";
 import { SNACKBAR_ANIMATION_MS, SNACKBAR_DURATION_MS, snackbarQueue } from "./snackbarQueue";
 
@@ -47,6 +47,19 @@ describe("snackbars", () => {
     vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS);
     expect(showing()).toBeNull();
     expect(consumeBack()).toBe(false);
+  });
+
+  it("back while it slides out goes on to the next step of the back chain", () => {
+    const overlayBack = vi.fn(() => true);
+    const release = addBackHandler("overlay", overlayBack);
+    CustomSnackBar.error("Alert text");
+
+    expect(consumeBack()).toBe(true);
+    expect(overlayBack).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
+    expect(consumeBack()).toBe(true);
+    expect(overlayBack).toHaveBeenCalledOnce();
+    release();
   });
 
   it("a swipe takes it away at once and brings up the next with a full time of its own", () => {

@@ -47,9 +47,9 @@ class SnackbarQueue {
       showNext: action,
       startLeaving: action,
     });
-    // Back closes an open snackbar before anything else.
+    // Back closes an open snackbar before anything else; one already sliding out lets back go on.
     addBackHandler("snackbar", () => {
-      if (!this.current?.dismissible) return false;
+      if (!this.current?.dismissible || this.phase === "out") return false;
       this.close(this.current.id);
       return true;
     });

@@ -1,0 +1,142 @@
+import appSettings from "../../sandbox/fixtures/appSettings.json";
+import basicData from "../../sandbox/fixtures/basicData.json";
+import languages from "../../sandbox/fixtures/languages.json";
+import maintenance from "../../sandbox/fixtures/maintenance.json";
+import { AppSettingsModel } from "../backend/model/app_settings/AppSettingsModel";
+import { BasicDataModel } from "../backend/model/auth/BasicDataModel";
+import { LoginModel } from "../backend/model/auth/LoginModel";
+import { CheckRegisterUserModel } from "../backend/model/auth/registation/CheckRegisterUserModel";
+import { RegistrationWithKycModel } from "../backend/model/auth/registation/RegistrationWithKycModel";
+import { ResetPasswordModel } from "../backend/model/auth/ResetPasswordModel";
+import { CommonSuccessModel } from "../backend/model/common/CommonSuccessModel";
+import { ErrorResponse } from "../backend/model/common/ErrorResponse";
+import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
+import { LanguagesReply } from "../backend/model/language/Language";
+import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
+import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
+import type { FromJson } from "../backend/services/serviceCall";
+import type { JsonObject } from "../backend/utils/ApiMethod";
+import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
+
+/**
+ * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
+ * One row per record:
+ * - `name`: the record's name;
+ * - `read`: how its service reads a decoded reply (usually `X.parse`); it throws on a reply of another shape;
+ * - `fixture`: a valid reply as the server sends it (the whole body, envelope included);
+ * - `errorText`: the snackbar its service shows when the reply cannot be read, or null for none.
+ * Add a row for each new record.
+ */
+export interface ReplyRecord {
+  name: string;
+  read: FromJson<unknown>;
+  fixture: JsonObject;
+  errorText: string | null;
+}
+
+const done = (...success: string[]) => ({ message: { success } });
+
+export const replyRecords: ReplyRecord[] = [
+  {
+    name: "AppSettingsModel",
+    read: (json) => AppSettingsModel.parse(json),
+    fixture: { ...done("Data fetched successfully"), data: appSettings },
+    errorText: "Something went Wrong! in App Settings Model",
+  },
+  {
+    name: "Language",
+    read: (json) => LanguagesReply.parse(json),
+    fixture: { ...done("Data fetched successfully"), data: { languages } },
+    errorText: null,
+  },
+  {
+    name: "MaintenanceModel",
+    read: (json) => MaintenanceModel.parse(json),
+    fixture: maintenance,
+    errorText: null,
+  },
+  {
+    name: "ErrorResponse",
+    read: (json) => ErrorResponse.parse(json),
+    fixture: { message: { error: ["The selected email is invalid."] } },
+    errorText: null,
+  },
+  {
+    name: "CommonSuccessModel",
+    read: (json) => CommonSuccessModel.parse(json),
+    fixture: { ...done("Code sent"), data: null },
+    errorText: "Something went Wrong! in check  checkUserModel",
+  },
+  {
+    name: "BasicDataModel",
+    read: (json) => BasicDataModel.parse(json),
+    fixture: { ...done("Basic data"), data: basicData },
+    errorText: "Something went Wrong! in basic data Api",
+  },
+  {
+    name: "LoginModel",
+    read: (json) => LoginModel.parse(json),
+    fixture: {
+      ...done("Login successful"),
+      data: {
+        token: "tok-1",
+        user: {
+          id: 7,
+          email_verified: 1,
+          sms_verified: 1,
+          kyc_verified: 1,
+          ver_code: null,
+          ver_code_send_at: null,
+          two_factor_verified: 0,
+          two_factor_status: 0,
+          two_factor_secret: null,
+        },
+      },
+    },
+    errorText: "Something went Wrong! in LoginModel",
+  },
+  {
+    name: "CheckRegisterUserModel",
+    read: (json) => CheckRegisterUserModel.parse(json),
+    fixture: { ...done("You can register"), data: null },
+    errorText: "Something went Wrong! in check register user",
+  },
+  {
+    name: "RegistrationWithKycModel",
+    read: (json) => RegistrationWithKycModel.parse(json),
+    fixture: { ...done("Registration successful"), data: { token: "tok-2", user: { id: 12 } } },
+    errorText: "Something went Wrong! in registration Model",
+  },
+  {
+    name: "ResetPasswordModel",
+    read: (json) => ResetPasswordModel.parse(json),
+    fixture: done("Password changed"),
+    errorText: "Something went Wrong! in Reset",
+  },
+  {
+    name: "TwoFaInfoModel",
+    read: (json) => TwoFaInfoModel.parse(json),
+    fixture: {
+      ...done("Two-factor details"),
+      data: {
+        qr_code: "https://example.test/qr.svg",
+        qr_secrete: "JBSWY3DP",
+        qr_status: 0,
+        alert: "Scan it",
+      },
+    },
+    errorText: "Something went Wrong! in twofa info Api",
+  },
+  {
+    name: "DashboardModel",
+    read: (json) => DashboardModel.parse(json),
+    fixture: { ...done("Dashboard"), data: { pin_verification: true, user: { pin_status: false } } },
+    errorText: "Something went Wrong! in Dashboard Api",
+  },
+  {
+    name: "PinVerifyModel",
+    read: (json) => PinVerifyModel.parse(json),
+    fixture: { ...done("PIN matched"), data: { match_status: true } },
+    errorText: "Something went Wrong! in PinVerifyModel",
+  },
+];
