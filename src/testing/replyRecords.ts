@@ -14,9 +14,11 @@ import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
 import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
 import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
+import { WalletsModel } from "../backend/model/wallets/WalletsModel";
 import type { FromJson } from "../backend/services/serviceCall";
 import type { JsonObject } from "../backend/utils/ApiMethod";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
+import { dashboardReplyJson } from "./dashboardReplyJson";
 
 /**
  * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
@@ -130,8 +132,38 @@ export const replyRecords: ReplyRecord[] = [
   {
     name: "DashboardModel",
     read: (json) => DashboardModel.parse(json),
-    fixture: { ...done("Dashboard"), data: { pin_verification: true, user: { pin_status: false } } },
+    fixture: dashboardReplyJson(),
     errorText: "Something went Wrong! in Dashboard Api",
+  },
+  {
+    name: "WalletsModel",
+    read: (json) => WalletsModel.parse(json),
+    fixture: {
+      ...done("Wallets"),
+      data: {
+        userWallets: [
+          {
+            balance: "12.50",
+            status: 1,
+            currency: {
+              id: 1,
+              code: "USD",
+              rate: "1.00000000",
+              flag: null,
+              symbol: "$",
+              type: "FIAT",
+              default: 1,
+              country: "United States",
+              both: true,
+              senderCurrency: true,
+              receiverCurrency: false,
+              currencyImage: "https://wallet.test/USD.svg",
+            },
+          },
+        ],
+      },
+    },
+    errorText: "Something went Wrong! Wallets Info Api",
   },
   {
     name: "PinVerifyModel",

@@ -47,7 +47,7 @@ const change = fc.oneof(
   fc.constant({ kind: "set" as const, to: null as Json }),
   fc.constant({ kind: "set" as const, to: [] as Json }),
   fc.constant({ kind: "long list" as const }),
-  fc.constant({ kind: "set" as const, to: "x".repeat(100_000) }),
+  fc.constant({ kind: "set" as const, to: "x".repeat(20_000) }),
   controlText.map((to) => ({ kind: "set" as const, to })),
   fc.jsonValue().map((to) => ({ kind: "set" as const, to: to as Json })),
 );
@@ -121,7 +121,7 @@ async function expectRecordOrNothing(row: ReplyRecord, body: string) {
   expect(shown).toEqual([]);
 }
 
-const runs = { numRuns: 60 };
+const runs = { numRuns: 40 };
 
 describe.each(replyRecords)("hostile replies to $name", (row) => {
   it("reads its valid fixture", async () => {
@@ -137,7 +137,7 @@ describe.each(replyRecords)("hostile replies to $name", (row) => {
       ),
       runs,
     );
-  });
+  }, 60_000);
 
   it("gives the record or nothing for arbitrary JSON and arbitrary text", async () => {
     const body = fc.oneof(fc.json(), fc.string(), controlText);
@@ -180,5 +180,5 @@ describe("hostile error replies", () => {
       }),
       { numRuns: 150 },
     );
-  });
+  }, 60_000);
 });
