@@ -34,9 +34,24 @@ test.describe("splash and onboarding", () => {
     await expect.poll(() => stored(page, "isOnBoardDoneKey")).toBe("true");
   });
 
-  test("swiping through the pages and on from the last one clears the stack to sign-in", async ({
+  test("swiping through the pages and on from the last one clears the stack to sign-in, once", async ({
     page,
   }, testInfo) => {
+    await page.addInitScript(() => {
+      const mounted = { signIn: 0 };
+      Object.assign(window, { mountedPages: mounted });
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLElement && node.dataset.route === "/signInScreen") mounted.signIn += 1;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let basicDataRequests = 0;
+    page.on("request", (request) => {
+      if (request.url().includes("/api/get/basic/data")) basicDataRequests += 1;
+    });
     await boot(page);
     await page.clock.runFor(5_500);
     const screen = topPage(page);
@@ -63,6 +78,13 @@ test.describe("splash and onboarding", () => {
     await expect(topPage(page)).toHaveAttribute("data-route", "/signInScreen");
     await expect(page.locator(".app-page")).toHaveCount(1);
     await expect.poll(() => stored(page, "isOnBoardDoneKey")).toBe("true");
+    await page.clock.runFor(1_000);
+    expect(
+      await page.evaluate(() => (window as unknown as { mountedPages: { signIn: number } }).mountedPages),
+    ).toEqual({
+      signIn: 1,
+    });
+    expect(basicDataRequests).toBe(1);
   });
 
   test("with the onboarding done the splash leads to sign-in", async ({ page }) => {
@@ -87,6 +109,24 @@ test.describe("splash and onboarding", () => {
       body: "<html>oops</html>",
     });
     await boot(page);
+    await page.clock.runFor(5_500);
+    await expect(topPage(page)).toHaveAttribute("data-route", "/signInScreen");
+  });
+
+  test("a 503 with a gateway's HTML page at start-up is a server error and the splash goes on", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({
+      method: "GET",
+      path: "/api/app-settings",
+      status: 503,
+      body: "<html><body><h1>503 Service Temporarily Unavailable</h1></body></html>",
+      contentType: "text/html",
+    });
+    await boot(page);
+    await expect(page.getByText("Server error")).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
     await page.clock.runFor(5_500);
     await expect(topPage(page)).toHaveAttribute("data-route", "/signInScreen");
   });
@@ -117,6 +157,19 @@ test.describe("connectivity and notifications", () => {
     await expect(page.getByText("PLEASE CONNECT TO THE INTERNET")).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText("PLEASE CONNECT TO THE INTERNET")).toHaveCount(0);
+  });
+
+  test("an app opened offline shows the bar from the start, and the splash goes on", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => false });
+    });
+    await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByText("PLEASE CONNECT TO THE INTERNET")).toBeVisible();
+    await page.clock.runFor(5_500);
+    await expect(topPage(page)).not.toHaveAttribute("data-route", "/splashScreen");
+    await expect(page.getByText("PLEASE CONNECT TO THE INTERNET")).toBeVisible();
   });
 
   test("a push message becomes a local notification with its body translated", async ({ page }) => {

@@ -87,6 +87,27 @@ describe("navigation", () => {
     expect(names()).toEqual(["/c", "/a"]);
   });
 
+  it.each([
+    { move: "push", twice: (n: Navigation) => [n.push("/b"), n.push("/b"), n.push("/b")] },
+    { move: "clearTo", twice: (n: Navigation) => [n.clearTo("/b"), n.clearTo("/b"), n.push("/b")] },
+    { move: "replace", twice: (n: Navigation) => [n.replace("/b"), n.replace("/b")] },
+  ])("a $move to where a queued move already leads does nothing", async ({ twice }) => {
+    await nav.push("/a");
+    const entries: string[] = [];
+    nav.onChange((_stack, removed) => entries.push(`+${nav.current?.name ?? ""}-${removed.length}`));
+
+    await Promise.all(twice(nav));
+
+    expect(entries).toHaveLength(1);
+    expect(nav.current?.name).toBe("/b");
+  });
+
+  it("a move to the same route after another move in between still runs", async () => {
+    await nav.push("/a");
+    await Promise.all([nav.clearTo("/b"), nav.pop(), nav.clearTo("/b"), nav.push("/c"), nav.push("/b")]);
+    expect(names()).toEqual(["/b", "/c", "/b"]);
+  });
+
   it("ignores unknown route names", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await nav.push("/a");

@@ -17,6 +17,8 @@ export class Navigation {
   private routes = new Map<string, RouteLoader>();
   private readonly loaded = new Map<string, RouteModule>();
   private queue: Promise<void> = Promise.resolve();
+  /** The route the newest move still in the queue leads to; null when that move is no push or clear. */
+  private heading: { readonly name: string } | null = null;
   private nextId = 1;
   private readonly listeners = new Set<StackListener>();
   private leaveApp: () => void = () => undefined;
@@ -48,26 +50,29 @@ export class Navigation {
     return () => this.listeners.delete(listener);
   }
 
-  /** Pushes a route; nothing happens when it is the current one. */
+  /**
+   * Pushes a route; nothing happens when it is the current one, or when the newest move still queued
+   * already leads there (one gesture or double tap asking twice).
+   */
   push(name: string, args: RouteArgs = noArgs): Promise<void> {
-    return this.enqueue(async () => {
+    return this.headTo(name, async () => {
       if (this.current?.name === name) return;
       const module = await this.load(name);
       if (module) this.apply(this.stack.length, name, args, module);
     });
   }
 
-  /** Replaces the current route. */
+  /** Replaces the current route; ignored like `push` when the newest queued move already leads there. */
   replace(name: string, args: RouteArgs = noArgs): Promise<void> {
-    return this.enqueue(async () => {
+    return this.headTo(name, async () => {
       const module = await this.load(name);
       if (module) this.apply(Math.max(0, this.stack.length - 1), name, args, module);
     });
   }
 
-  /** Removes every route, then pushes `name`. */
+  /** Removes every route, then pushes `name`; ignored like `push` when a queued move already leads there. */
   clearTo(name: string, args: RouteArgs = noArgs): Promise<void> {
-    return this.enqueue(async () => {
+    return this.headTo(name, async () => {
       const module = await this.load(name);
       if (module) this.apply(0, name, args, module);
     });
@@ -97,12 +102,28 @@ export class Navigation {
 
   /** Empties the stack and forgets loaded routes; for tests. */
   reset(): void {
+    this.heading = null;
     this.apply(0);
     this.loaded.clear();
     this.nextId = 1;
   }
 
+  private headTo(name: string, move: () => Promise<void>): Promise<void> {
+    if (this.heading?.name === name) return this.queue;
+    const heading = { name };
+    const queued = this.enqueue(async () => {
+      try {
+        await move();
+      } finally {
+        if (this.heading === heading) this.heading = null;
+      }
+    });
+    this.heading = heading;
+    return queued;
+  }
+
   private enqueue(move: () => Promise<void>): Promise<void> {
+    this.heading = null;
     this.queue = this.queue.then(move).catch((error: unknown) => {
       console.error("navigation failed", error);
     });

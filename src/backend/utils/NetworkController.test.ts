@@ -36,6 +36,24 @@ describe("NetworkController", () => {
     expect(snackbarQueue.current).toBeNull();
   });
 
+  it.each([
+    { name: "during the slide-out", afterMs: SNACKBAR_ANIMATION_MS / 2 },
+    { name: "at the start of the slide-out", afterMs: 0 },
+    { name: "right after the slide-out", afterMs: SNACKBAR_ANIMATION_MS },
+  ])("offline again $name brings the bar back and keeps it", async ({ afterMs }) => {
+    start();
+    emit(["none"]);
+    emit(["wifi"]);
+    await vi.advanceTimersByTimeAsync(afterMs);
+    emit(["none"]);
+    await vi.advanceTimersByTimeAsync(SNACKBAR_ANIMATION_MS);
+    await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
+
+    expect(snackbarQueue.current).toMatchObject({ kind: "offline", message: offlineText });
+    expect(snackbarQueue.phase).toBe("in");
+    expect(snackbarQueue.all).toHaveLength(1);
+  });
+
   it("counts a list with a connection and the no-connection kind as offline", () => {
     start();
     emit(["wifi", "none"]);

@@ -22,8 +22,8 @@ export class NetworkController {
 
   _updateConnectionStatus(kinds: readonly ConnectionKind[]): void {
     if (kinds.includes("none")) {
-      // One bar is enough however many offline events arrive.
-      if (!snackbarQueue.has("offline")) {
+      // One bar is enough however many offline events arrive; one already sliding out does not count.
+      if (!snackbarQueue.staying("offline")) {
         snackbarQueue.add("offline", offlineText, { durationMs: oneDayMs, dismissible: false });
       }
       return;

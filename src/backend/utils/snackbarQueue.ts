@@ -98,9 +98,10 @@ class SnackbarQueue {
     this.pending = this.pending.filter((snackbar) => snackbar.kind !== kind);
   }
 
-  /** Whether one of this kind is on show or waiting. */
-  has(kind: SnackbarKind): boolean {
-    return this.all.some((snackbar) => snackbar.kind === kind);
+  /** Whether one of this kind is waiting, or on show and not sliding out. */
+  staying(kind: SnackbarKind): boolean {
+    const leaving = this.phase === "out" ? this.current : null;
+    return this.all.some((snackbar) => snackbar.kind === kind && snackbar !== leaving);
   }
 
   /** Drops every snackbar at once. */

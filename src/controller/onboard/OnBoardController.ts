@@ -8,10 +8,12 @@ import { AppSettingsController } from "../app_settings/AppSettingsController";
 export class OnBoardController {
   static readonly label = "OnBoardController";
   currentIndex = 0;
+  /** One drag fires many swipe events; the onboarding ends on the first. */
+  private ended = false;
   readonly settings = registry.find(AppSettingsController);
 
   constructor() {
-    makeAutoObservable(this, { settings: false });
+    makeAutoObservable<OnBoardController, "ended">(this, { settings: false, ended: false });
   }
 
   get pageCount(): number {
@@ -28,6 +30,8 @@ export class OnBoardController {
   }
 
   pageNavigate(): void {
+    if (this.ended) return;
+    this.ended = true;
     LocalStorages.saveOnboardDoneOrNot().catch(() => undefined);
     void navigation.clearTo("/signInScreen");
   }
