@@ -94,12 +94,17 @@ describe("biometric sign-in on opening the sign-in screen", () => {
   });
 
   it.each([
-    [true, "supported"],
-    [false, "unsupported"],
-  ])("local authentication %s makes the support state %s", async (localAuth, state) => {
-    device.localAuth = localAuth;
-    expect((await open(false)).supportState).toBe(state);
-  });
+    { localAuth: true, biometrics: true, state: "supported" },
+    { localAuth: true, biometrics: false, state: "unsupported" },
+    { localAuth: false, biometrics: true, state: "unsupported" },
+    { localAuth: false, biometrics: false, state: "unsupported" },
+  ])(
+    "local authentication $localAuth and biometrics $biometrics make the button's state $state",
+    async ({ localAuth, biometrics, state }) => {
+      Object.assign(device, { localAuth, biometrics });
+      expect((await open(false)).supportState).toBe(state);
+    },
+  );
 
   it("a prompt passed after the user left the sign-in screen leads nowhere", async () => {
     let answer: (passed: boolean) => void = () => undefined;
@@ -121,6 +126,15 @@ describe("the biometric button", () => {
     await controller.signInWithBiometrics();
 
     expect(navigation.replace).toHaveBeenCalledExactlyOnceWith("/bottomNavBarScreen");
+  });
+
+  it("a second press while the prompt is up opens no second prompt", async () => {
+    const controller = await open(false);
+
+    await Promise.all([controller.signInWithBiometrics(), controller.signInWithBiometrics()]);
+
+    expect(prompt).toHaveBeenCalledOnce();
+    expect(navigation.replace).toHaveBeenCalledOnce();
   });
 
   it("does nothing on a device without biometrics", async () => {

@@ -18,15 +18,22 @@ export class FingerprintController {
   supportState: SupportState = SupportState.unknown;
   private readonly auth: BiometricAuthenticator = createBiometricAuthenticator();
   private closed = false;
+  private prompting = false;
 
   constructor() {
-    makeAutoObservable<FingerprintController, "auth" | "closed">(this, { auth: false, closed: false });
+    makeAutoObservable<FingerprintController, "auth" | "closed" | "prompting">(this, {
+      auth: false,
+      closed: false,
+      prompting: false,
+    });
   }
 
+  /** The button shows only where pressing it can prompt: local authentication and biometrics both. */
   onInit(): void {
-    this.auth
-      .isDeviceSupported()
-      .then((supported) => runInAction(() => (this.supportState = supported ? "supported" : "unsupported")))
+    Promise.all([this.auth.isDeviceSupported(), this.auth.canCheckBiometrics()])
+      .then(([device, biometrics]) =>
+        runInAction(() => (this.supportState = device && biometrics ? "supported" : "unsupported")),
+      )
       .catch(() => runInAction(() => (this.supportState = SupportState.unsupported)));
     if (LocalStorages.isLoggedIn()) void this.signInWithBiometrics();
   }
@@ -37,7 +44,12 @@ export class FingerprintController {
 
   /** A passed prompt replaces the sign-in screen by home; anything else stays. */
   async signInWithBiometrics(): Promise<void> {
-    if (!(await Authentication.authenticateWithBiometrics())) return;
+    // A second press while the prompt is up opens no second prompt.
+    if (this.prompting) return;
+    this.prompting = true;
+    const passed = await Authentication.authenticateWithBiometrics();
+    this.prompting = false;
+    if (!passed) return;
     // Only from the sign-in screen itself: a prompt answered after the user moved on leads nowhere.
     if (this.closed || navigation.current?.name !== Routes.signInScreen) return;
     await navigation.replace(Routes.bottomNavBarScreen);

@@ -40,6 +40,19 @@ describe("logout", () => {
     expect(entry).toMatchObject({ method: "GET", path: "/api/user/logout" });
   });
 
+  it("a second tap while signing out sends no second logout", async () => {
+    await env.signIn();
+    const reply = { status: 200, body: success(["Logged out"], {}), always: true };
+    await env.sandbox.control.scenario({ method: "GET", path: "/api/user/logout", ...reply });
+    const clearTo = vi.spyOn(navigation, "clearTo").mockResolvedValue();
+    const controller = new LogOutController();
+
+    await Promise.all([controller.logOutProcess(), controller.logOutProcess()]);
+
+    expect(await env.sandbox.control.log()).toHaveLength(1);
+    expect(clearTo).toHaveBeenCalledOnce();
+  });
+
   it("signs out on the device when the server answers too late", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await env.signIn();

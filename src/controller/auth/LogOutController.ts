@@ -23,6 +23,8 @@ export class LogOutController {
    * opens, so it never offers the biometric sign-in of the user who just left.
    */
   async logOutProcess(): Promise<CommonSuccessModel | undefined> {
+    // A second tap while signing out sends no second logout.
+    if (this.isLoading) return this._logOutModel;
     this.isLoading = true;
     const model = await ApiServices.logOut();
     if (model) runInAction(() => (this._logOutModel = model));

@@ -29,6 +29,8 @@ export class ResetPasswordController {
    * here: the server decides.
    */
   async resetApiProcess(account: ResetAccount): Promise<ResetPasswordModel | undefined> {
+    // A second tap while the new password is on its way sends nothing and counts as nothing.
+    if (this.isLoading) return undefined;
     this.isLoading = true;
     const { otp, ...keys } = account;
     const model = await ApiServices.resetPasswordApi({

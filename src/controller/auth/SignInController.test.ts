@@ -63,6 +63,7 @@ afterEach(() => {
 const signIn = async (states: UserStates) => {
   vi.spyOn(ApiServices, "loginApi").mockResolvedValue(loginReply(states));
   const controller = new SignInController();
+  controller.chooseLoginType("Email");
   await controller.loginProcess();
   await settle();
   return controller;
@@ -129,6 +130,7 @@ describe("sign-in routing", () => {
   it("stays and stores nothing when no reply arrives", async () => {
     vi.spyOn(ApiServices, "loginApi").mockResolvedValue(null);
     const controller = new SignInController();
+    controller.chooseLoginType("Phone");
 
     const running = controller.loginProcess();
     expect(controller.isLoading).toBe(true);
@@ -153,11 +155,6 @@ describe("sign-in body", () => {
 
   it.each([
     {
-      case: "no type chosen counts as phone",
-      prepare: () => undefined,
-      body: { login_type: "Phone", credentials: "2025550101", mobile_code: "+1", password: "secret" },
-    },
-    {
       case: "e-mail sends only the e-mail, and the dial code all the same",
       prepare: (c: SignInController) => c.chooseLoginType("Email"),
       body: { login_type: "Email", credentials: "a@b.test", mobile_code: "+1", password: "secret" },
@@ -175,7 +172,7 @@ describe("sign-in body", () => {
   });
 
   it("keeps its keys in order", () => {
-    expect(Object.keys(bodyOf(() => undefined))).toEqual([
+    expect(Object.keys(bodyOf((c) => c.chooseLoginType("Phone")))).toEqual([
       "login_type",
       "credentials",
       "mobile_code",
@@ -183,13 +180,20 @@ describe("sign-in body", () => {
     ]);
   });
 
-  it("an empty form still sends, with empty credentials and password", () => {
-    expect(new SignInController().loginBody).toEqual({
-      login_type: "Phone",
-      credentials: "",
-      mobile_code: "+1",
-      password: "",
-    });
+  it.each([
+    { process: "sign-in", start: (c: SignInController) => c.loginProcess() },
+    { process: "forgot-password code", start: (c: SignInController) => c.sendForgotOTPEmailProcess() },
+  ])("the $process sends nothing before a login type is chosen", async ({ start }) => {
+    const login = vi.spyOn(ApiServices, "loginApi");
+    const forgot = vi.spyOn(ApiServices, "sendForgotOTPEmailApi");
+    const controller = new SignInController();
+    controller.phoneNumberController.setText("2025550101");
+
+    await expect(start(controller)).resolves.toBeUndefined();
+
+    expect(login).not.toHaveBeenCalled();
+    expect(forgot).not.toHaveBeenCalled();
+    expect([controller.isLoading, controller.isSendForgotOTPLoading]).toEqual([false, false]);
   });
 });
 
@@ -209,7 +213,7 @@ describe("after a passed code", () => {
       states: { ...noneLeft, email_verified: 0, two_factor_status: 1 },
       check: (c: SignInController) => c.verifyEmailProcess("123456"),
       writes: ["write idKey"],
-      then: ["push /otp2FaScreen"],
+      then: ["replace /otp2FaScreen"],
     },
     {
       case: "e-mail passed, nothing left",
@@ -223,7 +227,7 @@ describe("after a passed code", () => {
       states: { ...noneLeft, sms_verified: 0, two_factor_status: 1 },
       check: (c: SignInController) => c.verifyPhoneOtpProcess("123456"),
       writes: ["write idKey"],
-      then: ["request /api/user/phone-verify", "push /otp2FaScreen"],
+      then: ["request /api/user/phone-verify", "replace /otp2FaScreen"],
     },
     {
       case: "phone passed, nothing left",
@@ -274,5 +278,74 @@ describe("after a passed code", () => {
 
     expect(fake.log).toEqual(["write isLoggedInKey"]);
     expect(moves).toEqual(["clearTo /bottomNavBarScreen"]);
+  });
+});
+
+describe("one start, one request", () => {
+  const held = <T>(value: T) => {
+    let release: () => void = () => undefined;
+    const reply = new Promise<T>((resolve) => (release = () => resolve(value)));
+    return { reply, release };
+  };
+
+  it.each([
+    {
+      process: "loginProcess",
+      spy: () => vi.spyOn(ApiServices, "loginApi"),
+      reply: loginReply({ email_verified: 1, sms_verified: 1, two_factor_status: 0, two_factor_verified: 0 }),
+      start: (c: SignInController) => c.loginProcess(),
+    },
+    {
+      process: "verifyEmailProcess",
+      spy: () => vi.spyOn(ApiServices, "verifyEmailApi"),
+      reply: confirmed,
+      start: (c: SignInController) => c.verifyEmailProcess("123456"),
+    },
+    {
+      process: "sendOTPEmailProcess",
+      spy: () => vi.spyOn(ApiServices, "sendOTPEmailApi"),
+      reply: confirmed,
+      start: (c: SignInController) => c.sendOTPEmailProcess(),
+    },
+    {
+      process: "sendForgotOTPEmailProcess",
+      spy: () => vi.spyOn(ApiServices, "sendForgotOTPEmailApi"),
+      reply: confirmed,
+      start: (c: SignInController) => c.sendForgotOTPEmailProcess(),
+    },
+    {
+      process: "verifyForgotEmailProcess",
+      spy: () => vi.spyOn(ApiServices, "verifyForgotEmailApi"),
+      reply: confirmed,
+      start: (c: SignInController) => c.verifyForgotEmailProcess("123456"),
+    },
+    {
+      process: "verifyPhoneOtpProcess",
+      spy: () => vi.mocked(ApiServices.apiService),
+      reply: confirmed,
+      start: (c: SignInController) => c.verifyPhoneOtpProcess("123456"),
+    },
+    {
+      process: "smsOtpProcess",
+      spy: () => vi.mocked(ApiServices.apiService),
+      reply: confirmed,
+      start: (c: SignInController) => c.smsOtpProcess(),
+    },
+  ])("$process started twice in one task sends once", async ({ spy, reply, start }) => {
+    const { reply: answer, release } = held(reply);
+    const send = spy().mockImplementation((() => answer) as never);
+    const controller = new SignInController();
+    controller.chooseLoginType("Email");
+
+    const first = start(controller);
+    const second = start(controller);
+    release();
+    await Promise.all([first, second]);
+    await settle();
+
+    expect(send).toHaveBeenCalledOnce();
+    // Once it has ended, the process can run again.
+    await start(controller);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -93,7 +93,12 @@ export class SignInController {
     this.dialCode.set(dialCode);
   }
 
-  /** Only the field of the chosen type is sent; no choice counts as phone. */
+  /** Nothing is sent before a type is chosen: the server would only refuse empty credentials. */
+  get typeChosen(): boolean {
+    return this.loginType !== LoginType.none;
+  }
+
+  /** Only the field of the chosen type is sent. */
   get loginBody(): JsonObject {
     const isEmail = this.loginType === LoginType.email;
     return {
@@ -104,7 +109,10 @@ export class SignInController {
     };
   }
 
+  // Every process below ignores a second start while its request runs (two taps in one task).
+
   async loginProcess(): Promise<LoginModel | undefined> {
+    if (this.isLoading || !this.typeChosen) return undefined;
     this.isLoading = true;
     const model = await ApiServices.loginApi(this.loginBody);
     runInAction(() => {
@@ -115,6 +123,7 @@ export class SignInController {
   }
 
   async sendOTPEmailProcess(): Promise<void> {
+    if (this.isSendOTPLoading) return;
     this.isSendOTPLoading = true;
     const model = await ApiServices.sendOTPEmailApi({});
     runInAction(() => {
@@ -124,6 +133,7 @@ export class SignInController {
   }
 
   async smsOtpProcess(): Promise<void> {
+    if (this.smsOtpLoading.get()) return;
     await new RequestProcess().request(
       ApiEndpoint.sendOTPSmsURL,
       readCommonSuccess,
@@ -134,6 +144,7 @@ export class SignInController {
   }
 
   async verifyEmailProcess(code: string): Promise<CommonSuccessModel | undefined> {
+    if (this.isLoading2) return undefined;
     this.isLoading2 = true;
     const model = await ApiServices.verifyEmailApi({ code });
     runInAction(() => {
@@ -148,6 +159,7 @@ export class SignInController {
   }
 
   async verifyPhoneOtpProcess(code: string): Promise<void> {
+    if (this.verifyPhoneOtpLoading.get()) return;
     await new RequestProcess().request(
       ApiEndpoint.verifyPhoneOTPURL,
       readCommonSuccess,
@@ -179,6 +191,7 @@ export class SignInController {
 
   /** Asks for a reset code for the dialog's account and opens the reset-code screen (once). */
   async sendForgotOTPEmailProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isSendForgotOTPLoading || !this.typeChosen) return undefined;
     this.isSendForgotOTPLoading = true;
     const isEmail = this.loginType === LoginType.email;
     const model = await ApiServices.sendForgotOTPEmailApi({
@@ -199,6 +212,7 @@ export class SignInController {
 
   /** Checks the reset code for the account it went to, then leaves everything for the new password. */
   async verifyForgotEmailProcess(code: string): Promise<CommonSuccessModel | undefined> {
+    if (this.isLoading2) return undefined;
     this.isLoading2 = true;
     const account = this.forgotAccount;
     const model = await ApiServices.verifyForgotEmailApi({ code, ...account });
@@ -245,7 +259,7 @@ export class SignInController {
     if (this.phonePending) return this._goToPhoneVerification(fromCodeScreen);
     if (this._loginModel) this.store(LocalStorages.saveId(String(this._loginModel.data.user.id)));
     if (this.isTwoFaPending) {
-      void navigation.push(Routes.otp2FaScreen);
+      openCodeScreen(Routes.otp2FaScreen, fromCodeScreen);
       return;
     }
     this.store(LocalStorages.isLoginSuccess());

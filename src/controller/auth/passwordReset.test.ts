@@ -39,12 +39,6 @@ const dialog = (type?: "Email" | "Phone", dialCode?: string) => {
 describe("the reset-code request", () => {
   it.each([
     {
-      case: "no type chosen counts as phone",
-      controller: () => dialog(),
-      body: { type: "Phone", credentials: "2025550101", mobile_code: "+1" },
-      shown: "+1 2025550101",
-    },
-    {
       case: "e-mail sends the dialog's address, not the sign-in form's, and the dial code too",
       controller: () => dialog("Email"),
       body: { type: "Email", credentials: "dialog@b.test", mobile_code: "+1" },
@@ -195,6 +189,20 @@ describe("the new-password request", () => {
     expect(pushedBeforeDone).toBe(true);
     expect(moves).toEqual([{ move: "push", name: "/signInScreen", args: undefined }]);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it("a second tap while the new password is on its way sends nothing", async () => {
+    const reset = vi.spyOn(ApiServices, "resetPasswordApi").mockResolvedValue(done);
+    const controller = typed();
+
+    const [first, second] = await Promise.all([
+      controller.resetApiProcess(byEmail),
+      controller.resetApiProcess(byEmail),
+    ]);
+
+    expect([first, second]).toEqual([done, undefined]);
+    expect(reset).toHaveBeenCalledOnce();
+    expect(moves).toHaveLength(1);
   });
 
   it("a refused password completes without a reply, even after an earlier success", async () => {

@@ -42,7 +42,6 @@ const typed = (row: string | null) => {
 
 describe("existence check", () => {
   it.each([
-    { row: null, register_type: "Phone", credentials: "2025550177" },
     { row: "Phone", register_type: "Phone", credentials: "2025550177" },
     { row: "Email", register_type: "Email", credentials: "new@walletly.test" },
   ])("with $row chosen sends the credential of that type and the dial code", async ({ row, ...sent }) => {
@@ -70,7 +69,6 @@ describe("existence check", () => {
     { row: "Email", email: false, sms: true, then: ["check", "push /kycFromScreen"] },
     { row: "Phone", email: false, sms: true, then: ["check", "push /smsOtpScreen", "request code"] },
     { row: "Phone", email: true, sms: false, then: ["check", "push /kycFromScreen"] },
-    { row: null, email: false, sms: true, then: ["check", "push /smsOtpScreen", "request code"] },
   ])("accepted, $row with e-mail $email and SMS $sms", async ({ row, email, sms, then }) => {
     await LocalStorages.saveEmailVerification(email);
     await LocalStorages.saveSmsVerification(sms);
@@ -80,6 +78,12 @@ describe("existence check", () => {
 
     expect(moves).toEqual(then);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it("sends nothing before a type is chosen", async () => {
+    await expect(typed(null).checkExistUserProcess()).resolves.toBeUndefined();
+    expect(ApiServices.checkRegisterApi).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
   });
 
   it("without stored switches leads to the KYC form", async () => {
@@ -143,5 +147,30 @@ describe("registration codes", () => {
     expect(moves).toEqual(["push /kycFromScreen"]);
     expect(controller.isLoading2).toBe(false);
     expect(call).toHaveBeenLastCalledWith(body);
+  });
+
+  it.each([
+    {
+      process: "code request",
+      stub: () => vi.mocked(ApiServices.sendRegisterOTPEmailApi),
+      start: (c: RegistrationController) => c.sendOTPEmailProcess(),
+    },
+    {
+      process: "e-mail code check",
+      stub: () => vi.spyOn(ApiServices, "verifyRegisterEmailApi"),
+      start: (c: RegistrationController) => c.verifyEmailProcess("123456"),
+    },
+    {
+      process: "phone code check",
+      stub: () => vi.spyOn(ApiServices, "verifyRegisterPhoneApi"),
+      start: (c: RegistrationController) => c.verifyPhoneOtpProcess("123456"),
+    },
+  ])("a $process started twice in one task sends once", async ({ stub, start }) => {
+    const call = stub().mockResolvedValue(ok);
+    const controller = typed("Email");
+
+    await Promise.all([start(controller), start(controller)]);
+
+    expect(call).toHaveBeenCalledOnce();
   });
 });

@@ -30,6 +30,7 @@ export class RegistrationController {
   readonly phoneCode = observable.box("+1");
   private checking = false;
   private checkingCode = false;
+  private sendingCode = false;
   readonly registerTypeList: readonly string[] = ["Phone", "Email"];
   /** The text the register-type drop-down shows; the drop-down sets it to the chosen row. */
   readonly selectedRegisterType = observable.box(selectRegisterTypeText);
@@ -93,8 +94,9 @@ export class RegistrationController {
   }
 
   async checkExistUserProcess(): Promise<CheckRegisterUserModel | undefined> {
-    // A second tap before the loading element has replaced the button sends no second check.
-    if (this.checking) return this._checkRegisterUserModel;
+    // A second tap before the loading element has replaced the button sends no second check; nothing
+    // goes out before a type is chosen (the server would only refuse empty credentials).
+    if (this.checking || this.registerType === RegisterType.none) return this._checkRegisterUserModel;
     this.checking = true;
     const model = await ApiServices.checkRegisterApi(this.credentialBody);
     runInAction(() => {
@@ -111,8 +113,11 @@ export class RegistrationController {
 
   /** Asks for the registration code of the current type; the first sending and every resend. */
   async sendOTPEmailProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.sendingCode) return this._sendOTPEmailModel;
+    this.sendingCode = true;
     const model = await ApiServices.sendRegisterOTPEmailApi({ ...this.credentialBody, agree: "1" });
     runInAction(() => {
+      this.sendingCode = false;
       if (model) this._sendOTPEmailModel = model;
       else this.log.error("the registration code was not sent");
     });
@@ -120,6 +125,7 @@ export class RegistrationController {
   }
 
   async verifyEmailProcess(code: string): Promise<CommonSuccessModel | undefined> {
+    if (this.checkingCode) return undefined;
     this.checkingCode = true;
     const model = await ApiServices.verifyRegisterEmailApi({ email: this.emailController.text, code });
     runInAction(() => {
@@ -130,6 +136,7 @@ export class RegistrationController {
   }
 
   async verifyPhoneOtpProcess(code: string): Promise<CommonSuccessModel | undefined> {
+    if (this.checkingCode) return undefined;
     this.checkingCode = true;
     const model = await ApiServices.verifyRegisterPhoneApi({
       mobile: this.phoneNumberController.text,

@@ -103,6 +103,7 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
               rows={controller.loginTypeList}
               selected={controller.selectedLoginType}
               onChanged={(row: string) => controller.chooseLoginType(row)}
+              isRequired
             />
             {gap}
             <Form formKey={formKey}>

@@ -33,6 +33,7 @@ export const SignInForm = observer(function SignInForm({
         rows={controller.loginTypeList}
         selected={controller.selectedLoginType}
         onChanged={(row: string) => controller.chooseLoginType(row)}
+        isRequired
       />
       {gap}
       {loginType !== LoginType.none && (

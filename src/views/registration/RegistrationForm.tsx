@@ -30,6 +30,7 @@ export const RegistrationForm = observer(function RegistrationForm({
         rows={controller.registerTypeList}
         selected={controller.selectedRegisterType}
         onChanged={(row: string) => controller.chooseRegisterType(row)}
+        isRequired
       />
       {verticalSpace(Dimensions.marginBetweenInputBox)}
       {registerType !== RegisterType.none && (

@@ -7,6 +7,8 @@ import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { useFormValidation } from "../inputs/Form";
+import { rawKeyRule, type Validator } from "../inputs/requiredFieldRules";
 import { headingStyle } from "../text_labels/headingStyle";
 import { AnchoredLayer } from "./AnchoredLayer";
 import { AUTH_ROW_HEIGHT, authDropdownPlacement } from "./authDropdownPlacement";
@@ -18,13 +20,21 @@ export interface AuthDropdownProps<T> {
   /** Shown untranslated in the closed field; set to the chosen row. */
   selected: IObservableValue<string>;
   onChanged: (row: T) => void;
+  /** Joins the enclosing form: it fails with the key "pleaseFillOutTheField" until a row is chosen. */
+  isRequired?: boolean;
 }
 
 const typeName = (value: unknown): string =>
   value === null ? "null" : typeof value === "object" ? (value.constructor?.name ?? "Object") : typeof value;
 
-function AuthDropdownView<T>({ rows, selected, onChanged }: AuthDropdownProps<T>) {
+const chosenRule: Validator = (chosen) => (chosen === "" ? rawKeyRule("") : null);
+
+function AuthDropdownView<T>({ rows, selected, onChanged, isRequired = false }: AuthDropdownProps<T>) {
   const fieldRef = useRef<HTMLButtonElement>(null);
+  // The closed field shows a prompt until a row is chosen; only a row counts as a choice.
+  const message = useFormValidation(isRequired ? chosenRule : undefined, () =>
+    rows.some((row) => row === selected.get()) ? selected.get() : "",
+  );
   const list = useAnchoredOverlay();
   const primary = CustomColor.primaryLightColor;
   const rowTextCss = { ...headingStyle(4, {}).toCss(), color: colorToCss(palette.black) };
@@ -93,43 +103,58 @@ function AuthDropdownView<T>({ rows, selected, onChanged }: AuthDropdownProps<T>
   };
 
   return (
-    <button
-      ref={fieldRef}
-      type="button"
-      aria-haspopup="listbox"
-      aria-expanded={list.isOpen}
-      onClick={() => (list.isOpen ? list.close() : openList())}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        width: "100%",
-        height: 0.75 * Dimensions.inputBoxHeight,
-        padding: "0 12px",
-        border: `1px solid ${colorToCss(primary)}`,
-        borderRadius: Dimensions.radius,
-        background: "transparent",
-        cursor: "pointer",
-      }}
-    >
-      <span
+    <>
+      <button
+        ref={fieldRef}
+        type="button"
+        aria-haspopup="listbox"
+        aria-expanded={list.isOpen}
+        onClick={() => (list.isOpen ? list.close() : openList())}
         style={{
-          ...headingStyle(4, {}).toCss(),
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-          lineHeight: 1.4,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          width: "100%",
+          height: 0.75 * Dimensions.inputBoxHeight,
+          padding: "0 12px",
+          border: `1px solid ${colorToCss(message ? palette.failure : primary)}`,
+          borderRadius: Dimensions.radius,
+          background: "transparent",
+          cursor: "pointer",
         }}
       >
-        {selected.get()}
-      </span>
-      <IonIcon
-        icon={list.isOpen ? chevronUp : chevronDown}
-        aria-hidden="true"
-        data-direction={list.isOpen ? "up" : "down"}
-        style={{ flexShrink: 0, fontSize: 20, color: colorToCss(primary) }}
-      />
-    </button>
+        <span
+          style={{
+            ...headingStyle(4, {}).toCss(),
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            lineHeight: 1.4,
+          }}
+        >
+          {selected.get()}
+        </span>
+        <IonIcon
+          icon={list.isOpen ? chevronUp : chevronDown}
+          aria-hidden="true"
+          data-direction={list.isOpen ? "up" : "down"}
+          style={{ flexShrink: 0, fontSize: 20, color: colorToCss(primary) }}
+        />
+      </button>
+      {message ? (
+        <span
+          role="alert"
+          style={{
+            color: colorToCss(palette.failure),
+            fontSize: 12,
+            padding: "6px 12px 0",
+            fontFamily: "Inter",
+          }}
+        >
+          {message}
+        </span>
+      ) : null}
+    </>
   );
 }
 

@@ -68,6 +68,8 @@ export class TwoFaController {
 
   /** Switches to the other setting; on success only the home route is left. */
   async twoFaSubmitApiProcess(): Promise<CommonSuccessModel | undefined> {
+    // A second tap while the switch is on its way would switch it back.
+    if (this.isSubmitLoading) return undefined;
     this.isSubmitLoading = true;
     const model = await ApiServices.twoFaSubmitApiProcess({ status: this.isEnabled ? "0" : "1" });
     runInAction(() => {

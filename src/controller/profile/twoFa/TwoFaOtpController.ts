@@ -24,6 +24,7 @@ export class TwoFaOtpController {
    * or without one when it failed, so a refused retry never counts as passed.
    */
   async twoFAEnabledProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isLoading) return undefined;
     this.isLoading = true;
     const model = await ApiServices.twoFAVerifyAPi({ otp: this.otpController.text });
     runInAction(() => {

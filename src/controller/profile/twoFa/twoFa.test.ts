@@ -95,6 +95,16 @@ describe("the two-factor settings", () => {
     expect(snackbars()).toEqual([]);
   });
 
+  it("a second tap while the switch is on its way sends nothing", async () => {
+    const controller = await open(info(0));
+    const submit = vi.spyOn(ApiServices, "twoFaSubmitApiProcess").mockResolvedValue(accepted);
+
+    await Promise.all([controller.twoFaSubmitApiProcess(), controller.twoFaSubmitApiProcess()]);
+
+    expect(submit).toHaveBeenCalledOnce();
+    expect(clearTo).toHaveBeenCalledOnce();
+  });
+
   it("a refused switch keeps the screen and the old setting", async () => {
     const controller = await open(info(0));
     vi.spyOn(ApiServices, "twoFaSubmitApiProcess").mockResolvedValue(null);
@@ -157,6 +167,19 @@ describe("the two-factor code after sign-in", () => {
     expect(verify).toHaveBeenCalledExactlyOnceWith({ otp: "" });
     expect(controller.isLoading).toBe(false);
     expect(fake.backend.values["isLoggedInKey"]).toBeUndefined();
+  });
+
+  it("a second start while the code is being checked sends nothing", async () => {
+    const verify = vi.spyOn(ApiServices, "twoFAVerifyAPi").mockResolvedValue(accepted);
+    const controller = new TwoFaOtpController();
+
+    const [first, second] = await Promise.all([
+      controller.twoFAEnabledProcess(),
+      controller.twoFAEnabledProcess(),
+    ]);
+
+    expect([first, second]).toEqual([accepted, undefined]);
+    expect(verify).toHaveBeenCalledOnce();
   });
 
   it("a refused code completes without a reply, even after an earlier check passed", async () => {
