@@ -14,6 +14,7 @@ import { NavigationHost } from "./core/NavigationHost";
 import { registry } from "./core/registry";
 import { LanguageController } from "./language/LanguageController";
 import { NotificationService } from "./backend/services/NotificationService";
+import { pushMessageTexts } from "./backend/services/pushMessageTexts";
 import { getInitialMessage, onForegroundMessage, type PushMessage } from "./platform/pushMessages";
 import { Routes } from "./routes/Routes";
 import { ScreenUtil } from "./utils/ScreenUtil";
@@ -29,8 +30,7 @@ function registerInitialControllers(): void {
 
 /** Foreground push messages become local notifications. */
 function _onMessageReceivedInTheForeground(message: PushMessage): void {
-  const title = String(message["title"] ?? null);
-  const body = String(message["body"] ?? null);
+  const { title, body } = pushMessageTexts(message);
   NotificationService.showLocalNotificationPusher(body, title).catch((error: unknown) => {
     console.error("local notification failed", error);
   });

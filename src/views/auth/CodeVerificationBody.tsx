@@ -23,7 +23,7 @@ const codeRule: Validator = (text) => (text.length < 3 ? REQUIRED_FIELD_KEY : nu
 
 export interface CodeVerificationBodyProps {
   countdown: ResendCountdownController;
-  /** Where the code went, shown as typed. */
+  /** Where the code went, shown as typed; empty when the device does not know it. */
   address: string;
   isResending: boolean;
   isChecking: boolean;
@@ -64,11 +64,14 @@ export const CodeVerificationBody = observer(function CodeVerificationBody({
           >
             <TitleHeading2Widget text="otpVerification" textAlign="center" />
             {verticalSpace(Dimensions.heightSize)}
-            <TitleHeading4Widget
-              text={`${SuperLanguage.translation("enterTheOtpCodeSendTo")} ${address}`}
-              textAlign="center"
-              opacity={0.7}
-            />
+            {/* Without an address (a code after an e-mail sign-in, say) the prompt would end in nothing. */}
+            {address !== "" && (
+              <TitleHeading4Widget
+                text={`${SuperLanguage.translation("enterTheOtpCodeSendTo")} ${address}`}
+                textAlign="center"
+                opacity={0.7}
+              />
+            )}
             {verticalSpace(2 * Dimensions.marginSizeVertical)}
             <Form formKey={formKey}>
               <OtpCodeInput

@@ -9,9 +9,9 @@ import { EmailVerificationScreen } from "./EmailVerificationScreen";
 
 const entry = { id: "page-1", name: "/smsVerificationScreen", args: {} };
 
-const open = () => {
+const open = (address = "a@b.test") => {
   const controller = registry.put(SignInController);
-  controller.emailController.setText("a@b.test");
+  controller.emailController.setText(address);
   const resend = vi.spyOn(controller, "sendOTPEmailProcess").mockResolvedValue();
   const verify = vi.spyOn(controller, "verifyEmailProcess").mockResolvedValue(undefined);
   render(
@@ -40,6 +40,12 @@ describe("the e-mail code screen", () => {
   it("shows where the code went", () => {
     open();
     expect(screen.getByText("Enter the code sent to a@b.test")).toBeTruthy();
+  });
+
+  it("leaves the prompt out when no address is known (a sign-in by phone number)", () => {
+    open("");
+    expect(screen.queryByText(/Enter the code sent to/)).toBeNull();
+    expect(screen.getByLabelText("One-time code")).toBeTruthy();
   });
 
   it("counts down from 00:59 and offers the resend link only on the 60th tick", async () => {

@@ -41,6 +41,17 @@ describe("the forgot-password dialog", () => {
     expect(dialog.queryByRole("textbox", { name: "Email Address" })).toBeNull();
   });
 
+  it("sends nothing before a login type is chosen, and the drop-down says so", async () => {
+    const { send, dialog } = open();
+    const user = userEvent.setup();
+
+    await user.type(dialog.getByRole("textbox", { name: "Phone Number" }), "2025550101");
+    await user.click(dialog.getByRole("button", { name: "Forgot Password?" }));
+
+    expect(dialog.getByText("pleaseFillOutTheField")).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it("its type choice switches the sign-in form too, and an empty address is not sent", async () => {
     const { controller, send, dialog } = open();
     const user = userEvent.setup();

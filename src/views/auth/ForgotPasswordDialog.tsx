@@ -99,14 +99,14 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
             {verticalSpace(0.5 * Dimensions.heightSize)}
             <TitleHeading4Widget text="pleaseEnterYourRegister" opacity={0.7} />
             {verticalSpace(Dimensions.marginSizeVertical)}
-            <AuthDropdown
-              rows={controller.loginTypeList}
-              selected={controller.selectedLoginType}
-              onChanged={(row: string) => controller.chooseLoginType(row)}
-              isRequired
-            />
-            {gap}
             <Form formKey={formKey}>
+              <AuthDropdown
+                rows={controller.loginTypeList}
+                selected={controller.selectedLoginType}
+                onChanged={(row: string) => controller.chooseLoginType(row)}
+                isRequired
+              />
+              {gap}
               <CredentialFields
                 type={controller.loginType === LoginType.email ? "email" : "phone"}
                 emailController={controller.forgotEmailController}

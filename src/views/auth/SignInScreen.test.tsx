@@ -18,6 +18,7 @@ const entry = { id: "page-1", name: "/signInScreen", args: {} };
 
 let basicData: (model: BasicDataModel | null) => void;
 let deviceSupported: boolean;
+let hasBiometrics: boolean;
 
 const open = async () => {
   render(
@@ -44,9 +45,10 @@ beforeEach(async () => {
   vi.spyOn(ApiServices, "basicData").mockReturnValue(new Promise((resolve) => (basicData = resolve)));
   vi.spyOn(navigation, "current", "get").mockReturnValue(entry);
   deviceSupported = true;
+  hasBiometrics = true;
   setBiometricAuthenticatorFactory(() => ({
     isDeviceSupported: async () => deviceSupported,
-    canCheckBiometrics: async () => true,
+    canCheckBiometrics: async () => hasBiometrics,
     authenticate: async () => false,
   }));
 });
@@ -76,17 +78,33 @@ describe("the sign-in screen", () => {
     expect(screen.queryAllByRole("textbox")).toEqual([]);
   });
 
+  it("sign-in with no login type chosen sends nothing and the drop-down asks for one", async () => {
+    const login = vi.spyOn(ApiServices, "loginApi");
+    await open();
+    await act(async () => basicData(null));
+
+    await act(async () => signInButton()?.click());
+
+    expect(screen.getByRole("alert").textContent).toBe("pleaseFillOutTheField");
+    expect(login).not.toHaveBeenCalled();
+  });
+
   it.each([
     { case: "signed in before on a supported device", before: true, supported: true, shown: true },
     { case: "never signed in", before: false, supported: true, shown: false },
     { case: "on a device without local authentication", before: true, supported: false, shown: false },
-  ])("the biometric button when $case: $shown", async ({ before, supported, shown }) => {
-    if (before) await storageBox.write("isLoggedInKey", true);
-    deviceSupported = supported;
+    { case: "on a device without biometrics", before: true, biometrics: false, shown: false },
+  ])(
+    "the biometric button when $case: $shown",
+    async ({ before, supported = true, biometrics = true, shown }) => {
+      if (before) await storageBox.write("isLoggedInKey", true);
+      deviceSupported = supported;
+      hasBiometrics = biometrics;
 
-    await open();
-    await act(async () => basicData(null));
+      await open();
+      await act(async () => basicData(null));
 
-    expect(touchIdButton() !== null).toBe(shown);
-  });
+      expect(touchIdButton() !== null).toBe(shown);
+    },
+  );
 });
