@@ -117,11 +117,12 @@ describe("KYC form elements", () => {
       "select id_type label",
       "text id_number label",
       "text occupation label",
+      "text income label",
       "select gender label",
     ]);
     expect(
       controller.kycInputItems.map((item) => controller.kycInputControllers.indexOf(item.controller)),
-    ).toEqual([0, 1, 2, 6]);
+    ).toEqual([0, 1, 2, 3, 6]);
     expect(controller.kycFileItems).toEqual([
       { label: "id_front label", name: "id_front" },
       { label: "id_back label", name: "id_back" },

@@ -1,9 +1,23 @@
 import { observer } from "mobx-react-lite";
 import type { BasicDataController, KycInputItem } from "../../controller/basic_data/BasicDataController";
+import type { KycTextItem } from "../../controller/basic_data/kycFormElements";
 import { Dimensions } from "../../utils/Dimensions";
 import { verticalSpace } from "../../utils/size";
 import { CustomDropDown } from "../../widgets/dropdown/CustomDropDown";
-import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
+import { NumberTextInputFormatter } from "../../widgets/inputs/NumberTextInputFormatter";
+import { PrimaryInputWidget, type PrimaryInputWidgetProps } from "../../widgets/inputs/PrimaryInputWidget";
+
+const numberFormatters = [new NumberTextInputFormatter()];
+
+/** A date field opens the date picker (its value is "YYYY-MM-DD"); a number field takes digits and a point. */
+const inputKinds: Record<
+  KycTextItem["inputType"],
+  Pick<PrimaryInputWidgetProps, "keyboardType" | "inputFormatters">
+> = {
+  text: {},
+  date: { keyboardType: "date" },
+  number: { keyboardType: "decimal", inputFormatters: numberFormatters },
+};
 
 export interface KycInputsProps {
   controller: BasicDataController;
@@ -26,6 +40,7 @@ const KycInput = observer(function KycInput({
           label={item.label}
           isRequired={item.isRequired}
           maxLines={1}
+          {...inputKinds[item.inputType]}
         />
       </>
     );

@@ -160,7 +160,11 @@ export const InputField = observer(function InputField({
         {multiline ? (
           <textarea {...shared} rows={maxLines} />
         ) : (
-          <input {...shared} type={obscureText ? "password" : "text"} autoComplete="off" />
+          <input
+            {...shared}
+            type={obscureText ? "password" : keyboardType === "date" ? "date" : "text"}
+            autoComplete="off"
+          />
         )}
         {typeof suffix === "function" ? suffix(focused) : suffix}
       </div>

@@ -64,6 +64,17 @@ export class SetUpPinController {
     });
   }
 
+  /** The set-up screen's mode: setting a first PIN or changing it; null until a dashboard reply has told. */
+  get setupMode(): "set" | "change" | null {
+    if (!this.dashboard.flagsKnown) return null;
+    return this.dashboard.pinStatus ? "change" : "set";
+  }
+
+  /** Like the gate, the set-up screen asks the dashboard while its flags are unknown, and shows why not. */
+  loadPinStatus(): void {
+    if (!this.dashboard.flagsKnown) void this.dashboard.getDashboardData({ showErrors: true });
+  }
+
   /** A user who must have a PIN and has none goes to the set-up screen instead of the feature. */
   pinVerificationCheck(action: () => void): void {
     if (!this.dashboard.pinStatus && this.dashboard.pinVerification) {

@@ -9,15 +9,20 @@ import { Form } from "../../../widgets/inputs/Form";
 import { FormKey } from "../../../widgets/inputs/FormKey";
 import { PasswordInputWidget } from "../../../widgets/inputs/PasswordInputWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
+import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 import { SetUpPinController } from "../controller/SetUpPinController";
 
 /** Sets the PIN the first time, or changes it once the dashboard says one is set. */
 export const PinSetupScreen = observer(function PinSetupScreen() {
   const controller = registry.find(SetUpPinController);
   const [formKey] = useState(() => new FormKey());
-  const changeMode = controller.dashboard.pinStatus;
-  // Whatever was typed here is forgotten when the screen closes.
-  useEffect(() => () => controller.clearPins(), [controller]);
+  const mode = controller.setupMode;
+  const changeMode = mode === "change";
+  useEffect(() => {
+    controller.loadPinStatus();
+    // Whatever was typed here is forgotten when the screen closes.
+    return () => controller.clearPins();
+  }, [controller]);
 
   const submit = () => {
     if (!formKey.validate()) return;
@@ -29,8 +34,17 @@ export const PinSetupScreen = observer(function PinSetupScreen() {
       mobileScaffold={
         <div className="pin-setup" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <AppBarWidget title="PIN Setup" />
-          {controller.isLoading ? (
+          {controller.isLoading || (mode === null && controller.dashboard.isLoading) ? (
             <CustomLoadingAPI />
+          ) : mode === null ? (
+            <div
+              style={{ flex: 1, display: "flex", flexDirection: "column", padding: Dimensions.paddingSize }}
+            >
+              <div style={{ flex: 1 }}>
+                <NoDataWidget />
+              </div>
+              <PrimaryButton title="Try again" onPressed={() => controller.loadPinStatus()} />
+            </div>
           ) : (
             <div
               style={{
