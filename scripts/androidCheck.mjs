@@ -15,7 +15,12 @@ export const REQUIRED_PERMISSIONS = [
   "android.permission.USE_BIOMETRIC",
 ];
 
-const PLATFORM_PACKAGES = new Set(["@capacitor/core", "@capacitor/cli", "@capacitor/android", "@capacitor/ios"]);
+const PLATFORM_PACKAGES = new Set([
+  "@capacitor/core",
+  "@capacitor/cli",
+  "@capacitor/android",
+  "@capacitor/ios",
+]);
 
 const readText = (file) => (existsSync(file) ? readFileSync(file, "utf8") : null);
 const readJson = (file) => {
@@ -41,9 +46,9 @@ function checkPlugins(root, problems) {
   }
 
   const android = join(root, "android");
-  const listed = (readJson(join(android, "app", "src", "main", "assets", "capacitor.plugins.json")) ?? []).map(
-    (entry) => entry.pkg,
-  );
+  const listed = (
+    readJson(join(android, "app", "src", "main", "assets", "capacitor.plugins.json")) ?? []
+  ).map((entry) => entry.pkg);
   const settings = readText(join(android, "capacitor.settings.gradle")) ?? "";
   const build = readText(join(android, "app", "capacitor.build.gradle")) ?? "";
   for (const name of plugins) {
@@ -66,7 +71,9 @@ function checkIdentity(root, config, problems) {
   const main = join(root, "android", "app", "src", "main");
   const copied = readJson(join(main, "assets", "capacitor.config.json"));
   if (JSON.stringify(copied) !== JSON.stringify(config)) {
-    problems.push(`android/app/src/main/assets/capacitor.config.json differs from capacitor.config.ts: run ${SYNC}.`);
+    problems.push(
+      `android/app/src/main/assets/capacitor.config.json differs from capacitor.config.ts: run ${SYNC}.`,
+    );
   }
 
   const gradle = readText(join(root, "android", "app", "build.gradle")) ?? "";
@@ -77,7 +84,9 @@ function checkIdentity(root, config, problems) {
     ["namespace", namespace],
   ]) {
     if (value !== config.appId) {
-      problems.push(`android/app/build.gradle: ${what} is ${value ?? "missing"}, the config's appId is ${config.appId}.`);
+      problems.push(
+        `android/app/build.gradle: ${what} is ${value ?? "missing"}, the config's appId is ${config.appId}.`,
+      );
     }
   }
 
@@ -128,19 +137,27 @@ function checkManifest(root, config, problems) {
 
   const application = /<application\b[^>]*>/.exec(xml)?.[0] ?? "";
   const activity =
-    [...xml.matchAll(/<activity\b[^>]*>/g)].map((tag) => tag[0]).find((tag) => /\.MainActivity"/.test(tag)) ?? "";
+    [...xml.matchAll(/<activity\b[^>]*>/g)].map((tag) => tag[0]).find((tag) => /\.MainActivity"/.test(tag)) ??
+    "";
   const flags = [
-    [application, "allowBackup", "false", "the token and the signed-in keys must not leave the device in a backup"],
+    [
+      application,
+      "allowBackup",
+      "false",
+      "the token and the signed-in keys must not leave the device in a backup",
+    ],
     [application, "usesCleartextTraffic", "false", "cleartext traffic stays off"],
     [application, "icon", "@mipmap/launcher_icon", "the launcher icon is the mipmap launcher_icon"],
     [activity, "screenOrientation", "sensorPortrait", "the app runs in portrait, up and down"],
   ];
   for (const [tag, name, value, why] of flags) {
-    if (attribute(tag, name) !== value) problems.push(`The Android manifest needs ${name}="${value}": ${why}.`);
+    if (attribute(tag, name) !== value)
+      problems.push(`The Android manifest needs ${name}="${value}": ${why}.`);
   }
 
   const res = join(main, "res");
-  if (!hasResource(res, "mipmap", "launcher_icon")) problems.push("The mipmap resource launcher_icon is missing.");
+  if (!hasResource(res, "mipmap", "launcher_icon"))
+    problems.push("The mipmap resource launcher_icon is missing.");
   const smallIcon = config.plugins?.LocalNotifications?.smallIcon;
   if (typeof smallIcon === "string" && !hasResource(res, "drawable", smallIcon)) {
     problems.push(`The notification icon drawable ${smallIcon} is missing.`);
@@ -149,7 +166,8 @@ function checkManifest(root, config, problems) {
 
 /** Every way android/ is out of step with package.json and capacitor.config.ts; empty when it is in step. */
 export async function checkAndroidProject(root) {
-  if (!existsSync(join(root, "android"))) return ["android/ is missing: restore it with git checkout -- android."];
+  if (!existsSync(join(root, "android")))
+    return ["android/ is missing: restore it with git checkout -- android."];
   const { default: config } = await import(pathToFileURL(join(root, "capacitor.config.ts")).href);
   const problems = [];
   checkPlugins(root, problems);

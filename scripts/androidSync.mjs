@@ -16,7 +16,9 @@ const fail = (message) => {
 /** The server address baked into the build; the app allows no cleartext traffic, so it must be https. */
 function checkServerUrl(value) {
   if (value === undefined || value.trim() === "") {
-    console.log("VITE_SERVER_URL is not set: the app will call its own origin; set it to the server's https address.");
+    console.log(
+      "VITE_SERVER_URL is not set: the app will call its own origin; set it to the server's https address.",
+    );
     return;
   }
   let url;
@@ -25,7 +27,8 @@ function checkServerUrl(value) {
   } catch {
     fail(`VITE_SERVER_URL is not an address: ${value}`);
   }
-  if (url.protocol !== "https:") fail(`VITE_SERVER_URL must be an https address (cleartext traffic is off): ${value}`);
+  if (url.protocol !== "https:")
+    fail(`VITE_SERVER_URL must be an https address (cleartext traffic is off): ${value}`);
 }
 
 ensureDeps(root);

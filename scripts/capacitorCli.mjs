@@ -23,10 +23,20 @@ export function nodeForCapacitor(root) {
   mkdirSync(dir, { recursive: true });
   const install = spawnSync(
     "npm",
-    ["install", "--prefix", dir, "--no-save", "--no-package-lock", "--no-audit", "--no-fund", `node@${NODE22_VERSION}`],
+    [
+      "install",
+      "--prefix",
+      dir,
+      "--no-save",
+      "--no-package-lock",
+      "--no-audit",
+      "--no-fund",
+      `node@${NODE22_VERSION}`,
+    ],
     { cwd: dir, stdio: ["ignore", "ignore", "inherit"] },
   );
-  if (install.status !== 0 || !existsSync(binary)) throw new Error(`could not install node@${NODE22_VERSION}`);
+  if (install.status !== 0 || !existsSync(binary))
+    throw new Error(`could not install node@${NODE22_VERSION}`);
   return binary;
 }
 

@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, unit tests, production build, browser tests; ends with "N passed, N failed".
+// npm test: typecheck, lint, the Android project's in-step check, unit tests, production build, browser tests;
+// ends with "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -32,6 +33,7 @@ try {
 run("typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 run("lint", "npx", ["eslint", "."]);
 run("format", "npx", ["prettier", "--check", "."]);
+run("android project in step", "node", ["--import", "tsx", "scripts/androidCheck.mjs"]);
 const unitReport = join(reports, "unit.json");
 run("unit tests", "npx", [
   "vitest",
