@@ -10,7 +10,9 @@ import { dashboardRoutes } from "./dashboard";
 import { passwordResetRoutes } from "./passwordReset";
 import { pinRoutes } from "./pin";
 import { registrationRoutes } from "./registration";
+import { remainingLimitRoutes } from "./remainingLimits";
 import type { RouteRegistrar } from "./RouteRegistrar";
+import { sendMoneyRoutes } from "./sendMoney";
 import { switchControlRoutes } from "./switchControl";
 import { twoFaRoutes } from "./twoFa";
 import { verificationRoutes } from "./verification";
@@ -29,6 +31,8 @@ const featureRoutes: RouteRegistrar[] = [
   dashboardRoutes,
   walletsRoutes,
   currencyImageRoutes,
+  remainingLimitRoutes,
+  sendMoneyRoutes,
 ];
 
 /**

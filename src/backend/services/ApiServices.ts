@@ -6,12 +6,16 @@ import { RegistrationWithKycModel } from "../model/auth/registation/Registration
 import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
+import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
+import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCodeModel";
+import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../model/wallets/WalletsModel";
 import { ApiMethod, type FileSource, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
+import { EndpointQuery } from "./EndpointQuery";
 
 import {
   call,
@@ -202,6 +206,64 @@ export class ApiServices {
     });
   }
 
+  // Transfers
+
+  /** What is left of the daily and monthly limits; its failures are only logged. */
+  static async remainingBalanceAPi(
+    transactionType: string,
+    attribute: string,
+    amount: string,
+    currencyCode: string,
+    chargeId: number,
+  ): Promise<RemainingBalanceModel | null> {
+    const url = EndpointQuery.remainingBalance({
+      transactionType,
+      attribute,
+      senderAmount: amount,
+      currencyCode,
+      chargeId,
+    });
+    const model = await call(() => new ApiMethod(false).get(url, { showResult: true }), {
+      label: "remaining balance",
+      errorText: null,
+      fromJson: (json) => RemainingBalanceModel.parse(json),
+    });
+    if (model === null) log.error("🐞🐞🐞 err from remaining balance Api service ==> no reply 🐞🐞🐞");
+    return model;
+  }
+
+  static sendMoneyInfoApi(): Promise<SendMoneyInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.sendMoneyInfoURL), {
+      label: "send money info",
+      errorText: "Something went Wrong! ",
+      fromJson: (json) => SendMoneyInfoModel.parse(json),
+    });
+  }
+
+  static checkUserExistApi(body: { credentials: string }): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.checkUserExistURL, body), {
+      label: "check user exist",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static checkUserWithQrCodeApi(body: { qr_code: string }): Promise<CheckUserWithQrCodeModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.checkUserWithQeCodeURL, body), {
+      label: "check user with qr code",
+      errorText: "Something went Wrong! ",
+      fromJson: (json) => CheckUserWithQrCodeModel.parse(json),
+    });
+  }
+
+  static sendMoneyApi(body: SendMoneyBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyURL, { ...body }), {
+      label: "send money",
+      errorText: "Something went Wrong! ",
+      fromJson: readCommonSuccess,
+    });
+  }
+
   // The generic path of RequestProcess
 
   /** A bearer GET or JSON POST read with any record constructor. */
@@ -250,6 +312,16 @@ export class ApiServices {
 }
 
 const log = logger(ApiServices);
+
+/** The submit of a transfer, in the order the server reads it; every value a text. */
+export interface SendMoneyBody {
+  credentials: string;
+  sender_amount: string;
+  receiver_amount: string;
+  sender_wallet: string;
+  receiver_wallet: string;
+  remark: string;
+}
 
 /** A POST read as a `CommonSuccessModel` whose first success text is shown. */
 function confirmingPost(
