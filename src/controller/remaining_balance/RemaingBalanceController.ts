@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { RemainingBalanceModel } from "../../backend/model/remaining_balance/RemainingBalanceModel";
-import { parseDecimal } from "../../backend/model/send_money/recordFields";
+import { parseDecimal } from "../../backend/model/common/DecimalText";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
 

@@ -5,22 +5,34 @@ import type { CommonSuccessModel } from "../../backend/model/common/CommonSucces
 import type { RemainingBalanceModel } from "../../backend/model/remaining_balance/RemainingBalanceModel";
 import type { CheckUserWithQrCodeModel } from "../../backend/model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../../backend/model/send_money/SendMoneyInfoModel";
+import { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type SendMoneyBody } from "../../backend/services/ApiServices";
 import { registry } from "../../core/registry";
 import { setKeyValueBackend } from "../../platform/keyValueStore";
 import { setSecureTokenStore } from "../../platform/secureToken";
 import { createFakeStorage } from "../../testing/storageFakes";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
-import { WalletsController } from "../wallets/WalletsController";
-import type { FlowWallet } from "./flowWallets";
 import { SendMoneyController } from "./SendMoneyController";
 
-const wallet = (code: string, rate: unknown, type = "FIAT"): FlowWallet => ({
-  title: code,
-  balance: 100,
-  status: 1,
-  currency: { code, rate, type },
-});
+const wallet = (code: string, rate: unknown, type = "FIAT"): MainUserWallet =>
+  MainUserWallet.fromJson({
+    balance: 100,
+    status: 1,
+    currency: {
+      id: 1,
+      code,
+      rate,
+      flag: null,
+      symbol: code,
+      type,
+      default: 0,
+      country: code,
+      both: true,
+      senderCurrency: true,
+      receiverCurrency: true,
+      currencyImage: `https://wallet.test/${code}.svg`,
+    },
+  });
 
 // The first wallet's rate is not 1, so a squared rate would show at once.
 const usd = wallet("USD", "2.5");
@@ -72,15 +84,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let remainingCalls: Parameters<typeof ApiServices.remainingBalanceAPi>[];
 
 async function start(
-  options: { wallets?: readonly FlowWallet[] | null; charge?: Record<string, unknown> } = {},
+  options: { wallets?: readonly MainUserWallet[] | null; charge?: Record<string, unknown> } = {},
 ): Promise<SendMoneyController> {
   const wallets = options.wallets === undefined ? [usd, eur, btc] : options.wallets;
-  registry.put(WalletsController, {
-    create: () =>
-      ({
-        walletsInfoModel: wallets === null ? null : { data: { userWallets: wallets } },
-      }) as unknown as WalletsController,
-  });
+  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(
+    wallets === null ? null : { message: { success: [] }, data: { userWallets: [...wallets] } },
+  );
   vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply(options.charge));
   const controller = registry.put(SendMoneyController);
   await controller.getSendMoneyInfoData();
@@ -120,6 +129,11 @@ describe("the information load", () => {
     expect(controller.walletList).toEqual([usd, eur, btc]);
   });
 
+  it("opened before home loaded the wallets, it joins their load instead of stopping", async () => {
+    await start();
+    expect(ApiServices.walletsInfoApi).toHaveBeenCalledOnce();
+  });
+
   it("converts the limits by the sending rate before its remaining-limit request, whose reply then stands", async () => {
     const controller = await start();
     expect([controller.limitMin, controller.limitMax]).toEqual([2.5, 2500]);
@@ -146,7 +160,7 @@ describe("the information load", () => {
   });
 
   it("a failed load leaves everything unset", async () => {
-    registry.put(WalletsController, { create: () => ({}) as unknown as WalletsController });
+    vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
     vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(null);
     const controller = registry.put(SendMoneyController);
     await controller.getSendMoneyInfoData();

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type { CheckUserWithQrCodeModel } from "../../backend/model/send_money/CheckUserWithQrCodeModel";
 import type { SendMoneyCharge, SendMoneyInfoModel } from "../../backend/model/send_money/SendMoneyInfoModel";
+import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
@@ -12,7 +13,6 @@ import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, precision, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { WalletsController } from "../wallets/WalletsController";
-import { type FlowWallet, loadedWallets } from "./flowWallets";
 
 /** The translation key of the line under a receiver the server did not accept. */
 export const notValidUser = "notValidUser";
@@ -31,9 +31,9 @@ export class SendMoneyController {
   readonly remarkController = new TextFieldController();
   readonly walletsController = registry.put(WalletsController);
   readonly remainingBalanceController = registry.put(RemaingBalanceController);
-  senderWallet: FlowWallet | null = null;
-  receiverWallet: FlowWallet | null = null;
-  walletList: readonly FlowWallet[] = [];
+  senderWallet: MainUserWallet | null = null;
+  receiverWallet: MainUserWallet | null = null;
+  walletList: readonly MainUserWallet[] = [];
   limitMin = 0;
   limitMax = 0;
   dailyLimit = 0;
@@ -115,7 +115,7 @@ export class SendMoneyController {
   private async loadInfo(): Promise<SendMoneyInfoModel | null> {
     this.isLoading = true;
     const model = await ApiServices.sendMoneyInfoApi();
-    const wallets = model ? await loadedWallets(this.walletsController) : null;
+    const wallets = model ? await this.loadedWallets() : null;
     runInAction(() => {
       if (model) {
         this._sendMoneyInfoModel = model;
@@ -128,7 +128,14 @@ export class SendMoneyController {
     return this._sendMoneyInfoModel;
   }
 
-  private setUp(model: SendMoneyInfoModel, wallets: readonly FlowWallet[] | null): void {
+  /** The user's wallets; a flow opened before home loaded them waits for (or joins) their load. */
+  private async loadedWallets(): Promise<readonly MainUserWallet[] | null> {
+    const stored =
+      this.walletsController.walletsInfoModel ?? (await this.walletsController.getWalletsInfoProcess());
+    return stored?.data.userWallets ?? null;
+  }
+
+  private setUp(model: SendMoneyInfoModel, wallets: readonly MainUserWallet[] | null): void {
     const first = wallets?.[0];
     if (!first) return this.log.error("no wallets to send from; the flow is not set up");
     this.receiverWallet = first;
@@ -220,7 +227,7 @@ export class SendMoneyController {
     this.remainingBalanceController.amount = this.senderAmountController.text;
   }
 
-  senderWalletChosen(wallet: FlowWallet): void {
+  senderWalletChosen(wallet: MainUserWallet): void {
     this.senderWallet = wallet;
     this.updateExchangeRate();
     this.remainingBalanceController.currencyCode = wallet.currency.code;
@@ -228,7 +235,7 @@ export class SendMoneyController {
     this.getReceiverAmount();
   }
 
-  receiverWalletChosen(wallet: FlowWallet): void {
+  receiverWalletChosen(wallet: MainUserWallet): void {
     this.receiverWallet = wallet;
     this.updateExchangeRate();
     this.getSenderAmount();

@@ -1,8 +1,9 @@
 import { z } from "zod";
+import { SuccessMessage } from "../common/recordReaders";
 
 /** The QR-code check: the e-mail of the user whom the scanned code names. */
 export const CheckUserWithQrCodeModel = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: SuccessMessage,
   data: z.object({ user_email: z.string() }),
 });
 export type CheckUserWithQrCodeModel = z.infer<typeof CheckUserWithQrCodeModel>;

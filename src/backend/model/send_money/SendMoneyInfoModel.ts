@@ -1,9 +1,8 @@
 import { z } from "zod";
-import { anyOrEmpty } from "../auth/anyValue";
+import { anyOrEmpty, anyOrNull } from "../auth/anyValue";
 import { DateTimeText } from "../common/DateTimeText";
-import { anyOrNull, DecimalText } from "./recordFields";
-
-const SuccessMessage = z.object({ success: z.array(z.string()) });
+import { DecimalText } from "../common/DecimalText";
+import { SuccessMessage } from "../common/recordReaders";
 
 /** The values the remaining-limit request of this kind of transfer passes on. */
 export const GetRemainingFields = z.object({ transaction_type: z.string(), attribute: z.string() });
