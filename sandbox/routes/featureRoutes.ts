@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { failure } from "../envelope";
 import { pathOf } from "../paths";
 import type { SandboxState } from "../state";
+import { accountSettingsRoutes } from "./accountSettings";
 import { appSettingsRoutes } from "./appSettings";
 import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
@@ -17,6 +18,7 @@ import { switchControlRoutes } from "./switchControl";
 import { twoFaRoutes } from "./twoFa";
 import { verificationRoutes } from "./verification";
 import { walletsRoutes } from "./wallets";
+import { webPageRoutes } from "./webPages";
 
 const featureRoutes: RouteRegistrar[] = [
   appSettingsRoutes,
@@ -30,9 +32,11 @@ const featureRoutes: RouteRegistrar[] = [
   twoFaRoutes,
   dashboardRoutes,
   walletsRoutes,
+  accountSettingsRoutes,
   currencyImageRoutes,
   remainingLimitRoutes,
   sendMoneyRoutes,
+  webPageRoutes,
 ];
 
 /**

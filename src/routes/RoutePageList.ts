@@ -11,11 +11,11 @@ const addFundScreen = placeholder;
 const sudoAddFundScreen = placeholder;
 /** "/sendMoneyPreviewScreen" and "/makePaymentPreviewScreen". */
 const sendMoneyPreviewScreen = placeholder;
-/**
- * The server's own pages: "/helpCenterScreen" ("helpCenter", "/contact"), "/privacyScreen" ("privacyPolicy",
- * "/page/privacy-policy"), "/aboutUsScreen" ("aboutUs", "/about"); title key and path on the server address.
- */
-const webScreen = placeholder;
+/** The server's own pages, one screen built with a title key and a path on the server address. */
+const webScreen =
+  (title: string, path: string): RouteLoader =>
+  async () =>
+    (await import("../views/web/webScreenRoute")).webScreenModule(title, path);
 
 function buildList(): ReadonlyMap<string, RouteLoader> {
   return new Map<RouteName, RouteLoader>([
@@ -63,8 +63,8 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.giftCardLogScreen, placeholder],
     [Routes.billPaymentLogScreen, placeholder],
     [Routes.mobileLogScreen, placeholder],
-    [Routes.settingScreen, placeholder],
-    [Routes.changePasswordScreen, placeholder],
+    [Routes.settingScreen, () => import("../views/settings/settingRoute")],
+    [Routes.changePasswordScreen, () => import("../views/settings/changePasswordRoute")],
     [Routes.profileScreen, placeholder],
     [Routes.myWalletScreen, placeholder],
     [Routes.updateProfileScreen, placeholder],
@@ -84,9 +84,9 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.agentMoneyOutScreen, placeholder],
     [Routes.agentMoneyScreenPreviewScreen, placeholder],
     [Routes.qRCodeAgentMoneyOutScreen, placeholder],
-    [Routes.helpCenterScreen, webScreen],
-    [Routes.privacyScreen, webScreen],
-    [Routes.aboutUsScreen, webScreen],
+    [Routes.helpCenterScreen, webScreen("helpCenter", "/contact")],
+    [Routes.privacyScreen, webScreen("privacyPolicy", "/page/privacy-policy")],
+    [Routes.aboutUsScreen, webScreen("aboutUs", "/about")],
     [Routes.stripeWebPaymentScreen, placeholder],
     [Routes.sslWebPaymentScreen, placeholder],
     [Routes.coinGatePaymentScreen, placeholder],

@@ -198,6 +198,23 @@ export class ApiServices {
     });
   }
 
+  /** The refusal texts come from the request layer; a success shows nothing. */
+  static passwordUpdateApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.passwordUpdate, body), {
+      label: "password update",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  /** The bearer token is read when the request starts, so a sign-out right after it does not affect it. */
+  static deleteAccountApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return confirmingPost(false, ApiEndpoint.deleteAccountURL, body, {
+      label: "delete account",
+      errorText: "Something went Wrong! in delete account ",
+    });
+  }
+
   static logOut(): Promise<CommonSuccessModel | null> {
     return call(() => new ApiMethod(false).get(ApiEndpoint.logOutURL), {
       label: "logout",
