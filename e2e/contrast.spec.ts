@@ -20,6 +20,11 @@ const screens: [route: string, themes: Theme[]][] = [
   ["/pinSetupScreen", ["light", "dark"]],
   ["/enable2FaScreen", ["light", "dark"]],
   ["/otp2FaScreen", ["light"]],
+  ["/settingScreen", ["light", "dark"]],
+  ["/changePasswordScreen", ["light", "dark"]],
+  ["/helpCenterScreen", ["light", "dark"]],
+  ["/privacyScreen", ["light", "dark"]],
+  ["/aboutUsScreen", ["light", "dark"]],
 ];
 
 test.describe("every built screen reads at WCAG AA contrast", () => {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { demoPassword, fillSignIn, onRoute, signInByEmail } from "./signInHelpers";
 
@@ -121,5 +122,13 @@ test.describe("settings", () => {
     await fillSignIn(page, demoUser);
     await expect(page.getByText("No account is registered with this email address.")).toBeVisible();
     await onRoute(page, "/signInScreen");
+  });
+
+  test("the delete-account dialog reads in both themes", async ({ page }) => {
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/settingScreen");
+      await topPage(page).getByRole("button", { name: "Delete Account" }).click();
+      await expect(topPage(page).getByRole("dialog", { name: "Delete Account" })).toBeVisible();
+    });
   });
 });
