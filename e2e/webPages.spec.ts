@@ -70,4 +70,13 @@ test.describe("the service's web pages", () => {
     await onRoute(page, "/__accountPages");
     await expect(page.locator("[data-route]")).toHaveCount(1);
   });
+
+  test("after a link inside the page, the system back still leaves in one step", async ({ page }) => {
+    await openFromDrawer(page, "Help Center");
+    await framed(page).getByRole("link", { name: "Privacy policy" }).click();
+    await expect(framed(page).getByRole("heading", { name: "Privacy policy" })).toBeVisible();
+    await page.goBack();
+    await onRoute(page, "/__accountPages");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+  });
 });
