@@ -51,7 +51,16 @@ export interface InputFieldProps {
   suffix?: ReactNode | ((focused: boolean) => ReactNode);
   /** Id of the label that names the field. */
   labelledBy?: string;
+  /** Keeps what is typed in left-to-right order in a right-to-left language (numbers, addresses). */
+  ltr?: boolean;
 }
+
+const leftToRightKeyboards: ReadonlySet<KeyboardType> = new Set([
+  "number",
+  "decimal",
+  "phone",
+  "emailAddress",
+]);
 
 const errorColor = palette.failure;
 const noFormatters: readonly TextInputFormatter[] = [];
@@ -72,6 +81,7 @@ export const InputField = observer(function InputField({
   prefix,
   suffix,
   labelledBy,
+  ltr = false,
 }: InputFieldProps) {
   const message = useFormValidation(validator, () => controller.text);
   const [focused, setFocused] = useState(false);
@@ -128,6 +138,7 @@ export const InputField = observer(function InputField({
     value: controller.text,
     placeholder: hint,
     readOnly,
+    dir: ltr || (keyboardType !== undefined && leftToRightKeyboards.has(keyboardType)) ? "ltr" : undefined,
     inputMode: inputModeOf(keyboardType ?? (multiline ? "multiline" : "text")),
     enterKeyHint,
     "aria-labelledby": labelledBy,
