@@ -1,5 +1,6 @@
 import { expectReadable, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
+import { chooseLoginType, openSignIn } from "./signInHelpers";
 
 const themes = ["light", "dark"] as const;
 
@@ -55,6 +56,33 @@ test.describe("every built screen reads at WCAG AA contrast", () => {
         await expectReadable(page);
         if (title !== "Protected at every step") await screen.getByRole("button", { name: "Next" }).click();
       }
+    });
+
+  for (const theme of themes)
+    test(`forms with their messages, an open drop-down and a dialog in the ${theme} theme`, async ({
+      page,
+    }) => {
+      if (theme === "dark") await seedDarkTheme(page);
+      // Tall enough to hold the whole KYC form at once.
+      await page.setViewportSize({ width: 414, height: 1800 });
+      await page.goto("/kycFromScreen");
+      const form = topPage(page);
+      await form.getByRole("button", { name: "Passport" }).click();
+      await expect(page.getByRole("option", { name: "Driving Licence" })).toBeVisible();
+      await expectReadable(page);
+      await page.getByRole("option", { name: "Driving Licence" }).click();
+      await expect(form.getByRole("button", { name: "Driving Licence" })).toBeVisible();
+      await expectReadable(page);
+
+      await page.setViewportSize({ width: 414, height: 896 });
+      await openSignIn(page);
+      await chooseLoginType(page, "Email");
+      await topPage(page).getByRole("button", { name: "Sign In", exact: true }).click();
+      await expect(topPage(page).getByText("Please fill out the field")).toHaveCount(2);
+      await expectReadable(page);
+      await topPage(page).getByRole("button", { name: "Forgot Password?" }).click();
+      await expect(topPage(page).getByRole("dialog", { name: "Forgot Password?" })).toBeVisible();
+      await expectReadable(page);
     });
 
   test("the check fails on a known low-contrast text and names it", async ({ page }) => {

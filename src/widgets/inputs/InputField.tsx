@@ -11,6 +11,7 @@ import {
 import type { TextFieldController } from "../../core/TextFieldController";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import type { TextStyle } from "../../utils/TextStyle";
 import { useFormValidation } from "./Form";
 import "./InputField.css";
@@ -178,7 +179,12 @@ export const InputField = observer(function InputField({
       {message ? (
         <span
           role="alert"
-          style={{ color: colorToCss(errorColor), fontSize: 12, padding: "6px 12px 0", fontFamily: "Inter" }}
+          style={{
+            color: colorToCss(readableTextColor(errorColor)),
+            fontSize: 12,
+            padding: "6px 12px 0",
+            fontFamily: "Inter",
+          }}
         >
           {message}
         </span>

@@ -5,6 +5,7 @@ import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { useFormValidation } from "../inputs/Form";
 import type { Validator } from "../inputs/requiredFieldRules";
 import { headingStyle } from "../text_labels/headingStyle";
@@ -98,7 +99,12 @@ export const OtpCodeInput = observer(function OtpCodeInput({
       {message ? (
         <span
           role="alert"
-          style={{ color: colorToCss(errorColor), fontSize: 12, padding: "6px 12px 0", fontFamily: "Inter" }}
+          style={{
+            color: colorToCss(readableTextColor(errorColor)),
+            fontSize: 12,
+            padding: "6px 12px 0",
+            fontFamily: "Inter",
+          }}
         >
           {message}
         </span>
