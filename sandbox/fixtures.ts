@@ -10,6 +10,7 @@ import { DashboardSettings } from "./records/DashboardSettings";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
 import { TransactionRecord } from "./records/TransactionRecord";
+import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
 import { WalletRecord } from "./records/WalletRecord";
 
@@ -39,6 +40,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     transactions: await loadFixture(dir, "transactions", z.array(TransactionRecord)),
     dashboard: await loadFixture(dir, "dashboard", DashboardSettings),
     charges: await loadFixture(dir, "charges", z.array(ChargeRecord)),
+    userKyc: await loadFixture(dir, "userKyc", UserKycForm),
   };
 }
 

@@ -8,14 +8,17 @@ import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
+import { kycRoutes } from "./kyc";
 import { passwordResetRoutes } from "./passwordReset";
 import { pinRoutes } from "./pin";
+import { profileRoutes } from "./profile";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
 import { switchControlRoutes } from "./switchControl";
 import { twoFaRoutes } from "./twoFa";
+import { userControlRoutes } from "./userControl";
 import { verificationRoutes } from "./verification";
 import { walletsRoutes } from "./wallets";
 import { webPageRoutes } from "./webPages";
@@ -24,6 +27,7 @@ const featureRoutes: RouteRegistrar[] = [
   appSettingsRoutes,
   basicDataRoutes,
   switchControlRoutes,
+  userControlRoutes,
   authRoutes,
   verificationRoutes,
   passwordResetRoutes,
@@ -33,6 +37,8 @@ const featureRoutes: RouteRegistrar[] = [
   dashboardRoutes,
   walletsRoutes,
   accountSettingsRoutes,
+  profileRoutes,
+  kycRoutes,
   currencyImageRoutes,
   remainingLimitRoutes,
   sendMoneyRoutes,

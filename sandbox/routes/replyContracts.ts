@@ -262,3 +262,26 @@ export const QrScanReply = z.strictObject({
   message: successMessage,
   data: z.strictObject({ user_email: z.email() }),
 });
+
+export const UserKycReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    status_info: z.string(),
+    kyc_status: z.number().int(),
+    userKyc: z.array(
+      z.strictObject({
+        type: z.string(),
+        label: z.string(),
+        name: z.string(),
+        required: z.boolean(),
+        validation: z.strictObject({
+          max: z.string(),
+          mimes: texts,
+          min: z.number().int(),
+          options: texts,
+          required: z.boolean(),
+        }),
+      }),
+    ),
+  }),
+});

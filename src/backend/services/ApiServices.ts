@@ -6,6 +6,8 @@ import { RegistrationWithKycModel } from "../model/auth/registation/Registration
 import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
+import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
+import { ProfileModel } from "../model/profile/ProfileModel";
 import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
@@ -213,6 +215,61 @@ export class ApiServices {
       label: "delete account",
       errorText: "Something went Wrong! in delete account ",
     });
+  }
+
+  /** The dashboard reply read a second time, as the profile. */
+  static profileAPi(): Promise<ProfileModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.dashboardURL), {
+      label: "profile",
+      errorText: "Something went Wrong! in profile Api",
+      fromJson: (json) => ProfileModel.parse(json),
+    });
+  }
+
+  /** The nine profile fields as JSON; the update screen confirms with its own dialog. */
+  static updateProfileWithoutImageApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.updateProfileApi, body), {
+      label: "update profile",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  /** The nine profile fields as texts and the new picture as the part "image". */
+  static updateProfileWithImageApi(
+    body: Readonly<Record<string, string>>,
+    image: FileSource,
+  ): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).multipart(ApiEndpoint.updateProfileApi, body, image), {
+      label: "profile update",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static getUserKYCInfo(): Promise<UpdateKycModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.userKycURL), {
+      label: "user kyc info",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => UpdateKycModel.parse(json),
+    });
+  }
+
+  /** The KYC form: its text fields, then file i under field name i; confirms with the first success text. */
+  static updateKYCApi(
+    body: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    filePaths: readonly FileSource[],
+  ): Promise<CommonSuccessModel | null> {
+    return call(
+      () => new ApiMethod(false).multipartMultiFile(ApiEndpoint.updateKYCApi, body, fieldNames, filePaths),
+      {
+        label: "update kyc",
+        errorText: "Something went Wrong! in update kyc Model",
+        fromJson: readCommonSuccess,
+        successText: firstSuccess,
+      },
+    );
   }
 
   static logOut(): Promise<CommonSuccessModel | null> {

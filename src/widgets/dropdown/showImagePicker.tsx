@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { overlays } from "../../core/overlays";
-import { pickImage, type ImageSource, type PickedImage } from "../../platform/imagePicker";
+import { pickImageQuietly, type ImageSource, type PickedImage } from "../../platform/imagePicker";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
@@ -46,7 +46,7 @@ export function showImagePicker({ quality, onPicked }: ShowImagePickerOptions): 
   overlays.open((close) => {
     const pick = (source: ImageSource): void => {
       close();
-      void pickImage(source, { quality }).then((image) => image && onPicked(image));
+      void pickImageQuietly(source, { quality }).then((image) => image && onPicked(image));
     };
     return (
       <SheetFrame onDismiss={close}>
