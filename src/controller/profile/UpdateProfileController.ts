@@ -3,10 +3,18 @@ import type { CommonSuccessModel } from "../../backend/model/common/CommonSucces
 import type { ProfileModel } from "../../backend/model/profile/ProfileModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
+import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import type { CountryCode } from "../../widgets/country/CountryCode";
 import { ProfileImagePicker } from "./ProfileImagePicker";
+
+/** The highlight flags of the profile screen's tiles. */
+export type ProfileTileFlag =
+  "isUpdateProfileSelected" | "isUpdateKycSelected" | "isTwoFaSelected" | "isPinSetupSelected";
+
+/** How long a tapped tile shows its highlight before its route opens. */
+export const TILE_HIGHLIGHT_MS = 10;
 
 /** The profile of the signed-in user, for every screen that shows it, and its update. */
 export class UpdateProfileController {
@@ -29,14 +37,16 @@ export class UpdateProfileController {
   isUpdateKycSelected = false;
   isTwoFaSelected = false;
   isPinSetupSelected = false;
+  private tilePending = false;
   private _isLoading = false;
   _profileModel: ProfileModel | undefined = undefined;
   isUpdateLoading = false;
   _profileUpdateModel: CommonSuccessModel | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<UpdateProfileController, "log">(this, {
+    makeAutoObservable<UpdateProfileController, "log" | "tilePending">(this, {
       log: false,
+      tilePending: false,
       profileImagePicker: false,
       _profileModel: observableRef,
       _profileUpdateModel: observableRef,
@@ -68,6 +78,20 @@ export class UpdateProfileController {
       this._isLoading = false;
     });
     return this._profileModel;
+  }
+
+  /** Highlights a tile, then clears it and opens its route; a tap while one is pending is ignored. */
+  selectTile(flag: ProfileTileFlag, route: string): void {
+    if (this.tilePending) return;
+    this.tilePending = true;
+    this[flag] = true;
+    setTimeout(() => {
+      runInAction(() => {
+        this[flag] = false;
+        this.tilePending = false;
+      });
+      void navigation.push(route);
+    }, TILE_HIGHLIGHT_MS);
   }
 
   chooseCountry(country: CountryCode): void {
