@@ -1,6 +1,5 @@
 import { z } from "zod";
-
-const Message = z.object({ success: z.array(z.string()) });
+import { SuccessMessage } from "../common/recordReaders";
 
 /** Limits and options of a field; only "options" is used on the device. */
 const Validation = z.object({
@@ -29,5 +28,5 @@ const Data = z.object({
 });
 
 /** The user's KYC state and the form the server asks for. */
-export const UpdateKycModel = z.object({ message: Message, data: Data });
+export const UpdateKycModel = z.object({ message: SuccessMessage, data: Data });
 export type UpdateKycModel = z.infer<typeof UpdateKycModel>;

@@ -2,12 +2,17 @@ import { describe, expect, it } from "vitest";
 import { success } from "../../../../sandbox/envelope";
 import { setupRequestLayer, TOKEN } from "../../../testing/requestLayerTesting";
 import { ApiServices } from "../../services/ApiServices";
+import { dashboardReplyJson } from "../../../testing/dashboardReplyJson";
 import { profileReply } from "../../../testing/profileReply";
 import { ProfileModel } from "./ProfileModel";
 
 const without = (key: string) => ({ [key]: undefined });
 
 describe("ProfileModel", () => {
+  it("reads the dashboard reply the dashboard reads", () => {
+    expect(ProfileModel.parse(dashboardReplyJson()).data.user).toMatchObject({ id: 1, image: "" });
+  });
+
   it("reads the user, keeps values of no fixed kind as they come and drops the secrets", () => {
     const { data } = ProfileModel.parse(profileReply());
     expect(data).toMatchObject({ default_image: "default.svg", image_path: "public/images/user" });

@@ -1,21 +1,14 @@
 import { z } from "zod";
 import { anyOrEmpty } from "../auth/anyValue";
 import { DateTimeText } from "../common/DateTimeText";
-
-/** A text shown on a screen; missing or null reads as the empty text, any other kind fails the reply. */
-const shownText = z
-  .string()
-  .nullish()
-  .transform((text) => text ?? "");
-
-const Message = z.object({ success: z.array(z.string()) });
+import { SuccessMessage, textOrEmpty } from "../common/recordReaders";
 
 const Address = z.object({
-  country: shownText,
-  state: shownText,
-  city: shownText,
-  zip: shownText,
-  address: shownText,
+  country: textOrEmpty,
+  state: textOrEmpty,
+  city: textOrEmpty,
+  zip: textOrEmpty,
+  address: textOrEmpty,
 });
 
 /** A display class and a label; the app reads neither, but both must be texts. */
@@ -29,15 +22,15 @@ const User = z
   .object({
     id: z.number().int(),
     registered_by: anyOrEmpty,
-    firstname: shownText,
-    lastname: shownText,
-    username: shownText,
-    email: shownText,
-    mobile_code: shownText,
-    mobile: shownText,
+    firstname: textOrEmpty,
+    lastname: textOrEmpty,
+    username: textOrEmpty,
+    email: textOrEmpty,
+    mobile_code: textOrEmpty,
+    mobile: textOrEmpty,
     full_mobile: anyOrEmpty,
     refferal_user_id: anyOrEmpty,
-    image: shownText,
+    image: textOrEmpty,
     status: z.number().int(),
     address: Address,
     email_verified: z.number().int(),
@@ -62,12 +55,12 @@ const User = z
 
 const Data = z.object({
   /** File name of the server's default user picture. */
-  default_image: shownText,
+  default_image: textOrEmpty,
   /** Folder of the user pictures, relative to the server address. */
-  image_path: shownText,
+  image_path: textOrEmpty,
   user: User,
 });
 
 /** The profile: the dashboard reply read a second time, for its picture fields and the user alone. */
-export const ProfileModel = z.object({ message: Message, data: Data });
+export const ProfileModel = z.object({ message: SuccessMessage, data: Data });
 export type ProfileModel = z.infer<typeof ProfileModel>;
