@@ -64,7 +64,8 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
   // Decided when the screen is built, from the home route's last dashboard reply.
   const pinVerification =
     registry.isRegistered(DashBoardController) && registry.find(DashBoardController).pinVerification;
-  const primary = CustomColor.primaryLightColor;
+  // The primary colour is too faint on the dark background; there the theme's text colour reads.
+  const headerColor = isDarkTheme() ? undefined : CustomColor.primaryLightColor;
   return (
     <main
       style={{
@@ -78,9 +79,9 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
     >
       <AvatarBox address={avatarAddress(profile)} />
       {verticalSpace(Dimensions.marginSizeVertical * 0.5)}
-      <TitleHeading2Widget text={user.username} color={primary} textAlign="center" />
+      <TitleHeading2Widget text={user.username} color={headerColor} textAlign="center" />
       {verticalSpace(Dimensions.marginSizeVertical * 0.2)}
-      <TitleHeading4Widget text={user.email} color={primary} textAlign="center" />
+      <TitleHeading4Widget text={user.email} color={headerColor} textAlign="center" />
       {verticalSpace(Dimensions.marginSizeVertical)}
       {profileTiles(pinVerification).map((tile) => (
         <div key={tile.flag} style={{ display: "contents" }}>
