@@ -3,6 +3,8 @@ import type { KycSelectItem } from "../../controller/basic_data/kycFormElements"
 import type { UpdateKycInputItem } from "../../controller/kyc/kycEntryElements";
 import type { IdTypeModel } from "../../model/IdTypeModel";
 import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { palette } from "../../utils/palette";
 import { verticalSpace } from "../../utils/size";
 import { CustomDropDown } from "../../widgets/dropdown/CustomDropDown";
 import { DateTextInputFormatter, NumberTextInputFormatter } from "../../widgets/inputs/entryFormatters";
@@ -34,6 +36,8 @@ const KycInput = observer(function KycInput({
           onChanged={(option) => onChoose(item, option)}
           hint={selected === "" ? "selectTypes" : selected}
           label={item.label}
+          // The default hint colour is too dark on the dark background.
+          hintColor={isDarkTheme() ? palette.white : undefined}
         />
         {verticalSpace(Dimensions.marginBetweenInputBox)}
       </>
