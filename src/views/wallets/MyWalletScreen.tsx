@@ -19,7 +19,7 @@ import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
 
 const Figure = ({ value, label }: { value: string; label: string }) => (
   <div style={{ textAlign: "center" }}>
-    <TitleHeading3Widget text={value} color={palette.white} textAlign="center" />
+    <TitleHeading3Widget text={value} color={palette.white} textAlign="center" ltr />
     <TitleHeading4Widget text={label} color={palette.white} textAlign="center" />
   </div>
 );
@@ -54,7 +54,7 @@ export const MyWalletScreen = observer(function MyWalletScreen() {
                   backgroundColor: colorToCss(primary),
                 }}
               >
-                <TitleHeading1Widget text="541.44 USD" color={palette.white} textAlign="center" />
+                <TitleHeading1Widget text="541.44 USD" color={palette.white} textAlign="center" ltr />
                 <TitleHeading4Widget text="currentBalance" color={palette.white} textAlign="center" />
                 <div style={{ display: "flex", justifyContent: "space-around" }}>
                   <Figure value="uSD541" label="totalReceive" />

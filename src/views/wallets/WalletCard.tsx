@@ -49,6 +49,8 @@ export const WalletCard = observer(function WalletCard({ wallet }: { wallet: Mai
         />
         <div
           className="wallet-balance"
+          // The figure and its code read left to right in every language.
+          dir="ltr"
           style={{ display: "flex", gap: 4, overflowX: "auto", whiteSpace: "nowrap" }}
         >
           <TitleHeading5Widget text={balanceDisplay(wallet)} fontWeight={600} />

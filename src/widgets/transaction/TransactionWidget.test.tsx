@@ -62,7 +62,9 @@ describe("TransactionWidget", () => {
   it("keeps an empty first amount line", () => {
     putFakeLanguage(tables);
     row({ amount: null });
-    expect(screen.getByText("101.50 USD").previousElementSibling?.textContent).toBe("\u00a0");
+    expect(screen.getByText("101.50 USD").closest("span")?.previousElementSibling?.textContent).toBe(
+      "\u00a0",
+    );
   });
 
   it.each([

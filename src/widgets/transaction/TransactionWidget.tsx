@@ -99,8 +99,8 @@ const TransactionRow = observer(function TransactionWidget({
         )}
       </div>
       <div style={{ flexShrink: 0, textAlign: "end" }}>
-        <TitleHeading4Widget text={lineOf(amount)} fontWeight={600} textAlign="end" />
-        <TitleHeading5Widget text={lineOf(payableAmount)} textAlign="end" />
+        <TitleHeading4Widget text={lineOf(amount)} fontWeight={600} textAlign="end" ltr />
+        <TitleHeading5Widget text={lineOf(payableAmount)} textAlign="end" ltr />
       </div>
     </div>
   );
