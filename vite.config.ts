@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { ionicElementsPerUse } from "./tools/ionicElementsPerUse.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [ionicElementsPerUse(), react()],
   build: {
     outDir: "dist",
     sourcemap: false,

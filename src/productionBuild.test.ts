@@ -31,7 +31,13 @@ function startChunks(): Rolldown.OutputChunk[] {
   return [...seen];
 }
 
-const moduleIds = (list: Rolldown.OutputChunk[]) => list.flatMap((chunk) => chunk.moduleIds);
+/** The modules whose code is in these chunks (a module whose code was all left out has none). */
+const moduleIds = (list: Rolldown.OutputChunk[]) =>
+  list.flatMap((chunk) =>
+    Object.entries(chunk.modules)
+      .filter(([, module]) => module.renderedLength > 0)
+      .map(([id]) => id.replaceAll("\\", "/")),
+  );
 
 describe("the production build", () => {
   beforeAll(async () => {
@@ -57,15 +63,26 @@ describe("the production build", () => {
   });
 
   it("holds no test-only page in any chunk", () => {
-    const ids = moduleIds(chunks).map((id) => id.replaceAll("\\", "/"));
+    const ids = moduleIds(chunks);
     expect(ids.filter((id) => id.endsWith("/src/routes/ShowcaseRoutes.ts"))).toEqual([]);
     for (const page of testPageModules) expect(ids.filter((id) => id.includes(page))).toEqual([]);
     const code = chunks.map((chunk) => chunk.code).join("\n");
     expect(code).not.toMatch(/["'`]\/__(widgets|kit|signOut|pinGate)["'`]/);
   });
 
+  it("defines at start only the Ionic elements the start needs", () => {
+    // Each element class carries its compact metadata: [flags, "tag-name", {members}…].
+    const code = startChunks()
+      .map((chunk) => chunk.code)
+      .join("\n");
+    const elements = [...code.matchAll(/\[\s*\d+\s*,\s*["'`](ion-[\w-]+)["'`]\s*,\s*\{/g)].map(
+      (match) => match[1],
+    );
+    expect(new Set(elements)).toEqual(new Set(["ion-app", "ion-ripple-effect"]));
+  });
+
   it("starts without country data, the form kit or the sign-in screen", () => {
-    const ids = moduleIds(startChunks()).map((id) => id.replaceAll("\\", "/"));
+    const ids = moduleIds(startChunks());
     expect(ids.filter((id) => id.includes("/node_modules/world-countries/"))).toEqual([]);
     expect(ids.filter((id) => /\/src\/(widgets\/(inputs|country)|views\/auth)\//.test(id))).toEqual([]);
     expect(
