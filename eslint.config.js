@@ -4,7 +4,17 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-test", "node_modules", "test-results", "playwright-report", "android"] },
+  {
+    ignores: [
+      "dist",
+      "dist-test",
+      "bench/.build",
+      "node_modules",
+      "test-results",
+      "playwright-report",
+      "android",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -14,7 +14,8 @@ import { ScenarioStore } from "./scenarios";
 import { SandboxState } from "./state";
 import { registerStaticFiles } from "./staticFiles";
 
-export type SandboxOptions = { distDir?: string; fixturesDir?: string };
+/** `compress: false` serves everything uncompressed (to compare with how the build used to be served). */
+export type SandboxOptions = { distDir?: string; fixturesDir?: string; compress?: boolean };
 
 export type Sandbox = {
   app: FastifyInstance;
@@ -43,10 +44,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({ logger: false });
 
   // Compressed as a real web server sends the build and the replies (brotli at a quality fit for serving live).
-  await app.register(fastifyCompress, {
-    encodings: ["br", "gzip"],
-    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
-  });
+  if (options.compress !== false) {
+    await app.register(fastifyCompress, {
+      encodings: ["br", "gzip"],
+      brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    });
+  }
   registerJsonBody(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * megabyte, files: 20, fields: 200 } });
   registerCors(app);
