@@ -6,8 +6,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 const root = fileURLToPath(new URL("..", import.meta.url));
 const showcaseTable = fileURLToPath(new URL("./routes/ShowcaseRoutes.ts", import.meta.url));
 
-/** The modules behind every test-only page, read from the one table that lists them. */
-const testPageModules = [...readFileSync(showcaseTable, "utf8").matchAll(/import\("\.\.\/([^"]+)"\)/g)].map(
+const showcaseSource = readFileSync(showcaseTable, "utf8");
+/** The addresses and modules of every test-only page, read from the one table that lists them. */
+const testPagePaths = [...showcaseSource.matchAll(/\["(\/__\w+)"/g)].map((match) => match[1] as string);
+const testPageModules = [...showcaseSource.matchAll(/import\("\.\.\/([^"]+)"\)/g)].map(
   (match) => `/src/${match[1]}`,
 );
 
@@ -59,7 +61,8 @@ describe("the production build", () => {
   }, 120_000);
 
   it("finds the test-only pages it checks for", () => {
-    expect(testPageModules.length).toBeGreaterThanOrEqual(4);
+    expect(testPagePaths.length).toBeGreaterThanOrEqual(4);
+    expect(testPageModules).toHaveLength(testPagePaths.length);
   });
 
   it("holds no test-only page in any chunk", () => {
@@ -67,7 +70,7 @@ describe("the production build", () => {
     expect(ids.filter((id) => id.endsWith("/src/routes/ShowcaseRoutes.ts"))).toEqual([]);
     for (const page of testPageModules) expect(ids.filter((id) => id.includes(page))).toEqual([]);
     const code = chunks.map((chunk) => chunk.code).join("\n");
-    expect(code).not.toMatch(/["'`]\/__(widgets|kit|signOut|pinGate)["'`]/);
+    for (const path of testPagePaths) expect(code).not.toMatch(new RegExp(`["'\`]${path}["'\`]`));
   });
 
   it("defines at start only the Ionic elements the start needs", () => {
