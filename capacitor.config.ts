@@ -1,11 +1,4 @@
-// The Capacitor CLI (which owns the full config type) needs Node 22, so the fields used here are typed locally.
-interface CapacitorConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  android?: { allowMixedContent?: boolean };
-  plugins?: Record<string, Record<string, unknown>>;
-}
+import type { CapacitorConfig } from "@capacitor/cli";
 
 const config: CapacitorConfig = {
   appId: "com.wallet.client",

@@ -4,7 +4,17 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "android"] },
+  {
+    ignores: [
+      "dist",
+      "dist-test",
+      "bench/.build",
+      "node_modules",
+      "test-results",
+      "playwright-report",
+      "android",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -17,6 +27,19 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "react-hooks/refs": "off",
       "react-hooks/set-state-in-effect": "off",
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "ImportDeclaration[source.value='@ionic/react'] > ImportNamespaceSpecifier",
+          message:
+            'Import Ionic components by name from "@ionic/react" (the build then defines each element only where it is used).',
+        },
+        {
+          selector: "ImportDeclaration[source.value=/^(@ionic\\u002Fcore|ionicons\\u002Fcomponents)/]",
+          message:
+            'Import Ionic components from "@ionic/react"; the build defines each element where it is used.',
+        },
+      ],
       "no-restricted-imports": [
         "error",
         {

@@ -6,6 +6,7 @@ const executablePath = findChromium() ?? undefined;
 // Each worker starts its own sandbox (see e2e/fixtures.ts), so tests run in parallel without sharing state.
 export default defineConfig({
   testDir: "e2e",
+  globalSetup: "./e2e/globalSetup.ts",
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { countryDialingTable } from "./tools/countryDialingTable.ts";
 
 // .test.ts files run in node, .test.tsx files (components) in jsdom.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), countryDialingTable()],
   test: {
     projects: [
       {
@@ -11,7 +12,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts", "tools/**/*.test.ts"],
         },
       },
       {

@@ -1,30 +1,30 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { SandboxControl } from "../sandbox/control";
 import { createSandbox } from "../sandbox/server";
-
-const distDir = join(dirname(fileURLToPath(import.meta.url)), "..", "dist");
+import { webBuilds } from "../scripts/webBuilds.mjs";
 
 interface WorkerFixtures {
   sandboxUrl: string;
+  /** A sandbox of its own serving the production build (no test-only pages), started only when asked for. */
+  productionUrl: string;
 }
 
 interface TestFixtures {
   control: SandboxControl;
 }
 
-/** Every worker serves the production build from a sandbox of its own; each test starts from its seed. */
+const serveBuild =
+  (distDir: string) =>
+  async ({}, use: (url: string) => Promise<void>) => {
+    const sandbox = await createSandbox({ distDir });
+    await use(await sandbox.listen(0));
+    await sandbox.close();
+  };
+
+/** Every worker serves the test build from a sandbox of its own; each test starts from its seed. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  sandboxUrl: [
-    async ({}, use) => {
-      const sandbox = await createSandbox({ distDir });
-      const url = await sandbox.listen(0);
-      await use(url);
-      await sandbox.close();
-    },
-    { scope: "worker" },
-  ],
+  sandboxUrl: [serveBuild(webBuilds.test.outDir), { scope: "worker" }],
+  productionUrl: [serveBuild(webBuilds.production.outDir), { scope: "worker" }],
   baseURL: async ({ sandboxUrl }, use) => use(sandboxUrl),
   // Automatic, so every test starts from the seed whether or not it drives the sandbox itself.
   control: [

@@ -31,6 +31,11 @@ export class SandboxControl {
     return LogReply.parse(await (await this.#send("GET", "/log")).json());
   }
 
+  /** Changes a demo user's states until the next reset. */
+  async setUser(id: number, change: { kyc_verified?: number }): Promise<void> {
+    await this.#send("PATCH", `/users/${id}`, change);
+  }
+
   async clearLog(): Promise<void> {
     await this.#send("DELETE", "/log");
   }

@@ -4,11 +4,13 @@ import { fileURLToPath } from "node:url";
 import { z } from "zod";
 import { AppSettingsData } from "./records/AppSettingsData";
 import { BasicDataSeed } from "./records/BasicDataSeed";
+import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
 import { TransactionRecord } from "./records/TransactionRecord";
+import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
 import { WalletRecord } from "./records/WalletRecord";
 
@@ -37,6 +39,8 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     wallets: await loadFixture(dir, "wallets", z.array(WalletRecord)),
     transactions: await loadFixture(dir, "transactions", z.array(TransactionRecord)),
     dashboard: await loadFixture(dir, "dashboard", DashboardSettings),
+    charges: await loadFixture(dir, "charges", z.array(ChargeRecord)),
+    userKyc: await loadFixture(dir, "userKyc", UserKycForm),
   };
 }
 

@@ -1,5 +1,7 @@
+import fastifyCompress from "@fastify/compress";
 import fastifyMultipart from "@fastify/multipart";
 import Fastify, { type FastifyInstance } from "fastify";
+import { constants as zlib } from "node:zlib";
 import { registerApiHooks } from "./apiHooks";
 import { registerJsonBody } from "./bodyParsers";
 import { registerControlRoutes } from "./controlRoutes";
@@ -12,7 +14,8 @@ import { ScenarioStore } from "./scenarios";
 import { SandboxState } from "./state";
 import { registerStaticFiles } from "./staticFiles";
 
-export type SandboxOptions = { distDir?: string; fixturesDir?: string };
+/** `compress: false` serves everything uncompressed (to compare with how the build used to be served). */
+export type SandboxOptions = { distDir?: string; fixturesDir?: string; compress?: boolean };
 
 export type Sandbox = {
   app: FastifyInstance;
@@ -40,6 +43,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const log = new RequestLog();
   const app = Fastify({ logger: false });
 
+  // Compressed as a real web server sends the build and the replies (brotli at a quality fit for serving live).
+  if (options.compress !== false) {
+    await app.register(fastifyCompress, {
+      encodings: ["br", "gzip"],
+      brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    });
+  }
   registerJsonBody(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * megabyte, files: 20, fields: 200 } });
   registerCors(app);

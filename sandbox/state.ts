@@ -7,6 +7,8 @@ export class SandboxState {
   data: Fixtures;
   /** Sessions and pending one-time codes: made at run time, never seeded, emptied by `reset`. */
   auth: AuthState = emptyAuthState();
+  /** Pictures users uploaded, by file name; served under the user picture folder, emptied by `reset`. */
+  uploads = new Map<string, { mimetype: string; data: Buffer }>();
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -16,5 +18,6 @@ export class SandboxState {
   reset(): void {
     this.data = structuredClone(this.#seed);
     this.auth = emptyAuthState();
+    this.uploads.clear();
   }
 }

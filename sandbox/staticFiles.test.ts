@@ -8,6 +8,8 @@ const distDir = mkdtempSync(join(tmpdir(), "sandbox-dist-"));
 mkdirSync(join(distDir, "assets"));
 writeFileSync(join(distDir, "index.html"), "<!doctype html><title>app</title>");
 writeFileSync(join(distDir, "assets", "main.js"), "console.log('app');");
+const bigScript = `export const rows = [${Array.from({ length: 2000 }, (_, i) => `"row ${i}"`).join(",")}];`;
+writeFileSync(join(distDir, "assets", "big.js"), bigScript);
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
 
 const t = setupTestSandbox({ distDir });
@@ -20,6 +22,12 @@ async function get(path: string): Promise<{ status: number; type: string | null;
 describe("web build", () => {
   it("serves the build's files as they are", async () => {
     expect(await get("/assets/main.js")).toMatchObject({ status: 200, text: "console.log('app');" });
+  });
+
+  it.each(["br", "gzip"])("sends the build compressed (%s) when the browser accepts it", async (encoding) => {
+    const response = await fetch(`${t.url}/assets/big.js`, { headers: { "accept-encoding": encoding } });
+    expect(response.headers.get("content-encoding")).toBe(encoding);
+    expect(await response.text()).toBe(bigScript);
   });
 
   it.each(["/", "/signInScreen", "/bottomNavBarScreen?tab=1", "/user/profile/edit"])(

@@ -1,10 +1,12 @@
-// npm test: typecheck, lint, unit tests, production build, browser tests; ends with "N passed, N failed".
+// npm test: typecheck, lint, the Android project's in-step check, unit tests, production and test builds,
+// browser tests; ends with "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureDeps } from "./ensureDeps.mjs";
 import { ensureChromium } from "./findChromium.mjs";
+import { buildWeb } from "./webBuilds.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 ensureDeps(root);
@@ -32,6 +34,7 @@ try {
 run("typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 run("lint", "npx", ["eslint", "."]);
 run("format", "npx", ["prettier", "--check", "."]);
+run("android project in step", "node", ["--import", "tsx", "scripts/androidCheck.mjs"]);
 const unitReport = join(reports, "unit.json");
 run("unit tests", "npx", [
   "vitest",
@@ -40,12 +43,21 @@ run("unit tests", "npx", [
   "--reporter=json",
   `--outputFile.json=${unitReport}`,
 ]);
-const built = run("build", "npx", ["vite", "build", "--logLevel", "warn"]);
+const step = (label, work) => {
+  console.log(`\n=== ${label} ===`);
+  const ok = work();
+  if (!ok) failedSteps.push(label);
+  return ok;
+};
+// The browser tests run on the test build (it has the test-only pages) and check the production build.
+const built =
+  step("production build", () => buildWeb("production")) && step("test build", () => buildWeb("test"));
 const e2eReport = join(reports, "e2e.json");
 if (built && chromium) {
   run("browser tests", "npx", ["playwright", "test"], {
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+    WEB_BUILDS_FRESH: "1",
   });
 } else {
   failedSteps.push("browser tests (not run)");

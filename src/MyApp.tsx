@@ -19,6 +19,7 @@ import { getInitialMessage, onForegroundMessage, type PushMessage } from "./plat
 import { Routes } from "./routes/Routes";
 import { ScreenUtil } from "./utils/ScreenUtil";
 import { syncDocumentTheme } from "./utils/syncDocumentTheme";
+import { syncDocumentTitle } from "./utils/syncDocumentTitle";
 
 /** Controllers of the whole run, registered outside any route before the first page opens. */
 function registerInitialControllers(): void {
@@ -95,7 +96,9 @@ export function MyApp() {
     void startPushSetUp();
     void openInitialRoute();
   }, []);
-  useEffect(() => syncDocumentTheme(), []);
+  // Before the first paint, so a stored dark theme never shows a light frame.
+  useLayoutEffect(() => syncDocumentTheme(), []);
+  useEffect(() => syncDocumentTitle(), []);
   return (
     <IonApp>
       <TextDirectionFrame>

@@ -11,11 +11,11 @@ import { storageBox } from "./backend/local_storage/storageBox";
 import { NotificationService } from "./backend/services/NotificationService";
 import { InternetCheckDependencyInjection } from "./backend/utils/InternetCheckDependencyInjection";
 import { navigation } from "./core/navigation";
+import type { RouteLoader } from "./core/routeTypes";
 import { MyApp } from "./MyApp";
 import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
 import { lockPortrait } from "./platform/orientation";
 import { Routes } from "./routes/Routes";
-import { ShowcaseRoutes } from "./routes/ShowcaseRoutes";
 
 // One back handler: the navigation facade. Ionic's own hardware-back handling stays off.
 setupIonicReact({ hardwareBackButton: false, mode: "md" });
@@ -27,6 +27,13 @@ const screenSizeKnown = (): Promise<void> =>
     check();
   });
 
+/** Test-only pages: development and test builds only, so a shipped app cannot be driven by an address. */
+async function testPages(): Promise<ReadonlyMap<string, RouteLoader>> {
+  const mode = import.meta.env.MODE;
+  if (mode !== "development" && mode !== "test") return new Map();
+  return (await import("./routes/ShowcaseRoutes")).ShowcaseRoutes;
+}
+
 async function main(): Promise<void> {
   await screenSizeKnown();
   lockPortrait().catch(() => undefined);
@@ -35,7 +42,7 @@ async function main(): Promise<void> {
   // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
   await storageBox.init();
 
-  navigation.configure(new Map([...Routes.list, ...ShowcaseRoutes]), { onLeaveApp: leaveApp });
+  navigation.configure(new Map([...Routes.list, ...(await testPages())]), { onLeaveApp: leaveApp });
   onHardwareBack(() => void navigation.back());
   const container = document.getElementById("root");
   if (!container) throw new Error("missing #root");

@@ -47,10 +47,8 @@ function transactionReply(context: Context, transaction: TransactionRecord) {
 
 function userReply({ baseUrl, state }: Context, user: UserRecord) {
   const fullMobile = user.mobile === "" ? "" : `${user.mobile_code}${user.mobile}`;
-  const imageFile =
-    user.image === null
-      ? state.data.appSettings.default_image
-      : `${state.data.dashboard.image_path}/${user.image}`;
+  const { image_path, default_image } = state.data.dashboard;
+  const imageFile = `${image_path}/${user.image ?? default_image}`;
   return {
     id: user.id,
     firstname: user.firstname,
@@ -61,7 +59,7 @@ function userReply({ baseUrl, state }: Context, user: UserRecord) {
     mobile: user.mobile,
     full_mobile: fullMobile,
     refferal_user_id: user.refferal_user_id,
-    image: user.image,
+    image: user.image ?? "",
     status: user.status,
     pin_status: user.pin !== null,
     address: user.address,

@@ -2,24 +2,32 @@ import type { FastifyInstance } from "fastify";
 import { failure } from "../envelope";
 import { pathOf } from "../paths";
 import type { SandboxState } from "../state";
+import { accountSettingsRoutes } from "./accountSettings";
 import { appSettingsRoutes } from "./appSettings";
 import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
+import { kycRoutes } from "./kyc";
 import { passwordResetRoutes } from "./passwordReset";
 import { pinRoutes } from "./pin";
+import { profileRoutes } from "./profile";
 import { registrationRoutes } from "./registration";
+import { remainingLimitRoutes } from "./remainingLimits";
 import type { RouteRegistrar } from "./RouteRegistrar";
+import { sendMoneyRoutes } from "./sendMoney";
 import { switchControlRoutes } from "./switchControl";
 import { twoFaRoutes } from "./twoFa";
+import { userControlRoutes } from "./userControl";
 import { verificationRoutes } from "./verification";
 import { walletsRoutes } from "./wallets";
+import { webPageRoutes } from "./webPages";
 
 const featureRoutes: RouteRegistrar[] = [
   appSettingsRoutes,
   basicDataRoutes,
   switchControlRoutes,
+  userControlRoutes,
   authRoutes,
   verificationRoutes,
   passwordResetRoutes,
@@ -28,7 +36,13 @@ const featureRoutes: RouteRegistrar[] = [
   twoFaRoutes,
   dashboardRoutes,
   walletsRoutes,
+  accountSettingsRoutes,
+  profileRoutes,
+  kycRoutes,
   currencyImageRoutes,
+  remainingLimitRoutes,
+  sendMoneyRoutes,
+  webPageRoutes,
 ];
 
 /**

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { success } from "../envelope";
-import { type MultipartFile, readMultipart } from "../multipart";
 import type { UserRecord } from "../records/UserRecord";
 import type { SandboxState } from "../state";
 import {
@@ -15,6 +14,7 @@ import {
 } from "./accounts";
 import { ApiError } from "./ApiError";
 import { demoCodes } from "./demoCodes";
+import { formOf } from "./formBody";
 import { readKycSubmission } from "./kycSubmission";
 import { notice } from "./notice";
 import { checkNewPassword } from "./passwordRules";
@@ -55,18 +55,6 @@ function newCredential(state: SandboxState, credential: Credential): Credential 
     throw new ApiError(400, `This ${credentialNoun(credential)} is already registered.`);
   }
   return credential;
-}
-
-/** The text fields (the last value of a repeated one) and the files of the form, multipart or JSON. */
-function formOf(request: FastifyRequest): { fields: Record<string, string>; files: MultipartFile[] } {
-  const multipart = readMultipart(request);
-  const raw: Record<string, unknown> = multipart?.fields ?? (request.body as Record<string, unknown>) ?? {};
-  const fields: Record<string, string> = {};
-  for (const [name, value] of Object.entries(raw)) {
-    const last = Array.isArray(value) ? value.at(-1) : value;
-    if (typeof last === "string") fields[name] = last;
-  }
-  return { fields, files: multipart?.files ?? [] };
 }
 
 function usernameFor(state: SandboxState, firstname: string, lastname: string, id: number): string {

@@ -210,3 +210,78 @@ export const WalletsReply = z.strictObject({
     ),
   }),
 });
+
+export const RemainingReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    status: z.boolean(),
+    transaction_type: z.string(),
+    remainingDaily: decimalText,
+    remainingMonthly: decimalText,
+    currency: z.string(),
+  }),
+});
+
+export const SendMoneyInfoReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    base_curr: z.string(),
+    base_curr_rate: decimalText,
+    get_remaining_fields: z.strictObject({ transaction_type: z.string(), attribute: z.string() }),
+    sendMoneyCharge: z.strictObject({
+      id: z.number().int(),
+      slug: z.string(),
+      title: z.string(),
+      fixed_charge: decimalText,
+      percent_charge: decimalText,
+      min_limit: decimalText,
+      max_limit: decimalText,
+      monthly_limit: decimalText,
+      daily_limit: decimalText,
+    }),
+    transactions: z.array(
+      z.strictObject({
+        id: z.number().int(),
+        type: z.string(),
+        trx: z.string(),
+        transaction_type: z.string(),
+        request_amount: z.string(),
+        total_charge: z.string(),
+        payable: z.string(),
+        recipient_received: z.string(),
+        current_balance: z.string(),
+        status: z.string(),
+        date_time: dateTime,
+        status_info: z.strictObject({ success: z.number(), pending: z.number(), rejected: z.number() }),
+      }),
+    ),
+  }),
+});
+
+export const QrScanReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({ user_email: z.email() }),
+});
+
+export const UserKycReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    status_info: z.string(),
+    kyc_status: z.number().int(),
+    userKyc: z.array(
+      z.strictObject({
+        type: z.string(),
+        label: z.string(),
+        name: z.string(),
+        required: z.boolean(),
+        validation: z.strictObject({
+          max: z.string(),
+          mimes: texts,
+          min: z.number().int(),
+          options: texts,
+          required: z.boolean(),
+        }),
+      }),
+    ),
+  }),
+});

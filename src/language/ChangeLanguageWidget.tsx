@@ -16,7 +16,8 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
   return (
     <span
       className="change-language"
-      style={{ ["--arrow-drop" as string]: `${0.2 * Dimensions.heightSize}px` }}
+      // The arrow is drawn in the text's colour, so it reads wherever the text does.
+      style={{ color: style.color, ["--arrow-drop" as string]: `${0.2 * Dimensions.heightSize}px` }}
     >
       <select
         aria-label={controller.getTranslation("changeLanguage")}

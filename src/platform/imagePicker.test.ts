@@ -1,14 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const camera = vi.hoisted(() => ({ takePhoto: vi.fn(), chooseFromGallery: vi.fn() }));
+const native = vi.hoisted(() => ({ isNative: vi.fn(() => false) }));
+const scaler = vi.hoisted(() => ({ scaleDown: vi.fn<(blob: Blob) => Promise<Blob>>() }));
 vi.mock("@capacitor/camera", () => ({ Camera: camera, MediaTypeSelection: { Photo: 0 } }));
+vi.mock("./isNative", () => native);
+vi.mock("./scaleDown", () => scaler);
 
-const { pickImage } = await import("./imagePicker");
+const { ImagePickerError, pickImage, pickImageQuietly } = await import("./imagePicker");
 
 // A fetchable address standing in for the plugin's blob or local-server address.
 const pngAddress = `data:image/png;base64,${Buffer.from("png bytes").toString("base64")}`;
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  native.isNative.mockReturnValue(false);
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
 
 describe("pickImage", () => {
   it("takes a photo with the quality asked for and returns a named file with the picked bytes", async () => {
@@ -21,6 +30,7 @@ describe("pickImage", () => {
     expect(picked?.file.name).toBe("image.png");
     expect(picked?.file.type).toBe("image/png");
     expect(await picked?.file.text()).toBe("png bytes");
+    expect(scaler.scaleDown).not.toHaveBeenCalled();
   });
 
   it("chooses one photo from the gallery", async () => {
@@ -38,5 +48,46 @@ describe("pickImage", () => {
   ])("resolves null after %s", async (_case, arrange) => {
     arrange();
     expect(await pickImage("gallery")).toBeNull();
+  });
+
+  it("rejects a platform error, which the quiet form reads as nothing", async () => {
+    camera.takePhoto.mockRejectedValue(new Error("Camera permission denied"));
+    await expect(pickImage("camera")).rejects.toThrow(ImagePickerError);
+    await expect(pickImage("camera")).rejects.toThrow("Camera permission denied");
+    expect(await pickImageQuietly("camera")).toBeNull();
+  });
+
+  it("scales a picture down in the browser and names the smaller JPEG", async () => {
+    Object.assign(URL, { createObjectURL: vi.fn(() => "blob:scaled") });
+    camera.chooseFromGallery.mockResolvedValue({ results: [{ webPath: pngAddress }] });
+    scaler.scaleDown.mockResolvedValue(new Blob(["small"], { type: "image/jpeg" }));
+    const picked = await pickImage("gallery", { quality: 40, maxWidth: 600, maxHeight: 600 });
+    expect(camera.chooseFromGallery).toHaveBeenCalledWith(expect.not.objectContaining({ targetWidth: 600 }));
+    expect(scaler.scaleDown).toHaveBeenCalledWith(expect.any(Blob), {
+      maxWidth: 600,
+      maxHeight: 600,
+      quality: 40,
+    });
+    expect(picked?.file.name).toBe("image.jpg");
+    expect(await picked?.file.text()).toBe("small");
+    expect(picked?.webPath).toBe("blob:scaled");
+  });
+
+  it("asks the plugin for the size on Android and keeps a picture that already fits", async () => {
+    native.isNative.mockReturnValue(true);
+    camera.takePhoto.mockResolvedValue({ webPath: pngAddress });
+    scaler.scaleDown.mockImplementation(async (blob) => blob);
+    const picked = await pickImage("camera", { quality: 40, maxWidth: 600, maxHeight: 600 });
+    expect(camera.takePhoto).toHaveBeenCalledWith(
+      expect.objectContaining({ targetWidth: 600, targetHeight: 600, quality: 40 }),
+    );
+    expect(picked?.webPath).toBe(pngAddress);
+    expect(picked?.file.name).toBe("image.png");
+  });
+
+  it("reports bytes that are no picture as a platform error", async () => {
+    camera.takePhoto.mockResolvedValue({ webPath: pngAddress });
+    scaler.scaleDown.mockRejectedValue(new Error("The source image could not be decoded."));
+    await expect(pickImage("camera", { maxWidth: 600, maxHeight: 600 })).rejects.toThrow(ImagePickerError);
   });
 });

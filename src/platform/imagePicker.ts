@@ -1,11 +1,16 @@
 import { Camera, MediaTypeSelection } from "@capacitor/camera";
 import { logger } from "../backend/utils/logger";
+import { isNative } from "./isNative";
+import { scaleDown } from "./scaleDown";
 
 export type ImageSource = "camera" | "gallery";
 
 export interface ImagePickerOptions {
   /** JPEG quality from 0 to 100; absent keeps the platform's full quality. */
   quality?: number;
+  /** Greatest width and height of the picture; a larger one is scaled down, keeping its proportions. */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 /** A picked image: the file to upload (a named `File`, ready for a multipart part) and an address to show it. */
@@ -14,7 +19,15 @@ export interface PickedImage {
   readonly webPath: string;
 }
 
-/** Opens the camera or the gallery; resolves null when the user cancelled or nothing could be read. */
+/** The platform could not give a picture (no permission, no camera, an unreadable file); not a cancel. */
+export class ImagePickerError extends Error {
+  override readonly name = "ImagePickerError";
+}
+
+/**
+ * Opens the camera or the gallery. Resolves null when the user cancelled; rejects with an
+ * `ImagePickerError` when the platform failed.
+ */
 export type ImagePicker = (source: ImageSource, options?: ImagePickerOptions) => Promise<PickedImage | null>;
 
 const log = logger({ label: "ImagePicker" });
@@ -26,37 +39,60 @@ const extensions: Readonly<Record<string, string>> = {
   "image/heic": "heic",
 };
 
+// The plugin reports a cancel as a rejection too; its text is the only thing that tells it apart.
+const isCancel = (error: unknown): boolean =>
+  /cancel/i.test(error instanceof Error ? error.message : String(error));
+
+const namedFile = (blob: Blob): File => {
+  const type = blob.type || "image/jpeg";
+  return new File([blob], `image.${extensions[type] ?? "jpg"}`, { type });
+};
+
 /**
  * The plugin answers with an address only (a blob address in the browser, the app's local file server on
  * Android). The bytes are read at once, so the upload neither depends on that address staying valid nor
- * sends a file without a name.
+ * sends a file without a name. A picture larger than the greatest size is drawn again, smaller.
  */
-async function readPicked(webPath: string): Promise<PickedImage> {
+async function readPicked(webPath: string, options: ImagePickerOptions): Promise<PickedImage> {
   const response = await fetch(webPath);
-  if (!response.ok) throw new Error(`cannot read the picked image: status ${response.status}`);
+  if (!response.ok) throw new ImagePickerError(`cannot read the picked image: status ${response.status}`);
   const blob = await response.blob();
-  const type = blob.type || "image/jpeg";
-  return { file: new File([blob], `image.${extensions[type] ?? "jpg"}`, { type }), webPath };
+  const { maxWidth, maxHeight } = options;
+  if (maxWidth === undefined && maxHeight === undefined) return { file: namedFile(blob), webPath };
+  const scaled = await scaleDown(blob, { maxWidth, maxHeight, quality: options.quality });
+  if (scaled === blob) return { file: namedFile(blob), webPath };
+  return { file: namedFile(scaled), webPath: URL.createObjectURL(scaled) };
 }
+
+// The plugin's own size options work on Android only; in the browser the layer scales.
+const sizeOptions = ({ maxWidth, maxHeight }: ImagePickerOptions) =>
+  isNative() && maxWidth !== undefined && maxHeight !== undefined
+    ? { targetWidth: maxWidth, targetHeight: maxHeight }
+    : {};
 
 // In the browser both sources open a file chooser (the camera one asks for a capture where supported).
 const capacitorPicker: ImagePicker = async (source, options = {}) => {
+  let webPath: string | undefined;
   try {
+    const shared = { quality: options.quality, webUseInput: true, ...sizeOptions(options) };
     const result =
       source === "camera"
-        ? await Camera.takePhoto({ quality: options.quality, webUseInput: true })
-        : (
-            await Camera.chooseFromGallery({
-              quality: options.quality,
-              mediaType: MediaTypeSelection.Photo,
-              webUseInput: true,
-            })
-          ).results[0];
-    return result?.webPath ? await readPicked(result.webPath) : null;
+        ? await Camera.takePhoto(shared)
+        : (await Camera.chooseFromGallery({ ...shared, mediaType: MediaTypeSelection.Photo })).results[0];
+    webPath = result?.webPath;
   } catch (error) {
-    // A cancel arrives as a rejection as well.
-    log.info(`no image from the ${source}: ${String(error)}`);
-    return null;
+    if (isCancel(error)) {
+      log.info(`no image from the ${source}: cancelled`);
+      return null;
+    }
+    throw new ImagePickerError(error instanceof Error ? error.message : String(error));
+  }
+  if (!webPath) return null;
+  try {
+    return await readPicked(webPath, options);
+  } catch (error) {
+    if (error instanceof ImagePickerError) throw error;
+    throw new ImagePickerError(error instanceof Error ? error.message : String(error));
   }
 };
 
@@ -64,6 +100,13 @@ let picker: ImagePicker = capacitorPicker;
 
 /** Picks one image from the camera or the gallery. */
 export const pickImage: ImagePicker = (source, options) => picker(source, options);
+
+/** Picks one image; a platform error is logged and read as nothing picked. */
+export const pickImageQuietly: ImagePicker = (source, options) =>
+  pickImage(source, options).catch((error: unknown) => {
+    log.error(`the ${source} failed: ${String(error)}`);
+    return null;
+  });
 
 /** Replaces the picker (a fake in tests). */
 export const setImagePicker = (replacement: ImagePicker): void => {

@@ -11,11 +11,11 @@ const addFundScreen = placeholder;
 const sudoAddFundScreen = placeholder;
 /** "/sendMoneyPreviewScreen" and "/makePaymentPreviewScreen". */
 const sendMoneyPreviewScreen = placeholder;
-/**
- * The server's own pages: "/helpCenterScreen" ("helpCenter", "/contact"), "/privacyScreen" ("privacyPolicy",
- * "/page/privacy-policy"), "/aboutUsScreen" ("aboutUs", "/about"); title key and path on the server address.
- */
-const webScreen = placeholder;
+/** The server's own pages, one screen built with a title key and a path on the server address. */
+const webScreen =
+  (title: string, path: string): RouteLoader =>
+  async () =>
+    (await import("../views/web/webScreenRoute")).webScreenModule(title, path);
 
 function buildList(): ReadonlyMap<string, RouteLoader> {
   return new Map<RouteName, RouteLoader>([
@@ -63,12 +63,12 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.giftCardLogScreen, placeholder],
     [Routes.billPaymentLogScreen, placeholder],
     [Routes.mobileLogScreen, placeholder],
-    [Routes.settingScreen, placeholder],
-    [Routes.changePasswordScreen, placeholder],
-    [Routes.profileScreen, placeholder],
-    [Routes.myWalletScreen, placeholder],
-    [Routes.updateProfileScreen, placeholder],
-    [Routes.updateKycScreen, placeholder],
+    [Routes.settingScreen, () => import("../views/settings/settingRoute")],
+    [Routes.changePasswordScreen, () => import("../views/settings/changePasswordRoute")],
+    [Routes.profileScreen, () => import("../views/profile/profileRoute")],
+    [Routes.myWalletScreen, () => import("../views/wallets/myWalletRoute")],
+    [Routes.updateProfileScreen, () => import("../views/profile/updateProfileRoute")],
+    [Routes.updateKycScreen, () => import("../views/kyc/updateKycRoute")],
     [Routes.enable2FaScreen, () => import("../views/profile/2fa/enable2FaRoute")],
     [Routes.otp2FaScreen, () => import("../views/profile/2fa/otp2FaRoute")],
     [Routes.webPaymentScreen, placeholder],
@@ -84,9 +84,9 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.agentMoneyOutScreen, placeholder],
     [Routes.agentMoneyScreenPreviewScreen, placeholder],
     [Routes.qRCodeAgentMoneyOutScreen, placeholder],
-    [Routes.helpCenterScreen, webScreen],
-    [Routes.privacyScreen, webScreen],
-    [Routes.aboutUsScreen, webScreen],
+    [Routes.helpCenterScreen, webScreen("helpCenter", "/contact")],
+    [Routes.privacyScreen, webScreen("privacyPolicy", "/page/privacy-policy")],
+    [Routes.aboutUsScreen, webScreen("aboutUs", "/about")],
     [Routes.stripeWebPaymentScreen, placeholder],
     [Routes.sslWebPaymentScreen, placeholder],
     [Routes.coinGatePaymentScreen, placeholder],
@@ -107,7 +107,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.crateStrowalletScreen, placeholder],
     [Routes.moneyExchange, placeholder],
     [Routes.exchangeMoneyPreviewScreen, placeholder],
-    [Routes.walletsScreen, placeholder],
+    [Routes.walletsScreen, () => import("../views/wallets/walletsRoute")],
     [Routes.paystackScreen, placeholder],
     [Routes.updateCustomerKycScreen, placeholder],
     [Routes.smsOtpScreen, () => import("../views/registration/smsOtpRoute")],

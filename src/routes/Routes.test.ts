@@ -155,10 +155,15 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash and home routes, and to the PIN set-up opened by deep link", async () => {
+  it("gives registrations to the splash and home routes, and to the profile and PIN set-up opened by deep link", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
-    expect(withBindings).toEqual([Routes.splashScreen, Routes.bottomNavBarScreen, Routes.pinSetupScreen]);
+    expect(withBindings).toEqual([
+      Routes.splashScreen,
+      Routes.bottomNavBarScreen,
+      Routes.profileScreen,
+      Routes.pinSetupScreen,
+    ]);
   });
 
   it("runs the home registrations when the home route opens", async () => {

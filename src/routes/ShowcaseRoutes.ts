@@ -1,6 +1,10 @@
 import type { RouteLoader } from "../core/routeTypes";
 
-/** Pages that show the shared elements together, for looking at them in both themes; no screen links to them. */
+/**
+ * Test-only pages ("/__…"): they look at shared elements or drive a flow from a test. Add new ones here; this
+ * table is loaded by development and test builds only (`npm test` runs the browser tests on a test build), so
+ * the production build has none of them. No screen links to them.
+ */
 export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map([
   ["/__widgets", () => import("../views/showcase/widgetShowcaseRoute")],
   ["/__kit", () => import("../views/kit/kitRoute")],
@@ -8,4 +12,6 @@ export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map([
   ["/__signOut", () => import("../views/auth/signOutCheckRoute")],
   // Passes the PIN gate the way a money screen will before it submits.
   ["/__pinGate", () => import("../views/pin_setup/view/pinGateCheckRoute")],
+  // Opens the settings and the web pages the way the side drawer will.
+  ["/__accountPages", () => import("../views/settings/accountPagesCheckRoute")],
 ]);

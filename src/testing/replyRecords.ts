@@ -11,14 +11,17 @@ import { ResetPasswordModel } from "../backend/model/auth/ResetPasswordModel";
 import { CommonSuccessModel } from "../backend/model/common/CommonSuccessModel";
 import { ErrorResponse } from "../backend/model/common/ErrorResponse";
 import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
+import { UpdateKycModel } from "../backend/model/kyc/UpdateKycModel";
 import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
+import { ProfileModel } from "../backend/model/profile/ProfileModel";
 import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../backend/model/wallets/WalletsModel";
 import type { FromJson } from "../backend/services/serviceCall";
 import type { JsonObject } from "../backend/utils/ApiMethod";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
 import { dashboardReplyJson } from "./dashboardReplyJson";
+import { profileReply } from "./profileReply";
 
 /**
  * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
@@ -164,6 +167,40 @@ export const replyRecords: ReplyRecord[] = [
       },
     },
     errorText: "Something went Wrong! Wallets Info Api",
+  },
+  {
+    name: "ProfileModel",
+    read: (json) => ProfileModel.parse(json),
+    fixture: profileReply(),
+    errorText: "Something went Wrong! in profile Api",
+  },
+  {
+    name: "UpdateKycModel",
+    read: (json) => UpdateKycModel.parse(json),
+    fixture: {
+      ...done("KYC information"),
+      data: {
+        status_info: "0: Unverified, 1: Verified, 2: Pending",
+        kyc_status: 0,
+        userKyc: [
+          {
+            type: "select",
+            label: "ID Type",
+            name: "id_type",
+            required: true,
+            validation: { max: "", mimes: [], min: 0, options: ["Passport", "ID Card"], required: true },
+          },
+          {
+            type: "file",
+            label: "ID Front",
+            name: "id_front",
+            required: true,
+            validation: { max: "5120", mimes: ["jpg", "png"], min: 0, options: [], required: true },
+          },
+        ],
+      },
+    },
+    errorText: "Something went Wrong!",
   },
   {
     name: "PinVerifyModel",

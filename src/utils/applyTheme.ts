@@ -45,5 +45,6 @@ export function applyTheme(theme: AppTheme, doc: Document = document): void {
   root.classList.toggle("light", !isDark);
   root.classList.toggle("ion-palette-dark", isDark);
   root.style.colorScheme = theme.brightness;
+  root.style.backgroundColor = colorToCss(theme.backgroundColor);
   doc.body.style.backgroundColor = colorToCss(theme.backgroundColor);
 }

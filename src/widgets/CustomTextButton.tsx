@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CustomColor } from "../utils/CustomColor";
 import { Dimensions } from "../utils/Dimensions";
+import { readableTextColor } from "../utils/readableTextColor";
 import { headingStyle } from "./text_labels/headingStyle";
 
 export interface CustomTextButtonProps {
@@ -9,13 +10,13 @@ export interface CustomTextButtonProps {
   onPressed: () => void;
 }
 
-/** A text link in the primary colour. */
+/** A text link in the primary colour, or the theme's text colour where the primary would not read. */
 export const CustomTextButton = observer(function CustomTextButton({
   text,
   onPressed,
 }: CustomTextButtonProps) {
   const style = headingStyle(5, {
-    color: CustomColor.primaryLightColor,
+    color: readableTextColor(CustomColor.primaryLightColor),
     fontWeight: 600,
     fontSize: 0.95 * Dimensions.headingTextSize5,
   }).toCss();

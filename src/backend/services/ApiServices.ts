@@ -6,12 +6,18 @@ import { RegistrationWithKycModel } from "../model/auth/registation/Registration
 import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
+import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
+import { ProfileModel } from "../model/profile/ProfileModel";
+import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
+import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCodeModel";
+import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../model/wallets/WalletsModel";
 import { ApiMethod, type FileSource, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
+import { EndpointQuery } from "./EndpointQuery";
 
 import {
   call,
@@ -194,10 +200,140 @@ export class ApiServices {
     });
   }
 
+  /** The refusal texts come from the request layer; a success shows nothing. */
+  static passwordUpdateApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.passwordUpdate, body), {
+      label: "password update",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  /** The bearer token is read when the request starts, so a sign-out right after it does not affect it. */
+  static deleteAccountApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return confirmingPost(false, ApiEndpoint.deleteAccountURL, body, {
+      label: "delete account",
+      errorText: "Something went Wrong! in delete account ",
+    });
+  }
+
+  /** The dashboard reply read a second time, as the profile. */
+  static profileAPi(): Promise<ProfileModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.dashboardURL), {
+      label: "profile",
+      errorText: "Something went Wrong! in profile Api",
+      fromJson: (json) => ProfileModel.parse(json),
+    });
+  }
+
+  /** The nine profile fields as JSON; the update screen confirms with its own dialog. */
+  static updateProfileWithoutImageApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.updateProfileApi, body), {
+      label: "update profile",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  /** The nine profile fields as texts and the new picture as the part "image". */
+  static updateProfileWithImageApi(
+    body: Readonly<Record<string, string>>,
+    image: FileSource,
+  ): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).multipart(ApiEndpoint.updateProfileApi, body, image), {
+      label: "profile update",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static getUserKYCInfo(): Promise<UpdateKycModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.userKycURL), {
+      label: "user kyc info",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => UpdateKycModel.parse(json),
+    });
+  }
+
+  /** The KYC form: its text fields, then file i under field name i; confirms with the first success text. */
+  static updateKYCApi(
+    body: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    filePaths: readonly FileSource[],
+  ): Promise<CommonSuccessModel | null> {
+    return call(
+      () => new ApiMethod(false).multipartMultiFile(ApiEndpoint.updateKYCApi, body, fieldNames, filePaths),
+      {
+        label: "update kyc",
+        errorText: "Something went Wrong! in update kyc Model",
+        fromJson: readCommonSuccess,
+        successText: firstSuccess,
+      },
+    );
+  }
+
   static logOut(): Promise<CommonSuccessModel | null> {
     return call(() => new ApiMethod(false).get(ApiEndpoint.logOutURL), {
       label: "logout",
       errorText: "Something went Wrong! in logout model",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  // Transfers
+
+  /** What is left of the daily and monthly limits; its failures are only logged. */
+  static async remainingBalanceAPi(
+    transactionType: string,
+    attribute: string,
+    amount: string,
+    currencyCode: string,
+    chargeId: number,
+  ): Promise<RemainingBalanceModel | null> {
+    const url = EndpointQuery.remainingBalance({
+      transactionType,
+      attribute,
+      senderAmount: amount,
+      currencyCode,
+      chargeId,
+    });
+    const model = await call(() => new ApiMethod(false).get(url, { showResult: true }), {
+      label: "remaining balance",
+      errorText: null,
+      fromJson: (json) => RemainingBalanceModel.parse(json),
+    });
+    if (model === null) log.error("🐞🐞🐞 err from remaining balance Api service ==> no reply 🐞🐞🐞");
+    return model;
+  }
+
+  static sendMoneyInfoApi(): Promise<SendMoneyInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.sendMoneyInfoURL), {
+      label: "send money info",
+      errorText: "Something went Wrong! ",
+      fromJson: (json) => SendMoneyInfoModel.parse(json),
+    });
+  }
+
+  static checkUserExistApi(body: { credentials: string }): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.checkUserExistURL, body), {
+      label: "check user exist",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static checkUserWithQrCodeApi(body: { qr_code: string }): Promise<CheckUserWithQrCodeModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.checkUserWithQeCodeURL, body), {
+      label: "check user with qr code",
+      errorText: "Something went Wrong! ",
+      fromJson: (json) => CheckUserWithQrCodeModel.parse(json),
+    });
+  }
+
+  static sendMoneyApi(body: SendMoneyBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyURL, { ...body }), {
+      label: "send money",
+      errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,
     });
   }
@@ -250,6 +386,16 @@ export class ApiServices {
 }
 
 const log = logger(ApiServices);
+
+/** The submit of a transfer, in the order the server reads it; every value a text. */
+export interface SendMoneyBody {
+  credentials: string;
+  sender_amount: string;
+  receiver_amount: string;
+  sender_wallet: string;
+  receiver_wallet: string;
+  remark: string;
+}
 
 /** A POST read as a `CommonSuccessModel` whose first success text is shown. */
 function confirmingPost(

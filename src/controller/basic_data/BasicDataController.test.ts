@@ -104,6 +104,7 @@ describe("KYC form elements", () => {
     field("text", "id_number"),
     field("textarea", "occupation", [], false),
     field("number", "income"),
+    field("date", "birth_date"),
     field("file", "id_front"),
     field("text file", "id_back"),
     field("select", "gender", ["F", "M"]),
@@ -117,12 +118,13 @@ describe("KYC form elements", () => {
       "select id_type label",
       "text id_number label",
       "text occupation label",
-      "text income label",
+      "number income label",
+      "date birth_date label",
       "select gender label",
     ]);
     expect(
       controller.kycInputItems.map((item) => controller.kycInputControllers.indexOf(item.controller)),
-    ).toEqual([0, 1, 2, 3, 6]);
+    ).toEqual([0, 1, 2, 3, 4, 7]);
     expect(controller.kycFileItems).toEqual([
       { label: "id_front label", name: "id_front" },
       { label: "id_back label", name: "id_back" },

@@ -14,7 +14,8 @@ import type { IdTypeModel } from "../../model/IdTypeModel";
 import { Routes } from "../../routes/Routes";
 import { SignInController } from "../auth/SignInController";
 import { RegisterType, RegistrationController } from "../registration/RegistrationController";
-import { kycElementOf, type KycFileItem, type KycInputItem, type KycSelectItem } from "./kycFormElements";
+import { updateKycElementOf, type UpdateKycInputItem } from "../kyc/kycEntryElements";
+import type { KycFileItem, KycSelectItem } from "./kycFormElements";
 import { registrationBody } from "./registrationBody";
 
 export type { KycFileItem, KycInputItem, KycSelectItem, KycTextItem } from "./kycFormElements";
@@ -37,7 +38,7 @@ export class BasicDataController {
   /** One holder per KYC field, in field order, built when the KYC switch is on. */
   kycInputControllers: TextFieldController[] = [];
   kycFileItems: KycFileItem[] = [];
-  kycInputItems: KycInputItem[] = [];
+  kycInputItems: UpdateKycInputItem[] = [];
   kycFileNames: string[] = [];
   kycFilePaths: FileSource[] = [];
   readonly firstNameController = new TextFieldController();
@@ -226,7 +227,8 @@ export class BasicDataController {
     for (const field of fields) {
       const holder = new TextFieldController();
       this.kycInputControllers.push(holder);
-      const element = kycElementOf(field, holder);
+      // Date and number fields get inputs too: without them a server requiring one would block registration.
+      const element = updateKycElementOf(field, holder);
       if (element?.kind === "file") this.kycFileItems.push(element.item);
       else if (element?.kind === "input") this.kycInputItems.push(element.item);
     }

@@ -20,7 +20,7 @@ const shape = (type: unknown, options?: unknown[], required?: boolean) => {
   const { item } = element;
   expect(item.controller).toBe(holder);
   return item.kind === "text"
-    ? { element: `${item.inputType} input`, isRequired: item.isRequired, holder: holder.text }
+    ? { element: "text input", isRequired: item.isRequired, holder: holder.text }
     : { element: "select", options: item.kycOptionList.map(({ title }) => title), holder: holder.text };
 };
 
@@ -40,10 +40,8 @@ describe("KYC field definition → form element", () => {
     ["files", [], false, { element: "file box", label: "Label", name: "field_name", holder: "" }],
     ["text file", [], true, { element: "file box", label: "Label", name: "field_name", holder: "" }],
     ["select text", ["a"], true, { element: "text input", isRequired: true, holder: "" }],
-    ["date", [], true, { element: "date input", isRequired: true, holder: "" }],
-    ["date", [], false, { element: "date input", isRequired: false, holder: "" }],
-    ["number", [], true, { element: "number input", isRequired: true, holder: "" }],
-    ["color", [], true, { element: "none", holder: "" }],
+    ["date", [], true, { element: "none", holder: "" }],
+    ["number", [], true, { element: "none", holder: "" }],
     ["Select", ["a"], true, { element: "none", holder: "" }],
     [null, [], true, { element: "none", holder: "" }],
   ])("type %j", (type, options, required, expected) => {

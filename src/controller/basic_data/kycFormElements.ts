@@ -3,10 +3,9 @@ import type { Field } from "../../backend/model/auth/BasicDataModel";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { IdTypeModel } from "../../model/IdTypeModel";
 
-/** A KYC text input bound to its field's own text holder; a date is kept as "YYYY-MM-DD". */
+/** A KYC text input bound to its field's own text holder. */
 export interface KycTextItem {
   readonly kind: "text";
-  readonly inputType: "text" | "date" | "number";
   readonly label: string;
   readonly isRequired: boolean;
   readonly controller: TextFieldController;
@@ -45,18 +44,13 @@ export function kycElementOf(field: Field, holder: TextFieldController): KycElem
   const type = textOf(field.type);
   const label = textOf(field.label);
   if (type.includes("file")) return { kind: "file", item: { label, name: textOf(field.name) } };
-  const input = (inputType: KycTextItem["inputType"]): KycElement => ({
-    kind: "input",
-    item: { kind: "text", inputType, label, isRequired: field.required, controller: holder },
-  });
-  if (type.includes("text")) return input("text");
+  if (type.includes("text")) {
+    return { kind: "input", item: { kind: "text", label, isRequired: field.required, controller: holder } };
+  }
   if (type.includes("select")) {
     const kycOptionList = field.validation.options.map((option) => new IdTypeModel(textOf(option)));
     holder.setText(kycOptionList[0]?.title ?? "");
     return { kind: "input", item: { kind: "select", label, kycOptionList, controller: holder } };
   }
-  // Without an input a required date or number could never be given, and registration would be impossible.
-  if (type.includes("date")) return input("date");
-  if (type.includes("number")) return input("number");
   return null;
 }

@@ -4,6 +4,7 @@ import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { AppSettingsController } from "../app_settings/AppSettingsController";
 import { NavigatorPlug } from "./NavigatorPlug";
+import { splashWaitEndedMark } from "./splashWaitEndedMark";
 
 /** Holds the splash until the start-up gate opens, then replaces it with onboarding or sign-in. */
 export class SplashController {
@@ -22,6 +23,7 @@ export class SplashController {
 
   /** Settings still on their way are awaited (the request has its own time limit); missing ones lead to sign-in. */
   private async leaveSplash(): Promise<void> {
+    performance.mark(splashWaitEndedMark);
     const settings = registry.find(AppSettingsController);
     await when(() => !settings.isLoading);
     if (this.closed) return;

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperInstance } from "swiper";
 import "swiper/css";
@@ -44,19 +44,26 @@ const Page = observer(function Page({
 }) {
   const model = controller.settings._appSettingsModel;
   const image = model ? `${serverUrl()}/${model.data.screen_image_path}/${page.image}` : "";
-  const light = controller.currentIndex !== 0;
+  // The first page's dark texts are drawn for its image; while there is none they stand on the image
+  // area's own dark colour and turn white like the other pages'.
+  const [imageShown, setImageShown] = useState(false);
+  const light = controller.currentIndex !== 0 || !imageShown;
   const title = CustomStyle.onboardTitleStyle;
   const subTitle = CustomStyle.onboardSubTitleStyle;
   return (
     <div className="onboard__page">
-      {image !== "" && (
-        <img
-          className="onboard__image"
-          src={image}
-          alt=""
-          onError={(event) => (event.currentTarget.style.visibility = "hidden")}
-        />
-      )}
+      <div className="onboard__image-area">
+        {image !== "" && (
+          <img
+            className="onboard__image"
+            src={image}
+            alt=""
+            style={imageShown ? undefined : { visibility: "hidden" }}
+            onLoad={() => setImageShown(true)}
+            onError={() => setImageShown(false)}
+          />
+        )}
+      </div>
       <div className="onboard__bottom" style={{ padding: `0 ${Dimensions.paddingHorizontalSize}px` }}>
         <CustomTitleHeadingWidget
           text={page.title}

@@ -9,6 +9,7 @@ import { Routes } from "../../routes/Routes";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
+import { ScreenUtil } from "../../utils/ScreenUtil";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../utils/size";
 import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";
@@ -25,6 +26,7 @@ import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { TitleHeading2Widget } from "../../widgets/text_labels/TitleHeading2Widget";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 import { KycFileBoxes } from "./KycFileBoxes";
+import { KycImageWidget } from "./KycImageWidget";
 import { KycInputs } from "./KycInputs";
 import { useBackClearsTo } from "./useBackClearsTo";
 
@@ -141,10 +143,17 @@ export const KycFromScreen = observer(function KycFromScreen() {
                 {controller.kycFileItems.length > 0 && (
                   <>
                     {gap}
-                    <KycFileBoxes items={controller.kycFileItems} />
+                    <KycFileBoxes
+                      items={controller.kycFileItems}
+                      height={(controller.kycFileItems.length === 2 ? 0.2 : 0.25) * ScreenUtil.size.height}
+                      box={(item) => <KycImageWidget name={item.name} />}
+                    />
                   </>
                 )}
-                <KycInputs controller={controller} />
+                <KycInputs
+                  items={controller.kycInputItems}
+                  onChoose={(item, option) => controller.chooseOption(item, option)}
+                />
                 {verticalSpace(Dimensions.heightSize)}
                 <PasswordInputWidget
                   controller={controller.passwordController}

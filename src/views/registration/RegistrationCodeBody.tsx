@@ -3,6 +3,7 @@ import { useState } from "react";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import type { ResendCountdownController } from "../../controller/auth/ResendCountdownController";
 import { CustomColor } from "../../utils/CustomColor";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../utils/size";
@@ -51,7 +52,10 @@ export const RegistrationCodeBody = observer(function RegistrationCodeBody({
     countdown.resendCode();
   };
   const margin = Dimensions.marginSizeHorizontal;
-  const linkStyle = headingStyle(4, { color: CustomColor.primaryLightColor, fontWeight: 600 }).toCss();
+  const linkStyle = headingStyle(4, {
+    color: readableTextColor(CustomColor.primaryLightColor),
+    fontWeight: 600,
+  }).toCss();
   return (
     <ResponsiveLayout
       mobileScaffold={
@@ -66,7 +70,7 @@ export const RegistrationCodeBody = observer(function RegistrationCodeBody({
             <TitleHeading2Widget text="otpVerification" textAlign="center" />
             {verticalSpace(Dimensions.heightSize)}
             <TitleHeading4Widget text="enterTheOtpCodeSendTo" textAlign="center" opacity={0.7} />
-            <TitleHeading4Widget text={address} textAlign="center" fontWeight={600} />
+            <TitleHeading4Widget text={address} textAlign="center" fontWeight={600} ltr />
             {verticalSpace(2 * Dimensions.marginSizeVertical)}
             <Form formKey={formKey}>
               {/* Room under the 50-high cells for the check's message, so nothing below moves. */}

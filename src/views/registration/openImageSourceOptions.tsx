@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { camera, image } from "ionicons/icons";
 import { useState } from "react";
 import { overlays } from "../../core/overlays";
-import { pickImage, type ImageSource, type PickedImage } from "../../platform/imagePicker";
+import { pickImageQuietly, type ImageSource, type PickedImage } from "../../platform/imagePicker";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
@@ -25,7 +25,7 @@ function ImageSourceOptions({ onPicked, close }: ImageSourceOptionsProps) {
   const pick = async (source: ImageSource): Promise<void> => {
     if (picking) return;
     setPicking(true);
-    const picked = await pickImage(source, { quality: 50 });
+    const picked = await pickImageQuietly(source, { quality: 50 });
     setPicking(false);
     if (!picked) return;
     onPicked(picked);

@@ -16,7 +16,15 @@ import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widg
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 import { TitleHeading5Widget } from "../../widgets/text_labels/TitleHeading5Widget";
 import { TitleSubTitleWidget } from "../../widgets/text_labels/TitleSubTitleWidget";
+import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
 import { ThemeToggle } from "./ThemeToggle";
+
+// Transaction rows in both badge modes: status words, then status codes.
+const wordRows = [
+  ["ADD-MONEY", "Pending"],
+  ["TRANSFER-MONEY", "success"],
+  ["MONEY-OUT", "Success"],
+] as const;
 
 export const Screen = observer(function WidgetShowcaseScreen() {
   const settings = registry.find(AppSettingsController);
@@ -40,6 +48,34 @@ export const Screen = observer(function WidgetShowcaseScreen() {
         <BackButtonWidget onTap={() => undefined} />
         <CustomLoadingAPI />
         <NoDataWidget />
+        <div
+          className="showcase-transactions"
+          style={{ display: "grid", gap: Dimensions.marginBetweenInputTitleAndBox }}
+        >
+          {wordRows.map(([type, status]) => (
+            <TransactionWidget
+              key={`word-${status}`}
+              transactionType={type}
+              dayText="5"
+              monthText="Mar"
+              amount="100.00 USD"
+              payableAmount="101.50 USD"
+              statusText={status}
+            />
+          ))}
+          {["1", "2", "0", "4", "3"].map((code) => (
+            <TransactionWidget
+              key={`code-${code}`}
+              transactionType="REQUEST-MONEY"
+              dayText="12"
+              monthText="3/2024"
+              amount="25.00 EUR"
+              payableAmount="25.50 EUR"
+              statusText={code}
+              isStatusCode
+            />
+          ))}
+        </div>
       </div>
     </div>
   );

@@ -1,7 +1,10 @@
 import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from "@ionic/react";
 import { home } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import { useContext, useEffect, type CSSProperties } from "react";
+import { navigation } from "../../core/navigation";
+import { RouteContext } from "../../core/RouteContext";
+import { systemBars } from "../../platform/systemBars";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -41,9 +44,16 @@ export const AppBarWidget = observer(function AppBarWidget({
   actionLabel = "Home",
 }: AppBarWidgetProps) {
   const dark = isDarkTheme();
+  const pageColor = Themes.current.backgroundColor;
+  const entry = useContext(RouteContext);
+  // Covered pages stay mounted: the bars follow the page that shows, again when it comes back on top.
+  const onTop = entry === null || navigation.current?.id === entry.id;
+  useEffect(() => {
+    if (onTop) void systemBars.matchPage({ dark, color: pageColor });
+  }, [onTop, dark, pageColor]);
   // The bar takes the page colour so it merges with the screen.
   const toolbarStyle = {
-    "--background": colorToCss(Themes.current.backgroundColor),
+    "--background": colorToCss(pageColor),
     "--border-width": "0",
     "--padding-start": "0",
     "--padding-end": "4px",

@@ -18,6 +18,8 @@ export interface PrimaryButtonProps {
   borderColor?: Color;
   /** 0 (the default) draws the thinnest line the screen can show. */
   borderWidth?: number;
+  /** The label's colour; default white. */
+  textColor?: Color;
   /** Greys background and outline; the press still runs `onPressed`, the screen decides what it does. */
   isDisabled?: boolean;
 }
@@ -31,6 +33,7 @@ export const PrimaryButton = observer(function PrimaryButton({
   buttonColor = CustomColor.primaryLightColor,
   borderColor = CustomColor.primaryLightColor,
   borderWidth = 0,
+  textColor = palette.white,
   isDisabled = false,
 }: PrimaryButtonProps) {
   const background = isDisabled ? palette.grey : buttonColor;
@@ -60,7 +63,7 @@ export const PrimaryButton = observer(function PrimaryButton({
       >
         <TitleHeading3Widget
           text={title}
-          color={palette.white}
+          color={textColor}
           fontWeight={600}
           fontSize={Dimensions.headingTextSize3}
         />

@@ -1,4 +1,4 @@
-import countries from "world-countries";
+import countries from "virtual:country-dialing-table";
 import type { CountryCode } from "./CountryCode";
 import { flagUrl } from "./countryFlags";
 

@@ -1,7 +1,8 @@
 // The flag of every country of the list, an SVG of the data package named by its three-letter code.
 const flagUrls = import.meta.glob<string>("../../../node_modules/world-countries/data/*.svg", {
   eager: true,
-  query: "?url",
+  // Files of their own, fetched when shown, rather than text inlined in the code.
+  query: "?no-inline",
   import: "default",
 });
 

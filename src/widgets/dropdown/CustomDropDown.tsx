@@ -6,6 +6,7 @@ import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { verticalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
 import { edgeInsetsToCss, type EdgeInsets } from "../geometry";
@@ -29,9 +30,12 @@ export interface CustomDropDownProps<T extends DropdownModel> {
   showBorder?: boolean;
   /** Default: the primary colour at 20 %. */
   borderColor?: Color;
-  /** Arrow and chosen entry; default: the primary colour for the arrow, black for the text. */
+  /**
+   * Arrow and chosen entry; default: the primary colour for the arrow, black for the text (each the theme's
+   * text colour where it would not read).
+   */
   iconColor?: Color;
-  /** Default: white on a dark card, else 0xFF2B2A29. */
+  /** Default: white on a dark card, else 0xFF2B2A29 (the theme's text colour where that would not read). */
   hintColor?: Color;
   onDarkSurface?: boolean;
   /** Background of the opened list; default: the primary colour. */
@@ -145,8 +149,8 @@ function CustomDropDownView<T extends DropdownModel>({
   };
 
   const shownColor = selected
-    ? (iconColor ?? palette.black)
-    : (hintColor ?? (onDarkSurface ? palette.white : palette.darkGreyText));
+    ? (iconColor ?? readableTextColor(palette.black))
+    : (hintColor ?? (onDarkSurface ? palette.white : readableTextColor(palette.darkGreyText)));
   return (
     <div style={{ display: "flex", flexDirection: "column", ...marginToCss(margin) }}>
       {label === "" ? null : (
@@ -191,6 +195,8 @@ function CustomDropDownView<T extends DropdownModel>({
               overflow: "hidden",
               textOverflow: "ellipsis",
               whiteSpace: "nowrap",
+              // Room below the baseline, so descenders are not cut by the clipping.
+              lineHeight: 1.4,
               textAlign: "start",
             }}
           >
@@ -199,7 +205,12 @@ function CustomDropDownView<T extends DropdownModel>({
           <IonIcon
             icon={caretDown}
             aria-hidden="true"
-            style={{ flexShrink: 0, marginRight: 4, fontSize: 20, color: colorToCss(iconColor ?? primary) }}
+            style={{
+              flexShrink: 0,
+              marginRight: 4,
+              fontSize: 20,
+              color: colorToCss(iconColor ?? readableTextColor(primary)),
+            }}
           />
         </span>
       </button>

@@ -31,6 +31,11 @@ describe("DecimalTextInputFormatter", () => {
     ["without a stored precision any decimal is refused", null, "12.", "12.5", "12."],
     ["precision 0 refuses a decimal", 0, "7.", "7.1", "7."],
     ["a whole number of any length is accepted", 0, "123456789", "1234567890", "1234567890"],
+    ["a lone comma is the decimal point", 2, "12", "12,5", "12.5"],
+    ["a comma typed last is the decimal point", 2, "12", "12,", "12."],
+    ["a decimal comma keeps the precision rule", 2, "12.3", "12,345", "12.3"],
+    ["a comma beside a point is dropped", 2, "12.5", "12.5,", "12.5"],
+    ["two commas are thousands separators", 2, "", "1,234,567", "1234567"],
   ])("%s", async (_case, precision, oldText, newText, kept) => {
     await withPrecision(precision);
     expect(formatter.formatEditUpdate(at(oldText), at(newText)).text).toBe(kept);
@@ -38,8 +43,8 @@ describe("DecimalTextInputFormatter", () => {
 
   it("keeps the caret after the same characters when it drops some", async () => {
     await withPrecision(2);
-    // "1,2|34" with the caret after the 2: the comma goes, the caret stays after the 2.
-    expect(formatter.formatEditUpdate(at(""), at("1,234", 3))).toEqual({ text: "1234", cursor: 2 });
+    // "1 2|34" with the caret after the 2: the space goes, the caret stays after the 2.
+    expect(formatter.formatEditUpdate(at(""), at("1 234", 3))).toEqual({ text: "1234", cursor: 2 });
   });
 
   it("gives back the old value, caret included, when it refuses an edit", async () => {

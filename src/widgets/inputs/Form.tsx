@@ -15,12 +15,13 @@ export function Form({ formKey, children }: FormProps) {
 }
 
 /**
- * Joins the enclosing form with `validator` (none: the field has no check). Returns the message of the
- * last validation, null when it passed or none ran yet.
+ * Joins the enclosing form with `validator` (none: the field has no check). Returns null until the form has
+ * been checked; from then on the message of the field's current text, so a corrected field clears at once.
+ * Read inside an observer, so the message follows the text as it is edited.
  */
 export function useFormValidation(validator: Validator | undefined, readText: () => string): string | null {
   const form = useContext(FormContext);
-  const [message, setMessage] = useState<string | null>(null);
+  const [checked, setChecked] = useState(false);
   const latest = useRef({ validator, readText });
   latest.current = { validator, readText };
   useEffect(() => {
@@ -28,11 +29,10 @@ export function useFormValidation(validator: Validator | undefined, readText: ()
     return form.attach({
       validate: () => {
         const { validator: check, readText: read } = latest.current;
-        const result = check ? check(read()) : null;
-        setMessage(result);
-        return result === null;
+        setChecked(true);
+        return check ? check(read()) === null : true;
       },
     });
   }, [form]);
-  return message;
+  return checked && validator ? validator(readText()) : null;
 }

@@ -4,8 +4,8 @@ export interface FormField {
 }
 
 /**
- * The handle of one form, kept by the screen's controller. Fields check their text only when the screen
- * calls `validate`, never while the user types.
+ * The handle of one form, kept by the screen's controller. No field shows a message before the screen
+ * calls `validate`; after that each field's message follows its text.
  */
 export class FormKey {
   private readonly fields = new Set<FormField>();

@@ -11,6 +11,7 @@ import {
 import type { TextFieldController } from "../../core/TextFieldController";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import type { TextStyle } from "../../utils/TextStyle";
 import { useFormValidation } from "./Form";
 import "./InputField.css";
@@ -51,7 +52,16 @@ export interface InputFieldProps {
   suffix?: ReactNode | ((focused: boolean) => ReactNode);
   /** Id of the label that names the field. */
   labelledBy?: string;
+  /** Keeps what is typed in left-to-right order in a right-to-left language (numbers, addresses). */
+  ltr?: boolean;
 }
+
+const leftToRightKeyboards: ReadonlySet<KeyboardType> = new Set([
+  "number",
+  "decimal",
+  "phone",
+  "emailAddress",
+]);
 
 const errorColor = palette.failure;
 const noFormatters: readonly TextInputFormatter[] = [];
@@ -72,6 +82,7 @@ export const InputField = observer(function InputField({
   prefix,
   suffix,
   labelledBy,
+  ltr = false,
 }: InputFieldProps) {
   const message = useFormValidation(validator, () => controller.text);
   const [focused, setFocused] = useState(false);
@@ -128,6 +139,7 @@ export const InputField = observer(function InputField({
     value: controller.text,
     placeholder: hint,
     readOnly,
+    dir: ltr || (keyboardType !== undefined && leftToRightKeyboards.has(keyboardType)) ? "ltr" : undefined,
     inputMode: inputModeOf(keyboardType ?? (multiline ? "multiline" : "text")),
     enterKeyHint,
     "aria-labelledby": labelledBy,
@@ -160,18 +172,19 @@ export const InputField = observer(function InputField({
         {multiline ? (
           <textarea {...shared} rows={maxLines} />
         ) : (
-          <input
-            {...shared}
-            type={obscureText ? "password" : keyboardType === "date" ? "date" : "text"}
-            autoComplete="off"
-          />
+          <input {...shared} type={obscureText ? "password" : "text"} autoComplete="off" />
         )}
         {typeof suffix === "function" ? suffix(focused) : suffix}
       </div>
       {message ? (
         <span
           role="alert"
-          style={{ color: colorToCss(errorColor), fontSize: 12, padding: "6px 12px 0", fontFamily: "Inter" }}
+          style={{
+            color: colorToCss(readableTextColor(errorColor)),
+            fontSize: 12,
+            padding: "6px 12px 0",
+            fontFamily: "Inter",
+          }}
         >
           {message}
         </span>

@@ -39,6 +39,9 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
     <button
       type="button"
       aria-label={hidden ? "Show password" : "Hide password"}
+      // The field keeps the focus (and the keyboard stays open) when the eye is tapped.
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
       onClick={(event) => {
         event.stopPropagation();
         setHidden(!hidden);

@@ -7,6 +7,7 @@ import { LanguageController } from "../../language/LanguageController";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { horizontalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
@@ -51,12 +52,16 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
     <>
       <TitleHeading4Widget text={label} fontWeight={600} />
       {horizontalSpace(0.5 * Dimensions.widthSize)}
-      <TitleHeading5Widget text={optionalLabel} fontWeight={600} color={withOpacity(primary, 0.8)} />
+      <TitleHeading5Widget
+        text={optionalLabel}
+        fontWeight={600}
+        color={readableTextColor(withOpacity(primary, 0.8))}
+      />
     </>
   );
   const prefix = (
     <div style={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
-      <TitleHeading3Widget text={dialCode.get()} />
+      <TitleHeading3Widget text={dialCode.get()} ltr />
       {horizontalSpace(8)}
       <div
         aria-hidden="true"
@@ -79,6 +84,7 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
         readOnly={readOnly}
         keyboardType={keyboardType}
         prefix={prefix}
+        ltr
         labelledBy={labelId}
       />
     </FieldLabelRow>

@@ -6,6 +6,7 @@ import { LanguageController } from "../../language/LanguageController";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { horizontalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
@@ -67,7 +68,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
       <TitleHeading4Widget
         text={optionalLabel}
         fontWeight={600}
-        color={withOpacity(CustomColor.primaryLightColor, 0.8)}
+        color={readableTextColor(withOpacity(CustomColor.primaryLightColor, 0.8))}
       />
     </>
   ) : null;

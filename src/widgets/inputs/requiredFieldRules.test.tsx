@@ -99,19 +99,23 @@ describe("required fields", () => {
     expect(fieldElement().getAttribute("aria-invalid")).toBe("true");
   });
 
-  it("shows nothing before the form is validated, and the message stays until the next validation", () => {
+  it("shows nothing before the form is validated; after that the message follows the text", () => {
     putFakeLanguage(tables);
     const formKey = new FormKey();
     const controller = new TextFieldController();
     render(<Form formKey={formKey}>{primary(controller)}</Form>);
+    act(() => controller.setText("A"));
+    act(() => controller.setText(""));
     expect(screen.queryByRole("alert")).toBeNull();
 
-    validateNow(formKey);
-    act(() => controller.setText("Ada"));
+    expect(validateNow(formKey)).toBe(false);
     expect(screen.getByRole("alert").textContent).toBe(translated);
-
-    expect(validateNow(formKey)).toBe(true);
+    act(() => controller.setText("Ada"));
     expect(screen.queryByRole("alert")).toBeNull();
+    act(() => controller.setText(""));
+    expect(screen.getByRole("alert").textContent).toBe(translated);
+    act(() => controller.setText("Ada"));
+    expect(validateNow(formKey)).toBe(true);
   });
 
   it("a form is valid only when every field passes", () => {

@@ -5,6 +5,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
@@ -24,8 +25,8 @@ export const AmountInformationCard = observer(function AmountInformationCard({
 }: AmountInformationCardProps) {
   const dark = isDarkTheme();
   const primary = CustomColor.primaryLightColor;
-  const labelColor = dark ? withOpacity(palette.white, 0.6) : withOpacity(primary, 0.4);
-  const valueColor = dark ? withOpacity(palette.white, 0.6) : withOpacity(primary, 0.6);
+  const labelColor = readableTextColor(dark ? withOpacity(palette.white, 0.6) : withOpacity(primary, 0.4));
+  const valueColor = readableTextColor(dark ? withOpacity(palette.white, 0.6) : withOpacity(primary, 0.6));
   const row = (label: string, value: string, key: number) => (
     <div
       key={key}
@@ -37,7 +38,7 @@ export const AmountInformationCard = observer(function AmountInformationCard({
       }}
     >
       <TitleHeading4Widget text={label} color={labelColor} />
-      <TitleHeading3Widget text={value} color={valueColor} fontWeight={600} textAlign="end" />
+      <TitleHeading3Widget text={value} color={valueColor} fontWeight={600} textAlign="end" ltr />
     </div>
   );
   return (

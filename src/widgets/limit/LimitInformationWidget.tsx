@@ -4,6 +4,7 @@ import { RemaingBalanceController } from "../../controller/remaining_balance/Rem
 import { usePut } from "../../core/RouteContext";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
@@ -25,7 +26,13 @@ export interface LimitInformationWidgetProps {
 }
 
 const Label = observer(function Label({ text, fontSize }: { text: string; fontSize?: number }) {
-  return <TitleHeading5Widget text={text} color={CustomColor.primaryLightColor} fontSize={fontSize} />;
+  return (
+    <TitleHeading5Widget
+      text={text}
+      color={readableTextColor(CustomColor.primaryLightColor)}
+      fontSize={fontSize}
+    />
+  );
 });
 
 const Value = observer(function Value({ text, textAlign }: { text: string; textAlign?: "end" }) {
@@ -33,8 +40,9 @@ const Value = observer(function Value({ text, textAlign }: { text: string; textA
     <TitleHeading3Widget
       text={text}
       fontSize={Dimensions.headingTextSize4 - 1}
-      color={withOpacity(CustomColor.primaryLightColor, 0.5)}
+      color={readableTextColor(withOpacity(CustomColor.primaryLightColor, 0.5))}
       textAlign={textAlign}
+      ltr
     />
   );
 });

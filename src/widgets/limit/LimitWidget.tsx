@@ -26,7 +26,7 @@ const Line = observer(function Line({ label, value }: { label: string; value: st
   return (
     <div style={{ display: "flex", flexWrap: "wrap" }}>
       <TitleHeading5Widget text={label} fontWeight={500} color={color} textAlign="left" />
-      <TitleHeading5Widget text={`: ${value}`} fontWeight={500} color={color} textAlign="left" />
+      <TitleHeading5Widget text={`: ${value}`} fontWeight={500} color={color} textAlign="left" ltr />
     </div>
   );
 });

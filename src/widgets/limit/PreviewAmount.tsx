@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
@@ -28,8 +29,9 @@ export const PreviewAmountCard = observer(function PreviewAmountCard({ amount }:
         text={amount}
         fontWeight={800}
         fontSize={2 * Dimensions.headingTextSize4}
-        color={CustomColor.primaryLightColor}
+        color={readableTextColor(CustomColor.primaryLightColor)}
         textAlign="center"
+        ltr
       />
       <TitleHeading4Widget text="enteredAmount" textAlign="center" />
     </section>

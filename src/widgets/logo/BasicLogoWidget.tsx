@@ -1,6 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appName } from "../../config/appName";
+import { colorToCss } from "../../utils/colorToCss";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { palette } from "../../utils/palette";
 import { ScreenUtil } from "../../utils/ScreenUtil";
 
 /** What the logo needs of the app settings. */
@@ -19,13 +22,14 @@ export interface BasicLogoWidgetProps {
 
 interface LogoImageProps {
   src: string;
+  onPlate: boolean;
   alt: string;
   width: number;
   height: number;
 }
 
 // A logo that cannot be drawn leaves its box empty rather than showing a broken-image mark.
-function LogoImage({ src, alt, width, height }: LogoImageProps) {
+function LogoImage({ src, onPlate, alt, width, height }: LogoImageProps) {
   const [failed, setFailed] = useState(false);
   if (src === "" || failed) return <div style={{ width, height }} />;
   return (
@@ -35,7 +39,19 @@ function LogoImage({ src, alt, width, height }: LogoImageProps) {
       width={width}
       height={height}
       onError={() => setFailed(true)}
-      style={{ display: "block", width, height, objectFit: "scale-down" }}
+      style={{
+        display: "block",
+        width,
+        height,
+        objectFit: "scale-down",
+        // The server gives one logo for both themes; on the dark page it gets a light surface to read on.
+        ...(onPlate && {
+          backgroundColor: colorToCss(palette.white),
+          borderRadius: 12,
+          padding: 6,
+          boxSizing: "border-box",
+        }),
+      }}
     />
   );
 }
@@ -51,6 +67,7 @@ export const BasicLogoWidget = observer(function BasicLogoWidget({
     <LogoImage
       key={controller.appLogo}
       src={controller.appLogo}
+      onPlate={isDarkTheme()}
       alt={appName.get()}
       width={0.52 * width}
       height={(isSmall ? 0.035 : 0.1) * height}

@@ -1,6 +1,8 @@
 import { hourglassOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { TitleHeading1Widget } from "../text_labels/TitleHeading1Widget";
 import { EmptyStateLayout } from "./EmptyStateLayout";
 
@@ -9,16 +11,17 @@ export interface NoDataWidgetProps {
   message?: string;
 }
 
-/** The placeholder of an empty list; the same soft black in both themes. */
-export function NoDataWidget({ message = "emptyStatus" }: NoDataWidgetProps) {
+/** The placeholder of an empty list: soft black, or the theme's text colour where that would not read. */
+export const NoDataWidget = observer(function NoDataWidget({ message = "emptyStatus" }: NoDataWidgetProps) {
+  const color = readableTextColor(palette.black40);
   return (
-    <EmptyStateLayout icon={hourglassOutline} iconColor={palette.black40}>
+    <EmptyStateLayout icon={hourglassOutline} iconColor={color}>
       <TitleHeading1Widget
         text={message}
         textAlign="center"
         fontSize={Dimensions.headingTextSize3}
-        color={palette.black40}
+        color={color}
       />
     </EmptyStateLayout>
   );
-}
+});

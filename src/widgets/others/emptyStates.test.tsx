@@ -19,18 +19,19 @@ afterEach(() => {
 });
 
 describe("NoDataWidget", () => {
+  // Black at 40 % falls below AA on both pages: light keeps black without the fade, dark takes white.
   it.each([
-    ["light", undefined, "Nothing here yet"],
-    ["dark", undefined, "Nothing here yet"],
-    ["light", "noTransaction", "No transactions"],
-  ] as [ThemeMode, string | undefined, string][])(
-    "in %s with message %s shows %s in soft black under the icon",
-    (mode, message, shown) => {
+    ["light", undefined, "Nothing here yet", palette.black],
+    ["dark", undefined, "Nothing here yet", palette.white],
+    ["light", "noTransaction", "No transactions", palette.black],
+  ] as [ThemeMode, string | undefined, string, number][])(
+    "in %s with message %s shows %s under the icon in a colour that reads",
+    (mode, message, shown, colour) => {
       putFakeLanguage(tables);
       setThemeMode(mode);
       const { container } = render(<NoDataWidget message={message} />);
-      expect(screen.getByText(shown).style.color).toBe(cssColor(palette.black40));
-      expect(iconOf(container).style.color).toBe(cssColor(palette.black40));
+      expect(screen.getByText(shown).style.color).toBe(cssColor(colour));
+      expect(iconOf(container).style.color).toBe(cssColor(colour));
     },
   );
 });
@@ -40,7 +41,7 @@ describe("StatusDataWidget", () => {
     ["light", palette.black40],
     ["dark", palette.white40],
   ] as [ThemeMode, number][])(
-    "in %s softens its icon to the theme and its message to opacity 0.4",
+    "in %s softens its icon to the theme and shows its message unfaded, as 0.4 would fall below AA",
     (mode, iconColour) => {
       putFakeLanguage({});
       setThemeMode(mode);
@@ -48,7 +49,7 @@ describe("StatusDataWidget", () => {
         <StatusDataWidget message="No Recipient Found! Please Add First" icon={personAddOutline} />,
       );
       expect(iconOf(container).style.color).toBe(cssColor(iconColour));
-      expect(screen.getByText("No Recipient Found! Please Add First").style.opacity).toBe("0.4");
+      expect(screen.getByText("No Recipient Found! Please Add First").style.opacity).toBe("1");
     },
   );
 });

@@ -5,6 +5,7 @@ import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { useFormValidation } from "../inputs/Form";
 import type { Validator } from "../inputs/requiredFieldRules";
 import { headingStyle } from "../text_labels/headingStyle";
@@ -18,7 +19,7 @@ const cellHeight = 50;
 export interface OtpCodeInputProps {
   controller: TextFieldController;
   onChanged?: (text: string) => void;
-  /** Runs when the form is validated and, once the user has typed, at every change. */
+  /** Runs when the form is validated and, from then on, at every change (never before a check). */
   validator?: Validator;
   /** Corner radius of the cells; default the shared radius. */
   radius?: number;
@@ -37,16 +38,13 @@ export const OtpCodeInput = observer(function OtpCodeInput({
   emptyCellColor,
   label = "One-time code",
 }: OtpCodeInputProps) {
-  const formMessage = useFormValidation(validator, () => controller.text);
-  const [touched, setTouched] = useState(false);
+  const message = useFormValidation(validator, () => controller.text);
   const [focused, setFocused] = useState(false);
   const text = controller.text;
-  const message = validator && (touched || formMessage !== null) ? validator(text) : null;
   const primary = CustomColor.primaryLightColor;
 
   const onChange = (event: ChangeEvent<HTMLInputElement>): void => {
     const next = event.currentTarget.value.replace(/\D/g, "").slice(0, otpLength);
-    setTouched(true);
     if (next === text) return;
     controller.setText(next);
     onChanged?.(next);
@@ -56,7 +54,8 @@ export const OtpCodeInput = observer(function OtpCodeInput({
   const current = Math.min(text.length, otpLength - 1);
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <div className="otp-input">
+      {/* A code reads from left to right in every language. */}
+      <div className="otp-input" dir="ltr">
         <input
           className="otp-input__field"
           value={text}
@@ -100,7 +99,12 @@ export const OtpCodeInput = observer(function OtpCodeInput({
       {message ? (
         <span
           role="alert"
-          style={{ color: colorToCss(errorColor), fontSize: 12, padding: "6px 12px 0", fontFamily: "Inter" }}
+          style={{
+            color: colorToCss(readableTextColor(errorColor)),
+            fontSize: 12,
+            padding: "6px 12px 0",
+            fontFamily: "Inter",
+          }}
         >
           {message}
         </span>

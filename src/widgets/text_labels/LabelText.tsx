@@ -2,11 +2,13 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
+import { readsOnTheme } from "../../utils/readableTextColor";
 import type { TextStyle } from "../../utils/TextStyle";
+import { withOpacity } from "../../utils/withOpacity";
 import { edgeInsetsToCss, type EdgeInsets } from "../geometry";
-import type { TextAlign, TextOverflow } from "./labelTypes";
+import type { LeftToRight, TextAlign, TextOverflow } from "./labelTypes";
 
-export interface LabelTextProps {
+export interface LabelTextProps extends LeftToRight {
   /** A translation key; a text that is no key is shown unchanged. */
   text: string;
   style: TextStyle;
@@ -39,19 +41,25 @@ export const LabelText = observer(function LabelText({
   textAlign,
   maxLines,
   textOverflow,
+  ltr = false,
 }: LabelTextProps) {
   // The root registers the controller; a second put hands back that instance.
   const language = registry.put(LanguageController);
   if (language.isLoading) return <span style={{ display: "block" }} />;
+  const alpha = ((style.color >>> 24) & 0xff) / 255;
+  // A fade is kept only where the faded text still reads (dark level 4 is already white at 60 %).
+  const fadeUnreadable =
+    opacity < 1 && readsOnTheme(style.color) && !readsOnTheme(withOpacity(style.color, alpha * opacity));
   const css: CSSProperties = {
     display: "block",
     margin: 0,
     overflowWrap: "break-word",
     ...style.toCss(),
     textAlign,
-    opacity,
+    opacity: fadeUnreadable ? 1 : opacity,
     ...edgeInsetsToCss(padding),
     ...lineLimitCss(maxLines, textOverflow),
   };
-  return <span style={css}>{language.getTranslation(text)}</span>;
+  const shown = language.getTranslation(text);
+  return <span style={css}>{ltr ? <bdi dir="ltr">{shown}</bdi> : shown}</span>;
 });

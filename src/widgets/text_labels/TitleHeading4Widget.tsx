@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { EdgeInsets } from "../geometry";
 import { headingStyle } from "./headingStyle";
 import { LabelText } from "./LabelText";
-import type { StyleOverrides, TextAlign } from "./labelTypes";
+import type { LeftToRight, StyleOverrides, TextAlign } from "./labelTypes";
 
-export interface TitleHeading4WidgetProps extends StyleOverrides {
+export interface TitleHeading4WidgetProps extends StyleOverrides, LeftToRight {
   /** A translation key; a text that is no key is shown unchanged. */
   text: string;
   maxLines?: number;

@@ -14,3 +14,9 @@ export interface StyleOverrides {
   fontSize?: number;
   fontWeight?: FontWeight;
 }
+
+/** For phone numbers, dial codes, amounts with their currency and typed codes. */
+export interface LeftToRight {
+  /** Keeps the text in left-to-right order inside right-to-left text (isolated, so "+1" stays "+1"). */
+  ltr?: boolean;
+}

@@ -1,0 +1,53 @@
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+
+/** One line of the benchmark's table. */
+export type Row = { figure: string; budget: string; blank: string; app: string; within: boolean | null };
+
+export const budgets = [
+  "JavaScript before the splash paints: at most 150 KB gzip",
+  "splash first contentful paint: at most 2× the blank page's, in the same run",
+  "no long task over 200 ms before the splash is interactive",
+  'Lighthouse mobile performance at least 90 for "/signInScreen" opened by address',
+];
+
+const cell = (text: string) => text.replaceAll("|", "\\|");
+
+export function markdownTable(rows: readonly Row[]): string {
+  const verdict = (within: boolean | null) => (within === null ? "" : within ? "yes" : "NO");
+  return [
+    "| figure | budget | blank page | app | within |",
+    "| --- | --- | --: | --: | :-: |",
+    ...rows.map(
+      (row) =>
+        `| ${[row.figure, row.budget, row.blank, row.app, verdict(row.within)].map(cell).join(" | ")} |`,
+    ),
+  ].join("\n");
+}
+
+const title = "# Start-up benchmark";
+const keptRuns = 20;
+
+/** Puts this run's section first and keeps the earlier ones below it, so a change can be compared with the last. */
+export function writeResults(file: string, heading: string, table: string): void {
+  const earlier = existsSync(file)
+    ? readFileSync(file, "utf8")
+        .split(/^(?=## )/m)
+        .slice(1)
+    : [];
+  const header = [
+    title,
+    "",
+    "`npm run bench` writes this file: the newest run first. Each figure is the median of the runs, each run in",
+    "a fresh browser context at 414 × 896 with the processor slowed down 4×, beside a blank page of the same",
+    "build tooling measured in the same run. Lighthouse uses its own mobile throttling.",
+    "",
+    "Budgets:",
+    ...budgets.map((budget) => `- ${budget}`),
+    "",
+  ].join("\n");
+  const section = `## ${heading}\n\n${table}\n`;
+  writeFileSync(
+    file,
+    [header, section, ...earlier.slice(0, keptRuns - 1)].join("\n").replace(/\n{3,}/g, "\n\n"),
+  );
+}

@@ -1,0 +1,3 @@
+export type WebBuild = "production" | "test";
+export const webBuilds: Record<WebBuild, { outDir: string; mode: string }>;
+export function buildWeb(kind: WebBuild): boolean;

@@ -1,0 +1,47 @@
+const status = { class: "badge--success", value: "Active" };
+
+/** The profile part of a dashboard reply, with every key the user record reads. */
+export const profileReply = (user: Record<string, unknown> = {}, data: Record<string, unknown> = {}) => ({
+  message: { success: ["Dashboard data fetched successfully"] },
+  data: {
+    default_image: "default.svg",
+    image_path: "public/images/user",
+    module_access: { send_money: true },
+    ...data,
+    user: {
+      id: 1,
+      registered_by: 3,
+      firstname: "Demo",
+      lastname: "User",
+      username: "demouser",
+      email: "demo@walletly.test",
+      mobile_code: "+1",
+      mobile: "2025550101",
+      full_mobile: "+12025550101",
+      refferal_user_id: null,
+      image: "",
+      status: 1,
+      address: {
+        country: "United States",
+        state: "New York",
+        city: "New York",
+        zip: "10001",
+        address: "Fifth",
+      },
+      email_verified: 1,
+      sms_verified: 1,
+      kyc_verified: 1,
+      ver_code: "482913",
+      ver_code_send_at: null,
+      two_factor_verified: 0,
+      two_factor_status: 0,
+      two_factor_secret: "JBSWY3DPEHPK3PXP",
+      pin_status: true,
+      created_at: "2024-02-14T10:12:00.000000Z",
+      updated_at: "2024-11-28T08:45:00.000000Z",
+      stringStatus: status,
+      kycStringStatus: { class: "badge--success", value: "Verified" },
+      ...user,
+    },
+  },
+});

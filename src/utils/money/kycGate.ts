@@ -1,0 +1,38 @@
+import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
+import { navigation } from "../../core/navigation";
+import { Routes } from "../../routes/Routes";
+
+export const kycMessage = "Kindly submit your KYC information and wait for approval";
+export const kycRedirectDelayMs = 2000;
+
+/** The "kyc_verified" value of an approved user. */
+export const kycVerified = 1;
+
+/**
+ * The gate before a money submit: an approved user goes on; anyone else gets the message and, 2 s later,
+ * the KYC screen. One gate per screen: at most one redirect is pending, and `cancel` (the screen leaving)
+ * drops it.
+ */
+export class KycGate {
+  private pending: ReturnType<typeof setTimeout> | null = null;
+
+  /** Runs `action` when `kycStatus` is the approved value; returns whether it ran. */
+  pass(kycStatus: number, action: () => void): boolean {
+    if (kycStatus === kycVerified) {
+      action();
+      return true;
+    }
+    if (this.pending !== null) return false;
+    CustomSnackBar.error(kycMessage);
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      void navigation.push(Routes.updateKycScreen);
+    }, kycRedirectDelayMs);
+    return false;
+  }
+
+  cancel(): void {
+    if (this.pending !== null) clearTimeout(this.pending);
+    this.pending = null;
+  }
+}

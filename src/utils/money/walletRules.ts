@@ -1,0 +1,31 @@
+import { LocalStorages } from "../../backend/local_storage/LocalStorages";
+import { readDecimal } from "./readDecimal";
+
+/** What the money rules read of a wallet: its currency's rate text and type. */
+export interface RatedWallet {
+  readonly currency: { readonly code: string; readonly rate: unknown; readonly type: string };
+}
+
+/** The wallet currency's "rate" read as a decimal; null when it is no decimal text. */
+export function rate(wallet: RatedWallet): number | null {
+  const text = wallet.currency.rate;
+  return typeof text === "string" ? readDecimal(text) : null;
+}
+
+/** The stored "FiatPrecision" for a currency of type exactly "FIAT", else "CryptoPrecision" (0 when unset). */
+export function precision(wallet: RatedWallet): number {
+  return wallet.currency.type === "FIAT"
+    ? LocalStorages.getFiatPrecision()
+    : LocalStorages.getCryptoPrecision();
+}
+
+/**
+ * How many units of `to` one unit of `from` is worth: rate(to) / rate(from). Null when either rate does not
+ * read or is 0, so no figure is computed from it.
+ */
+export function crossRate(from: RatedWallet, to: RatedWallet): number | null {
+  const fromRate = rate(from);
+  const toRate = rate(to);
+  if (fromRate === null || toRate === null || fromRate === 0 || toRate === 0) return null;
+  return toRate / fromRate;
+}

@@ -1,0 +1,1 @@
+export { UpdateKycScreen as Screen } from "./UpdateKycScreen";

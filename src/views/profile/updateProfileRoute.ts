@@ -1,0 +1,1 @@
+export { UpdateProfileScreen as Screen } from "./UpdateProfileScreen";

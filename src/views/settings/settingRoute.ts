@@ -1,0 +1,1 @@
+export { SettingScreen as Screen } from "./SettingScreen";

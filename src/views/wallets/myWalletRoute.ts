@@ -1,0 +1,1 @@
+export { MyWalletScreen as Screen } from "./MyWalletScreen";

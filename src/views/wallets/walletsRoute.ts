@@ -1,0 +1,1 @@
+export { WalletsScreen as Screen } from "./WalletsScreen";

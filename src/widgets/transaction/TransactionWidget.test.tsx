@@ -1,0 +1,106 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { palette } from "../../utils/palette";
+import { withOpacity } from "../../utils/withOpacity";
+import { cssColor } from "../testing/cssColor";
+import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
+import { setThemeMode } from "../testing/setThemeMode";
+import { TransactionWidget } from "./TransactionWidget";
+
+afterEach(() => {
+  resetWidgetTest();
+  setThemeMode("light");
+});
+
+const tables = {
+  en: {
+    addMoney: "Add Money",
+    transferMoneyAppl: "Transfer Money",
+    transferMoney: "Transfer (other)",
+    Success: "Success",
+    Default: "Default",
+  },
+};
+
+const row = (props: Partial<Parameters<typeof TransactionWidget>[0]> = {}) =>
+  render(
+    <TransactionWidget
+      transactionType="ADD-MONEY"
+      dayText="5"
+      monthText="Mar"
+      amount="100.00 USD"
+      payableAmount="101.50 USD"
+      {...props}
+    />,
+  );
+
+const badge = (container: HTMLElement) => container.querySelector<HTMLElement>(".transaction-badge");
+
+describe("TransactionWidget", () => {
+  it.each([
+    ["ADD-MONEY", "addMoney"],
+    ["add-money", "addMoney"],
+    ["MONEY-OUT", "moneyOut"],
+    ["TRANSFER-MONEY", "transferMoneyAppl"],
+    ["transfer-money", "transferMoneyAppl"],
+    ["buyCard", "buycard"],
+    ["BILL-PAY-REFUND", "billPayRefund"],
+    ["ADD--MONEY", "addMoney"],
+    ["ADD-MONEY-", "addMoney"],
+    ["-MONEY", "money"],
+    ["", ""],
+  ])("turns the type %j into the key %j", (type, key) => {
+    expect(TransactionWidget.snakeCaseToCamelCase(type)).toBe(key);
+  });
+
+  it("shows the translated title, the date box and both amounts", () => {
+    putFakeLanguage(tables);
+    const { container } = row({ transactionType: "TRANSFER-MONEY", statusText: "Pending" });
+    expect(container.textContent).toBe("5MarTransfer MoneyPending100.00 USD101.50 USD");
+  });
+
+  it("keeps an empty first amount line", () => {
+    putFakeLanguage(tables);
+    row({ amount: null });
+    expect(screen.getByText("101.50 USD").closest("span")?.previousElementSibling?.textContent).toBe(
+      "\u00a0",
+    );
+  });
+
+  it.each([
+    { codes: false, status: "Pending", word: "Pending", color: palette.pending },
+    { codes: false, status: "success", word: "success", color: palette.success },
+    { codes: false, status: "Success", word: "Success", color: palette.failure },
+    { codes: false, status: "Rejected", word: "Rejected", color: palette.failure },
+    { codes: false, status: "Waiting", word: "Waiting", color: palette.failure },
+    { codes: true, status: "1", word: "Success", color: palette.success },
+    { codes: true, status: "2", word: "Pending", color: palette.pending },
+    { codes: true, status: "0", word: "Default", color: palette.pending },
+    { codes: true, status: "4", word: "Rejected", color: palette.failure },
+    { codes: true, status: "3", word: "Default", color: palette.failure },
+    { codes: true, status: "Pending", word: "Default", color: palette.failure },
+  ])("codes $codes: $status shows $word", ({ codes, status, word, color }) => {
+    putFakeLanguage(tables);
+    const { container } = row({ statusText: status, isStatusCode: codes });
+    expect(badge(container)?.textContent).toBe(word);
+    expect(badge(container)?.style.backgroundColor).toBe(cssColor(withOpacity(color, 0.8)));
+  });
+
+  it.each([false, true])("shows no badge without a status (codes: %s)", (isStatusCode) => {
+    putFakeLanguage(tables);
+    const { container } = row({ statusText: null, isStatusCode });
+    expect(badge(container)).toBeNull();
+  });
+
+  it("writes the badge word in black where white would not read, in white where it does", () => {
+    putFakeLanguage(tables);
+    const word = (status: string) => screen.getByText(status).style.color;
+    row({ statusText: "Pending" });
+    expect(word("Pending")).toBe(cssColor(palette.black));
+    resetWidgetTest();
+    putFakeLanguage(tables);
+    setThemeMode("dark");
+    row({ statusText: "success" });
+    expect(word("success")).toBe(cssColor(palette.white));
+  });
+});

@@ -1,0 +1,28 @@
+import type { Color } from "../../utils/colorToCss";
+import { palette } from "../../utils/palette";
+
+export interface StatusBadge {
+  /** The word shown (looked up in the language tables). */
+  word: string;
+  /** The badge colour, drawn at 80 % opacity. */
+  color: Color;
+}
+
+const codeBadges: Readonly<Record<string, StatusBadge>> = {
+  "1": { word: "Success", color: palette.success },
+  "2": { word: "Pending", color: palette.pending },
+  "0": { word: "Default", color: palette.pending },
+  "4": { word: "Rejected", color: palette.failure },
+};
+
+/**
+ * The badge of a status: with `isCode` the status is a number shown as a word, otherwise the word itself,
+ * coloured by exact comparison ("Success" with a capital is not "success"). No status, no badge.
+ */
+export function statusBadge(status: string | null | undefined, isCode: boolean): StatusBadge | null {
+  if (status === null || status === undefined) return null;
+  if (isCode) return codeBadges[status] ?? { word: "Default", color: palette.failure };
+  if (status === "Pending") return { word: status, color: palette.pending };
+  if (status === "success") return { word: status, color: palette.success };
+  return { word: status, color: palette.failure };
+}

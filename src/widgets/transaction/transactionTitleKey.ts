@@ -1,0 +1,12 @@
+const capitalised = (part: string): string => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
+
+/**
+ * The translation key of a transaction type: its hyphen-separated parts joined, the first lower-cased, each
+ * further one capitalised ("ADD-MONEY" gives "addMoney"). Empty parts ("ADD--MONEY", a trailing "-") are
+ * skipped. "transferMoney" is another key in the tables, so its row uses "transferMoneyAppl".
+ */
+export function snakeCaseToCamelCase(type: string): string {
+  const [first = "", ...rest] = type.split("-").filter((part) => part !== "");
+  const key = first.toLowerCase() + rest.map(capitalised).join("");
+  return key === "transferMoney" ? "transferMoneyAppl" : key;
+}
