@@ -113,22 +113,24 @@ test.describe("send money", () => {
     expect(await bodiesOf(control, submitPath)).toHaveLength(1);
   });
 
-  test("a user without approved KYC gets the message on confirm, no submit, and the KYC screen 2 s later", async ({
+  test("a user whose KYC is pending gets the message on confirm, no submit, and the KYC screen 2 s later", async ({
     page,
     control,
   }) => {
-    const switched = await page.request.patch("/__sandbox/switches", { data: { pin_verification: false } });
-    expect(switched.status()).toBe(204);
-    await openSendMoney(page, "new.user@walletly.test");
-    await enterReceiver(page, receiverUser);
-    await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
-    await senderAmountField(page).fill("5");
+    const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 2 } });
+    expect(changed.status()).toBe(204);
+    await openSendMoney(page);
+    await fillTransfer(page);
     await sendButton(page).click();
+    await passPinGate(page);
     await onRoute(page, "/sendMoneyPreviewScreen");
+    const confirmed = Date.now();
     await topPage(page).getByRole("button", { name: "Confirm" }).click();
 
     await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
     await onRoute(page, "/updateKycScreen");
+    expect(Date.now() - confirmed).toBeGreaterThanOrEqual(1900);
+    await expect(topPage(page).getByText("Pending")).toBeVisible();
     expect(await bodiesOf(control, submitPath)).toEqual([]);
   });
 

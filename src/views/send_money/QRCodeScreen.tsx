@@ -14,7 +14,6 @@ import { palette } from "../../utils/palette";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
 import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";
 import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
-import "./QRCodeScreen.css";
 
 const log = logger({ label: "QRCodeScreen" });
 const cutOutShare = 0.6;
@@ -126,7 +125,6 @@ export const QRCodeScreen = observer(function QRCodeScreen() {
             <div
               id={hostId}
               ref={hostRef}
-              className="qr-camera"
               data-testid="qr-camera"
               data-code-read={lastCode === null ? undefined : "true"}
               style={{ position: "absolute", top: 40, left: 0, width: "100%", height: "100%" }}
