@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { demoCodes } from "../sandbox/routes/demoCodes";
 import { expect, test, topPage } from "./fixtures";
+import { enterReceiver, receiverUser, sendButton, senderAmountField } from "./sendMoneyHelpers";
 import { fillSignIn, onRoute, signedInKeys, signInByEmail, typeCode } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -14,10 +15,16 @@ const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown 
 const pinField = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
 const pinDialog = (page: Page) => topPage(page).getByRole("dialog", { name: "Enter Your PIN To Continue" });
 
+/** The send-money screen with a validated receiver and an amount; its send button runs the gate. */
 async function openGate(page: Page): Promise<void> {
-  await page.goto("/__pinGate");
-  await topPage(page).getByRole("button", { name: "Continue" }).click();
+  await page.goto("/moneyTransferScreen");
+  await enterReceiver(page, receiverUser);
+  await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
+  await senderAmountField(page).fill("10");
+  await sendButton(page).click();
 }
+
+const passed = (page: Page) => onRoute(page, "/sendMoneyPreviewScreen");
 
 test.describe("transaction PIN", () => {
   test("a user without a PIN sets one, changes it, and passes the gate with the new one", async ({
@@ -56,7 +63,7 @@ test.describe("transaction PIN", () => {
     await pinDialog(page).getByLabel("Enter Your PIN To Continue").fill("5678");
     await pinDialog(page).getByRole("button", { name: "Submit" }).click();
 
-    await expect(topPage(page).getByText("done 1")).toBeVisible();
+    await passed(page);
     await expect(page.getByText("PIN matched successfully")).toBeVisible();
     await expect(pinDialog(page)).toHaveCount(0);
   });
@@ -76,15 +83,15 @@ test.describe("transaction PIN", () => {
 
     await expect(page.getByText("The PIN is incorrect.")).toBeVisible();
     await expect(pinDialog(page)).toHaveCount(0);
-    await expect(topPage(page).getByText(/^done/)).toHaveCount(0);
+    await onRoute(page, "/moneyTransferScreen");
 
-    await topPage(page).getByRole("button", { name: "Continue" }).click();
+    await sendButton(page).click();
     // A PIN typed once is never offered again.
     await expect(pinDialog(page).getByLabel("Enter Your PIN To Continue")).toHaveValue("");
     await pinDialog(page).getByLabel("Enter Your PIN To Continue").fill("1234");
     await pinDialog(page).getByRole("button", { name: "Submit" }).click();
 
-    await expect(topPage(page).getByText("done 1")).toBeVisible();
+    await passed(page);
     expect(await bodiesOf(control, "/api/user/verify/pin")).toEqual([{ pin: "0000" }, { pin: "1234" }]);
   });
 
@@ -99,7 +106,7 @@ test.describe("transaction PIN", () => {
 
     await openGate(page);
 
-    await expect(topPage(page).getByText("done 1")).toBeVisible();
+    await passed(page);
     await expect(pinDialog(page)).toHaveCount(0);
     expect(await bodiesOf(control, "/api/user/verify/pin")).toEqual([]);
   });

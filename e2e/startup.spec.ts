@@ -87,6 +87,19 @@ test.describe("splash and onboarding", () => {
     expect(basicDataRequests).toBe(1);
   });
 
+  test("the page paints the splash's spinner before any script runs; the first page replaces it", async ({
+    page,
+  }) => {
+    await page.route("**/*.js", (route) => route.abort());
+    await page.goto("/");
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+
+    await page.unroute("**/*.js");
+    await boot(page);
+    await expect(page.locator("#boot-splash")).toHaveCount(0);
+    await expect(topPage(page)).toBeVisible();
+  });
+
   test("with the onboarding done the splash leads to sign-in", async ({ page }) => {
     await seedStore(page, { isOnBoardDoneKey: true });
     await boot(page);

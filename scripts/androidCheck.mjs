@@ -62,8 +62,8 @@ function checkPlugins(root, problems) {
       problems.push(`${name} is missing from the Android ${missing.join(", ")}: run ${SYNC}.`);
     }
   }
-  for (const name of listed.filter((pkg) => !plugins.includes(pkg))) {
-    problems.push(`${name} is in the Android plugin list but not a plugin in package.json: run ${SYNC}.`);
+  for (const name of listed.filter((pkg) => !declared.includes(pkg))) {
+    problems.push(`${name} is in the Android plugin list but no longer in package.json: run ${SYNC}.`);
   }
 }
 

@@ -36,4 +36,10 @@ if (!existsSync(join(root, "android"))) fail("android/ is missing: restore it wi
 checkServerUrl(process.env.VITE_SERVER_URL);
 const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
 if (build.status !== 0) fail("the web build failed");
-process.exit(runCapacitor(root, ["sync", "android"]));
+if (runCapacitor(root, ["sync", "android"]) !== 0) fail("cap sync android failed");
+// What a sync cannot mend (the manifest, the app id) is reported here rather than at the next npm test.
+const check = spawnSync("node", ["--import", "tsx", "scripts/androidCheck.mjs"], {
+  cwd: root,
+  stdio: "inherit",
+});
+process.exit(check.status ?? 1);

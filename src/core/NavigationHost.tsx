@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
+import { removeBootSplash } from "./bootSplash";
 import { navigation } from "./navigation";
 import { OverlayLayer } from "./OverlayLayer";
 import { PageErrorBoundary } from "./PageErrorBoundary";
@@ -26,6 +28,10 @@ const PageFrame = observer(function PageFrame({ entry, top }: { entry: RouteEntr
 /** Renders the whole stack: covered pages stay mounted (and keep their state) but are not shown. */
 export const NavigationHost = observer(function NavigationHost() {
   const stack = navigation.stack;
+  const shown = stack.length > 0;
+  useLayoutEffect(() => {
+    if (shown) removeBootSplash();
+  }, [shown]);
   return (
     <>
       {stack.map((entry, index) => (

@@ -10,7 +10,7 @@ const addFundScreen = placeholder;
 /** "/sudoAddFuncCardScreen" in the mode "addFund", "/sudoCreateCardScreen" in the mode "createCard". */
 const sudoAddFundScreen = placeholder;
 /** "/sendMoneyPreviewScreen" and "/makePaymentPreviewScreen". */
-const sendMoneyPreviewScreen = placeholder;
+const sendMoneyPreviewScreen: RouteLoader = () => import("../views/send_money/sendMoneyPreviewRoute");
 /** The server's own pages, one screen built with a title key and a path on the server address. */
 const webScreen =
   (title: string, path: string): RouteLoader =>
@@ -31,8 +31,8 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.bottomNavBarScreen, () => import("../views/bottom_nav/bottomNavBarRoute")],
     [Routes.dashboardScreen, placeholder],
     [Routes.notificationScreen, placeholder],
-    [Routes.qRCodeScreen, placeholder],
-    [Routes.moneyTransferScreen, placeholder],
+    [Routes.qRCodeScreen, () => import("../views/send_money/qRCodeRoute")],
+    [Routes.moneyTransferScreen, () => import("../views/send_money/moneyTransferRoute")],
     [Routes.sendMoneyPreviewScreen, sendMoneyPreviewScreen],
     [Routes.moneyReceiveScreen, placeholder],
     [Routes.remittanceScreen, placeholder],

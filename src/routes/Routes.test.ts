@@ -155,12 +155,16 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash and home routes, and to the profile and PIN set-up opened by deep link", async () => {
+  it("gives registrations to the splash and home routes, the send-money flow, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
       Routes.splashScreen,
       Routes.bottomNavBarScreen,
+      Routes.qRCodeScreen,
+      Routes.moneyTransferScreen,
+      Routes.sendMoneyPreviewScreen,
+      Routes.makePaymentPreviewScreen,
       Routes.profileScreen,
       Routes.pinSetupScreen,
     ]);

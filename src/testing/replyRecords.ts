@@ -15,6 +15,9 @@ import { UpdateKycModel } from "../backend/model/kyc/UpdateKycModel";
 import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
+import { RemainingBalanceModel } from "../backend/model/remaining_balance/RemainingBalanceModel";
+import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserWithQrCodeModel";
+import { SendMoneyInfoModel } from "../backend/model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../backend/model/wallets/WalletsModel";
 import type { FromJson } from "../backend/services/serviceCall";
@@ -207,5 +210,66 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => PinVerifyModel.parse(json),
     fixture: { ...done("PIN matched"), data: { match_status: true } },
     errorText: "Something went Wrong! in PinVerifyModel",
+  },
+  {
+    name: "RemainingBalanceModel",
+    read: (json) => RemainingBalanceModel.parse(json),
+    fixture: {
+      ...done("Remaining limits fetched successfully"),
+      data: {
+        status: true,
+        transaction_type: "TRANSFER-MONEY",
+        remainingDaily: "9900.00",
+        remainingMonthly: "49900.00",
+        currency: "USD",
+      },
+    },
+    errorText: null,
+  },
+  {
+    name: "SendMoneyInfoModel",
+    read: (json) => SendMoneyInfoModel.parse(json),
+    fixture: {
+      ...done("Send money information fetched successfully"),
+      data: {
+        base_curr: "USD",
+        base_curr_rate: "1.00000000",
+        get_remaining_fields: { transaction_type: "TRANSFER-MONEY", attribute: "SEND" },
+        sendMoneyCharge: {
+          id: 1,
+          slug: "transfer-money",
+          title: "Transfer Money Charge",
+          fixed_charge: "2.00",
+          percent_charge: "1.50",
+          min_limit: "1.00",
+          max_limit: "5000.00",
+          monthly_limit: "50000.00",
+          daily_limit: "10000.00",
+        },
+        transactions: [
+          {
+            id: 2,
+            type: "TRANSFER-MONEY",
+            trx: "SM90317462",
+            transaction_type: "Send Money",
+            request_amount: "120.00 USD",
+            total_charge: "1.20 USD",
+            payable: "121.20 USD",
+            recipient_received: "120.00 USD",
+            current_balance: "1250.75 USD",
+            status: "Success",
+            date_time: "2024-11-09T18:40:00.000000Z",
+            status_info: { success: 1, pending: 2, rejected: 3 },
+          },
+        ],
+      },
+    },
+    errorText: "Something went Wrong! ",
+  },
+  {
+    name: "CheckUserWithQrCodeModel",
+    read: (json) => CheckUserWithQrCodeModel.parse(json),
+    fixture: { ...done("QR code scanned successfully"), data: { user_email: "receiver@walletly.test" } },
+    errorText: "Something went Wrong! ",
   },
 ];

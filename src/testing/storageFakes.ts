@@ -1,5 +1,6 @@
-import type { KeyValueBackend, StoredValue } from "../platform/keyValueStore";
-import type { SecureTokenStore } from "../platform/secureToken";
+import { storageBox } from "../backend/local_storage/storageBox";
+import { setKeyValueBackend, type KeyValueBackend, type StoredValue } from "../platform/keyValueStore";
+import { setSecureTokenStore, type SecureTokenStore } from "../platform/secureToken";
 
 /** A `Storage` over a map, for tests in node where there is no `localStorage`. */
 export const createMemoryStorage = (): Storage => {
@@ -98,3 +99,12 @@ export const createFakeStorage = () => {
 
   return { backend, tokens, log, failing, holdNext };
 };
+
+/** A fresh in-memory store holding `values`, loaded as at start-up. */
+export async function startStoreWith(values: Record<string, StoredValue>): Promise<void> {
+  const fake = createFakeStorage();
+  fake.backend.values = { ...values };
+  setKeyValueBackend(fake.backend);
+  setSecureTokenStore(fake.tokens);
+  await storageBox.init();
+}

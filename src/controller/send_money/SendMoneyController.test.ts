@@ -1,38 +1,18 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storageBox } from "../../backend/local_storage/storageBox";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type { RemainingBalanceModel } from "../../backend/model/remaining_balance/RemainingBalanceModel";
 import type { CheckUserWithQrCodeModel } from "../../backend/model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../../backend/model/send_money/SendMoneyInfoModel";
-import { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
+import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type SendMoneyBody } from "../../backend/services/ApiServices";
 import { registry } from "../../core/registry";
-import { setKeyValueBackend } from "../../platform/keyValueStore";
-import { setSecureTokenStore } from "../../platform/secureToken";
-import { createFakeStorage } from "../../testing/storageFakes";
+import { startStoreWith } from "../../testing/storageFakes";
+import { testWallet } from "../../testing/testWallet";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SendMoneyController } from "./SendMoneyController";
 
-const wallet = (code: string, rate: unknown, type = "FIAT"): MainUserWallet =>
-  MainUserWallet.fromJson({
-    balance: 100,
-    status: 1,
-    currency: {
-      id: 1,
-      code,
-      rate,
-      flag: null,
-      symbol: code,
-      type,
-      default: 0,
-      country: code,
-      both: true,
-      senderCurrency: true,
-      receiverCurrency: true,
-      currencyImage: `https://wallet.test/${code}.svg`,
-    },
-  });
+const wallet = testWallet;
 
 // The first wallet's rate is not 1, so a squared rate would show at once.
 const usd = wallet("USD", "2.5");
@@ -98,11 +78,7 @@ async function start(
 }
 
 beforeEach(async () => {
-  const fake = createFakeStorage();
-  fake.backend.values = { FiatPrecision: 2, CryptoPrecision: 8 };
-  setKeyValueBackend(fake.backend);
-  setSecureTokenStore(fake.tokens);
-  await storageBox.init();
+  await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
   registry.reset();
   remainingCalls = [];
   vi.spyOn(ApiServices, "remainingBalanceAPi").mockImplementation(async (...args) => {

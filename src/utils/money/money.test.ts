@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storageBox } from "../../backend/local_storage/storageBox";
 import { snackbarQueue } from "../../backend/utils/snackbarQueue";
 import { navigation } from "../../core/navigation";
-import { setKeyValueBackend } from "../../platform/keyValueStore";
-import { setSecureTokenStore } from "../../platform/secureToken";
-import { createFakeStorage } from "../../testing/storageFakes";
+import { startStoreWith } from "../../testing/storageFakes";
 import { toFixedPoint } from "./fixedPoint";
 import { KycGate, kycMessage } from "./kycGate";
 import { readDecimal } from "./readDecimal";
@@ -52,13 +49,7 @@ describe("toFixedPoint", () => {
 });
 
 describe("precision and rate", () => {
-  const start = async (values: Record<string, number>) => {
-    const fake = createFakeStorage();
-    fake.backend.values = values;
-    setKeyValueBackend(fake.backend);
-    setSecureTokenStore(fake.tokens);
-    await storageBox.init();
-  };
+  const start = startStoreWith;
 
   it.each([
     ["FIAT", 2],

@@ -22,6 +22,8 @@ export interface PrimaryButtonProps {
   textColor?: Color;
   /** Greys background and outline; the press still runs `onPressed`, the screen decides what it does. */
   isDisabled?: boolean;
+  /** Drawn at 30 % opacity and announced as unavailable; the screen ignores the press. */
+  isInactive?: boolean;
 }
 
 const hairline = (): number => 1 / (window.devicePixelRatio || 1);
@@ -35,13 +37,15 @@ export const PrimaryButton = observer(function PrimaryButton({
   borderWidth = 0,
   textColor = palette.white,
   isDisabled = false,
+  isInactive = false,
 }: PrimaryButtonProps) {
   const background = isDisabled ? palette.grey : buttonColor;
   const outline = isDisabled ? palette.grey : borderColor;
   return (
-    <div style={{ width: "100%", height: 0.8 * Dimensions.buttonHeight }}>
+    <div style={{ width: "100%", height: 0.8 * Dimensions.buttonHeight, opacity: isInactive ? 0.3 : 1 }}>
       <button
         type="button"
+        aria-disabled={isInactive || undefined}
         className="ion-activatable"
         onClick={() => onPressed()}
         style={{

@@ -43,6 +43,8 @@ export interface InputFieldProps {
   keyboardType?: KeyboardType;
   inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
+  /** The field lost its focus: a tap outside it, or the keyboard's action button. */
+  onBlur?: () => void;
   readOnly?: boolean;
   obscureText?: boolean;
   /** The keyboard's action button; absent keeps the platform's default. */
@@ -76,6 +78,7 @@ export const InputField = observer(function InputField({
   keyboardType,
   inputFormatters = noFormatters,
   onChanged,
+  onBlur,
   readOnly = false,
   obscureText = false,
   enterKeyHint,
@@ -149,7 +152,10 @@ export const InputField = observer(function InputField({
     onKeyDown,
     onSelect: () => (lastCursor.current = fieldRef.current?.selectionEnd ?? lastCursor.current),
     onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onBlur: () => {
+      setFocused(false);
+      onBlur?.();
+    },
     style: fieldCss,
   };
   return (

@@ -1,0 +1,20 @@
+import { fakeCamera } from "./fakeCamera";
+import { expect, test, topPage } from "./fixtures";
+import { demoUser } from "./sendMoneyHelpers";
+import { onRoute, signInByEmail } from "./signInHelpers";
+
+test.use(fakeCamera());
+
+test.describe("the QR scanner with no code in view", () => {
+  test("shows the camera in its frame and reads nothing", async ({ page, control }, testInfo) => {
+    await signInByEmail(page, demoUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await page.goto("/qRCodeScreen");
+    await expect(topPage(page).getByTestId("qr-camera").locator("video")).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: testInfo.outputPath("scanner.png") });
+    await onRoute(page, "/qRCodeScreen");
+    const checks = (await control.log()).filter((entry) => entry.path === "/api/user/send-money/qr/scan");
+    expect(checks).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+import type { Page } from "@playwright/test";
+import { expectReadableInBothThemes } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import {
+  chooseWallet,
+  demoUser,
+  enterReceiver,
+  passPinGate,
+  pinDialog,
+  previewRows,
+  receiverAmountField,
+  receiverUser,
+  sendButton,
+  senderAmountField,
+} from "./sendMoneyHelpers";
+import { onRoute, signInByEmail } from "./signInHelpers";
+
+const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown }[]> }, path: string) =>
+  (await control.log()).filter((entry) => entry.path === path).map((entry) => entry.body);
+
+const submitPath = "/api/user/send-money/confirmed";
+
+async function openSendMoney(page: Page, user = demoUser): Promise<void> {
+  await signInByEmail(page, user);
+  await onRoute(page, "/bottomNavBarScreen");
+  await page.goto("/moneyTransferScreen");
+  await expect(senderAmountField(page)).toBeVisible();
+}
+
+/** Receiver validated, 100 USD to the receiver's EUR wallet, through the PIN gate to the preview. */
+async function fillTransfer(page: Page): Promise<void> {
+  await enterReceiver(page, receiverUser);
+  await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
+  await chooseWallet(page, "Receiver Amount", "EUR");
+  await senderAmountField(page).fill("100");
+  await expect(receiverAmountField(page)).toHaveValue("92.00");
+}
+
+test.describe("send money", () => {
+  test("a typed receiver, an amount, the PIN, the preview and confirm send the money", async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openSendMoney(page);
+    await page.screenshot({ path: testInfo.outputPath("send-empty.png") });
+    await fillTransfer(page);
+    await page.screenshot({ path: testInfo.outputPath("send-valid.png") });
+    await sendButton(page).click();
+    await passPinGate(page);
+
+    await onRoute(page, "/sendMoneyPreviewScreen");
+    await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 USD");
+    expect(await previewRows(page)).toEqual([
+      ["Sending Wallet", "USD"],
+      ["Receiving Wallet", "EUR"],
+      ["Exchange Rate", "1 USD = 0.92 EUR"],
+      ["Enter Amount", "100.00 USD"],
+      ["Transfer Fee", "3.50 USD"],
+      ["Recipient Received", "92.00 EUR"],
+      ["Total Payable", "103.50 USD"],
+    ]);
+    await page.screenshot({ path: testInfo.outputPath("preview.png") });
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+
+    const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
+    await expect(dialog).toContainText("Your money has been sent successfully with Walletly");
+    await page.screenshot({ path: testInfo.outputPath("success.png") });
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+
+    const [body] = await bodiesOf(control, submitPath);
+    expect(Object.entries(body as object)).toEqual([
+      ["credentials", receiverUser],
+      ["sender_amount", "100"],
+      ["receiver_amount", "92.00"],
+      ["sender_wallet", "USD"],
+      ["receiver_wallet", "EUR"],
+      ["remark", ""],
+    ]);
+  });
+
+  test("a wrong PIN opens no preview", async ({ page }) => {
+    await openSendMoney(page);
+    await fillTransfer(page);
+    await sendButton(page).click();
+    await passPinGate(page, "0000");
+    await expect(page.getByText("The PIN is incorrect.")).toBeVisible();
+    await expect(pinDialog(page)).toHaveCount(0);
+    await onRoute(page, "/moneyTransferScreen");
+  });
+
+  test("an unknown receiver gets the red line and keeps the button inactive", async ({ page }, testInfo) => {
+    await openSendMoney(page);
+    await enterReceiver(page, "nobody@walletly.test");
+    await expect(topPage(page).getByRole("status")).toHaveText("Not a valid user");
+    await senderAmountField(page).fill("10");
+    await expect(sendButton(page)).toHaveAttribute("aria-disabled", "true");
+    await page.screenshot({ path: testInfo.outputPath("send-invalid.png") });
+    // An inactive button still takes the tap, and does nothing with it.
+    await sendButton(page).click({ force: true });
+    await expect(pinDialog(page)).toHaveCount(0);
+  });
+
+  test("a double tap on confirm sends one submit", async ({ page, control }) => {
+    await control.scenario({ method: "POST", path: submitPath, delayMs: 800, times: 1 });
+    await openSendMoney(page);
+    await fillTransfer(page);
+    await sendButton(page).click();
+    await passPinGate(page);
+    await topPage(page).getByRole("button", { name: "Confirm" }).dblclick();
+    await expect(topPage(page).getByRole("alertdialog", { name: "congratulations" })).toBeVisible();
+    expect(await bodiesOf(control, submitPath)).toHaveLength(1);
+  });
+
+  test("a user whose KYC is pending gets the message on confirm, no submit, and the KYC screen 2 s later", async ({
+    page,
+    control,
+  }) => {
+    const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 2 } });
+    expect(changed.status()).toBe(204);
+    await openSendMoney(page);
+    await fillTransfer(page);
+    await sendButton(page).click();
+    await passPinGate(page);
+    await onRoute(page, "/sendMoneyPreviewScreen");
+    const confirmed = Date.now();
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+
+    await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
+    await onRoute(page, "/updateKycScreen");
+    expect(Date.now() - confirmed).toBeGreaterThanOrEqual(1900);
+    await expect(topPage(page).getByText("Pending")).toBeVisible();
+    expect(await bodiesOf(control, submitPath)).toEqual([]);
+  });
+
+  test("the send screen and the preview read in both themes", async ({ page }) => {
+    await signInByEmail(page, demoUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/moneyTransferScreen");
+      await expect(senderAmountField(page)).toBeVisible();
+      await enterReceiver(page, receiverUser);
+      await expect(topPage(page).getByRole("status")).toBeVisible();
+      await senderAmountField(page).fill("10");
+    });
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/sendMoneyPreviewScreen");
+      await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { MoneyTransferScreen as Screen } from "./MoneyTransferScreen";
+export { sendMoneyBindings as bindings } from "./sendMoneyBindings";

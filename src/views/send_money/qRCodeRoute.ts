@@ -1,0 +1,2 @@
+export { QRCodeScreen as Screen } from "./QRCodeScreen";
+export { sendMoneyBindings as bindings } from "./sendMoneyBindings";

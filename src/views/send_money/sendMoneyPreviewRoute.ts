@@ -1,0 +1,2 @@
+export { SendMoneyPreviewScreen as Screen } from "./SendMoneyPreviewScreen";
+export { sendMoneyBindings as bindings } from "./sendMoneyBindings";

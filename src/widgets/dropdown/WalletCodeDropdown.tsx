@@ -1,0 +1,123 @@
+import { IonIcon } from "@ionic/react";
+import { caretDown } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useRef, type ReactElement } from "react";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { palette } from "../../utils/palette";
+import { headingStyle } from "../text_labels/headingStyle";
+import { AnchoredLayer } from "./AnchoredLayer";
+import { useAnchoredOverlay } from "./useAnchoredOverlay";
+
+/** What the list shows of a wallet: its currency code. */
+export interface CodedWallet {
+  readonly currency: { readonly code: string };
+}
+
+export interface WalletCodeDropdownProps<T extends CodedWallet> {
+  wallets: readonly T[];
+  /** Shown on the closed face. */
+  chosen: T;
+  onChosen: (wallet: T) => void;
+  /** Accessible name of the box and its list. */
+  label: string;
+}
+
+const ENTRY_HEIGHT = 44;
+const LIST_INSET = 6;
+/** The open list is at most this share of the screen high. */
+const MAX_SCREEN_SHARE = 0.6;
+
+/** The currency box at the end of an amount field: the chosen wallet's code, and a list of every wallet's. */
+function WalletCodeDropdownView<T extends CodedWallet>({
+  wallets,
+  chosen,
+  onChosen,
+  label,
+}: WalletCodeDropdownProps<T>) {
+  const boxRef = useRef<HTMLButtonElement>(null);
+  const menu = useAnchoredOverlay();
+  const textCss = headingStyle(4, { color: palette.white, fontWeight: 600 }).toCss();
+  const open = (): void => {
+    const box = boxRef.current;
+    if (!box || wallets.length === 0) return;
+    const rect = box.getBoundingClientRect();
+    const screen = window.innerHeight;
+    const height = Math.min(wallets.length * ENTRY_HEIGHT + 2 * LIST_INSET, MAX_SCREEN_SHARE * screen);
+    const top = Math.max(LIST_INSET, Math.min(rect.bottom, screen - LIST_INSET - height));
+    const width = Math.max(rect.width, 96);
+    const left = Math.min(rect.left, window.innerWidth - width - LIST_INSET);
+    const entries = [...wallets];
+    menu.open((close) => (
+      <AnchoredLayer position={{ top, left, width }} onDismiss={close}>
+        <div
+          role="listbox"
+          aria-label={label}
+          style={{
+            maxHeight: height,
+            overflowY: "auto",
+            padding: `${LIST_INSET}px 0`,
+            borderRadius: 8,
+            backgroundColor: colorToCss(CustomColor.primaryLightColor),
+            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
+          }}
+        >
+          {entries.map((wallet, index) => (
+            <div
+              key={index}
+              role="option"
+              aria-selected={wallet === chosen}
+              tabIndex={0}
+              onClick={() => {
+                close();
+                onChosen(wallet);
+              }}
+              style={{
+                ...textCss,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                height: ENTRY_HEIGHT,
+                cursor: "pointer",
+              }}
+            >
+              {wallet.currency.code}
+            </div>
+          ))}
+        </div>
+      </AnchoredLayer>
+    ));
+  };
+  return (
+    <button
+      ref={boxRef}
+      type="button"
+      aria-label={label}
+      aria-haspopup="listbox"
+      aria-expanded={menu.isOpen}
+      onClick={(event) => {
+        event.stopPropagation();
+        open();
+      }}
+      style={{
+        ...textCss,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        width: "100%",
+        height: "100%",
+        border: "none",
+        background: "transparent",
+        cursor: "pointer",
+      }}
+    >
+      {chosen.currency.code}
+      <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 14, color: "#FFFFFF" }} />
+    </button>
+  );
+}
+
+export const WalletCodeDropdown = observer(WalletCodeDropdownView) as <T extends CodedWallet>(
+  props: WalletCodeDropdownProps<T>,
+) => ReactElement;
