@@ -2,6 +2,7 @@ import appSettings from "../../sandbox/fixtures/appSettings.json";
 import basicData from "../../sandbox/fixtures/basicData.json";
 import languages from "../../sandbox/fixtures/languages.json";
 import maintenance from "../../sandbox/fixtures/maintenance.json";
+import { AddMoneyPaymentGatewayModel } from "../backend/model/add_money/AddMoneyPaymentGatewayModel";
 import { AppSettingsModel } from "../backend/model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../backend/model/auth/BasicDataModel";
 import { LoginModel } from "../backend/model/auth/LoginModel";
@@ -23,6 +24,7 @@ import { WalletsModel } from "../backend/model/wallets/WalletsModel";
 import type { FromJson } from "../backend/services/serviceCall";
 import type { JsonObject } from "../backend/utils/ApiMethod";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
+import { addMoneyReply } from "./addMoneyReply";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { profileReply } from "./profileReply";
 
@@ -170,6 +172,12 @@ export const replyRecords: ReplyRecord[] = [
       },
     },
     errorText: "Something went Wrong! Wallets Info Api",
+  },
+  {
+    name: "AddMoneyPaymentGatewayModel",
+    read: (json) => AddMoneyPaymentGatewayModel.parse(json),
+    fixture: addMoneyReply(),
+    errorText: "Something went Wrong!",
   },
   {
     name: "ProfileModel",

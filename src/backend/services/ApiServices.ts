@@ -1,3 +1,4 @@
+import { AddMoneyPaymentGatewayModel } from "../model/add_money/AddMoneyPaymentGatewayModel";
 import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../model/auth/BasicDataModel";
 import { LoginModel } from "../model/auth/LoginModel";
@@ -335,6 +336,16 @@ export class ApiServices {
       label: "send money",
       errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,
+    });
+  }
+
+  // Add money
+
+  static addMoneyPaymentGatewayAPi(): Promise<AddMoneyPaymentGatewayModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.addMoneyInfoURL), {
+      label: "Add Money Payment Gateway",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => AddMoneyPaymentGatewayModel.parse(json),
     });
   }
 

@@ -115,7 +115,7 @@ export class SendMoneyController {
   private async loadInfo(): Promise<SendMoneyInfoModel | null> {
     this.isLoading = true;
     const model = await ApiServices.sendMoneyInfoApi();
-    const wallets = model ? await this.loadedWallets() : null;
+    const wallets = model ? await this.walletsController.loadedWallets() : null;
     runInAction(() => {
       if (model) {
         this._sendMoneyInfoModel = model;
@@ -126,13 +126,6 @@ export class SendMoneyController {
       this.isLoading = false;
     });
     return this._sendMoneyInfoModel;
-  }
-
-  /** The user's wallets; a flow opened before home loaded them waits for (or joins) their load. */
-  private async loadedWallets(): Promise<readonly MainUserWallet[] | null> {
-    const stored =
-      this.walletsController.walletsInfoModel ?? (await this.walletsController.getWalletsInfoProcess());
-    return stored?.data.userWallets ?? null;
   }
 
   private setUp(model: SendMoneyInfoModel, wallets: readonly MainUserWallet[] | null): void {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { textOf } from "../../backend/model/auth/anyValue";
 import { parseDecimal } from "../../backend/model/common/DecimalText";
+import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { WalletsModel } from "../../backend/model/wallets/WalletsModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
@@ -39,6 +40,12 @@ export class WalletsController {
   /** Loads the wallets; a load started while one runs joins it. Returns the stored record. */
   getWalletsInfoProcess(): Promise<WalletsModel | null> {
     return this.loads.run(() => this.load());
+  }
+
+  /** The user's wallets; a flow opened before home loaded them waits for (or joins) their load. */
+  async loadedWallets(): Promise<readonly MainUserWallet[] | null> {
+    const stored = this._walletsInfoModel ?? (await this.getWalletsInfoProcess());
+    return stored?.data.userWallets ?? null;
   }
 
   private async load(): Promise<WalletsModel | null> {

@@ -29,3 +29,13 @@ export function crossRate(from: RatedWallet, to: RatedWallet): number | null {
   if (fromRate === null || toRate === null || fromRate === 0 || toRate === 0) return null;
   return toRate / fromRate;
 }
+
+/**
+ * How many units of a gateway currency at `currencyRate` one unit of the wallet's currency is worth. Null when
+ * either rate is 0 or the wallet's does not read, so no figure is computed from it.
+ */
+export function gatewayRate(currencyRate: number, wallet: RatedWallet | null): number | null {
+  const walletRate = wallet ? rate(wallet) : null;
+  if (walletRate === null || walletRate <= 0 || !(currencyRate > 0)) return null;
+  return currencyRate / walletRate;
+}

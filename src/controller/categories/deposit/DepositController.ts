@@ -1,0 +1,266 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import type {
+  AddMoneyPaymentGatewayModel,
+  Currency,
+} from "../../../backend/model/add_money/AddMoneyPaymentGatewayModel";
+import { textOf } from "../../../backend/model/auth/anyValue";
+import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
+import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
+import { ApiServices } from "../../../backend/services/ApiServices";
+import { logger } from "../../../backend/utils/logger";
+import { registry } from "../../../core/registry";
+import { TextFieldController } from "../../../core/TextFieldController";
+import { transferFee } from "../../../utils/money/transferFee";
+import { gatewayRate } from "../../../utils/money/walletRules";
+import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
+import { SingleLoad } from "../../SingleLoad";
+import { WalletsController } from "../../wallets/WalletsController";
+import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../utils/money/amountKeypad";
+
+/** The gateway-currency picker's text until a currency is chosen. */
+export const selectMethod = "Select Method";
+
+/**
+ * The add-money flow from the amount screen to its button: the information load, the wallet and gateway
+ * currency picks, the keypad's amount, and the exchange rate, fee and limits shown under it. Every later
+ * screen of the flow gets this instance.
+ */
+export class DepositController {
+  static readonly label = "DepositController";
+  private readonly log = logger(DepositController);
+  readonly amountController = new TextFieldController();
+  readonly keyboardKeys = amountKeypadKeys;
+  readonly walletsController = registry.put(WalletsController);
+  readonly remainingBalanceController = registry.put(RemaingBalanceController);
+  enteredKeys: readonly string[] = [];
+  selectedWallet: MainUserWallet | null = null;
+  walletList: readonly MainUserWallet[] = [];
+  gatewayCurrencyList: readonly Currency[] = [];
+  baseCurrency = "";
+  selectedCurrencyAlias = "";
+  selectedCurrencyName = selectMethod;
+  selectedCurrencyType = "";
+  selectedCurrencyCode = "";
+  selectedCurrencyId = 0;
+  selectedCurrencyCrypto = 0;
+  currencyRate = 0;
+  /** Gateway-currency units per wallet unit; NaN while a rate is 0 or does not read. */
+  exchangeRate = 0;
+  fixedCharge = 0;
+  percentCharge = 0;
+  fee = 0;
+  currencyMinLimit = 0;
+  currencyMaxLimit = 0;
+  /** Only a pick from the picker sets these: the load leaves them 0. */
+  currencyDailyLimit = 0;
+  currencyMonthlyLimit = 0;
+  minLimit = 0;
+  maxLimit = 0;
+  dailyLimit = 0;
+  monthlyLimit = 0;
+  private _addMoneyPaymentGatewayModel: AddMoneyPaymentGatewayModel | null = null;
+  private readonly loads = new SingleLoad<AddMoneyPaymentGatewayModel | null>();
+  private insertLoading = false;
+
+  constructor() {
+    makeAutoObservable<DepositController, "log" | "_addMoneyPaymentGatewayModel" | "loads">(this, {
+      log: false,
+      amountController: false,
+      keyboardKeys: false,
+      walletsController: false,
+      remainingBalanceController: false,
+      enteredKeys: observableRef,
+      selectedWallet: observableRef,
+      walletList: observableRef,
+      gatewayCurrencyList: observableRef,
+      _addMoneyPaymentGatewayModel: observableRef,
+      loads: false,
+    });
+  }
+
+  onInit(): void {
+    void this.getAddMoneyPaymentGatewayData();
+    this.amountController.setText("0.0");
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isRunning;
+  }
+
+  get isInsertLoading(): boolean {
+    return this.insertLoading;
+  }
+
+  /** The information record; null until a load succeeded. */
+  get addMoneyPaymentGatewayModel(): AddMoneyPaymentGatewayModel | null {
+    return this._addMoneyPaymentGatewayModel;
+  }
+
+  /** Both rates read and neither is 0, so the exchange rate, fee and limits are numbers. */
+  get hasUsableRate(): boolean {
+    return Number.isFinite(this.exchangeRate) && this.exchangeRate > 0;
+  }
+
+  /** The button's rule: a chosen wallet and a usable rate. */
+  get canAddMoney(): boolean {
+    return this.selectedWallet !== null && this.hasUsableRate;
+  }
+
+  /** Decimals of the shown figures: the stored crypto precision for a crypto gateway currency, else fiat. */
+  displayPrecision(): number {
+    return this.selectedCurrencyCrypto !== 0
+      ? LocalStorages.getCryptoPrecision()
+      : LocalStorages.getFiatPrecision();
+  }
+
+  /** Loads the information and sets the flow up; a load started while one runs joins it. */
+  getAddMoneyPaymentGatewayData(): Promise<AddMoneyPaymentGatewayModel | null> {
+    return this.loads.run(() => this.load());
+  }
+
+  /** After a failed load: the lists are emptied first, since a load appends to them. */
+  retryLoad(): Promise<AddMoneyPaymentGatewayModel | null> {
+    if (!this.isLoading) {
+      this.walletList = [];
+      this.gatewayCurrencyList = [];
+    }
+    return this.getAddMoneyPaymentGatewayData();
+  }
+
+  private async load(): Promise<AddMoneyPaymentGatewayModel | null> {
+    const model = await ApiServices.addMoneyPaymentGatewayAPi();
+    const wallets = model ? await this.walletsController.loadedWallets() : null;
+    runInAction(() => {
+      if (model) this.setUp(model, wallets ?? []);
+      else this.log.error("the add-money information did not load");
+    });
+    return this._addMoneyPaymentGatewayModel;
+  }
+
+  /** The load's success step; each check that fails stops it where it stands. */
+  private setUp(model: AddMoneyPaymentGatewayModel, wallets: readonly MainUserWallet[]): void {
+    this._addMoneyPaymentGatewayModel = model;
+    const wallet = wallets[0];
+    if (!wallet) return this.log.error("no wallet to add money to; nothing is chosen");
+    this.selectedWallet = wallet;
+    const currency = model.data.gateways[0]?.currencies[0];
+    if (!currency) return this.log.error("the first gateway lists no currency; nothing more is chosen");
+    const code = this.textAt(currency.currency_code, "currency_code");
+    if (code === null) return;
+    this.selectedCurrencyCode = code;
+    this.gatewayCurrencyList = model.data.gateways.flatMap((gateway) => gateway.currencies);
+    const alias = this.textAt(currency.alias, "alias");
+    if (alias === null) return;
+    this.selectedCurrencyAlias = alias;
+    const type = this.textAt(currency.type, "type");
+    if (type === null) return;
+    this.selectedCurrencyType = type;
+    this.selectedCurrencyId = currency.id;
+    const name = this.textAt(currency.name, "name");
+    if (name === null) return;
+    this.selectedCurrencyName = name;
+    this.selectedCurrencyCrypto = currency.crypto;
+    this.currencyRate = currency.rate;
+    this.exchangeRate = gatewayRate(this.currencyRate, wallet) ?? Number.NaN;
+    this.fixedCharge = currency.fixed_charge;
+    this.currencyMinLimit = currency.min_limit;
+    this.currencyMaxLimit = currency.max_limit;
+    this.percentCharge = currency.percent_charge;
+    this.updateLimit();
+    const base = this.textAt(model.data.base_curr, "base_curr");
+    if (base === null) return;
+    this.baseCurrency = base;
+    this.walletList = [...this.walletList, ...wallets];
+    const remaining = this.remainingBalanceController;
+    remaining.transactionType = model.data.get_remaining_fields.transaction_type;
+    remaining.attribute = model.data.get_remaining_fields.attribute;
+    remaining.chargeId = currency.id;
+    remaining.amount = this.amountController.text;
+    remaining.currencyCode = wallet.currency.code;
+    void remaining.getRemainingBalanceProcess();
+  }
+
+  private textAt(value: unknown, key: string): string | null {
+    if (typeof value === "string") return value;
+    this.log.error(`the first currency's or the base "${key}" is no text; the set-up stops there`);
+    return null;
+  }
+
+  // The two pickers
+
+  gatewayCurrencyPicked(currency: Currency): void {
+    this.selectedCurrencyAlias = textOf(currency.alias);
+    this.selectedCurrencyType = textOf(currency.type);
+    this.selectedCurrencyId = currency.id;
+    this.selectedCurrencyCode = textOf(currency.currency_code);
+    this.selectedCurrencyCrypto = currency.crypto;
+    this.currencyRate = currency.rate;
+    this.exchangeRate = gatewayRate(this.currencyRate, this.selectedWallet) ?? Number.NaN;
+    this.fixedCharge = currency.fixed_charge;
+    this.currencyMinLimit = currency.min_limit;
+    this.currencyMaxLimit = currency.max_limit;
+    this.percentCharge = currency.percent_charge;
+    this.currencyDailyLimit = currency.daily_limit;
+    this.currencyMonthlyLimit = currency.monthly_limit;
+    this.remainingBalanceController.chargeId = currency.id;
+    void this.remainingBalanceController.getRemainingBalanceProcess();
+    this.updateLimit();
+    this.getFee();
+    this.selectedCurrencyName = textOf(currency.name);
+  }
+
+  walletPicked(wallet: MainUserWallet): void {
+    this.selectedWallet = wallet;
+    this.remainingBalanceController.currencyCode = wallet.currency.code;
+    void this.remainingBalanceController.getRemainingBalanceProcess();
+    this.updateExchangeRate();
+    this.getFee();
+  }
+
+  // Rate, limits and fee
+
+  updateExchangeRate(): void {
+    this.exchangeRate = gatewayRate(this.currencyRate, this.selectedWallet) ?? Number.NaN;
+    this.updateLimit();
+  }
+
+  /** Always from the chosen currency's own limits, so a pick never divides a shown limit twice. */
+  updateLimit(): void {
+    this.minLimit = this.currencyMinLimit / this.exchangeRate;
+    this.maxLimit = this.currencyMaxLimit / this.exchangeRate;
+    this.dailyLimit = this.currencyDailyLimit / this.exchangeRate;
+    this.monthlyLimit = this.currencyMonthlyLimit / this.exchangeRate;
+  }
+
+  /** An amount text that is no number (the point typed first) costs only the fixed charge. */
+  getFee(): number {
+    this.fee = transferFee(this, this.exchangeRate, this.amountController.text);
+    return this.fee;
+  }
+
+  // The keypad
+
+  inputItem(index: number): KeypadKey {
+    return {
+      label: this.keyboardKeys[index] ?? "",
+      onTap: () => this.keyTapped(index),
+      onLongPress: () => this.keyLongPressed(index),
+    };
+  }
+
+  keyTapped(index: number): void {
+    const keys = nextAmountKeys(this.enteredKeys, index);
+    if (keys !== null) this.typed(keys);
+  }
+
+  /** Only on the delete key, and only with keys typed: clears the amount. */
+  keyLongPressed(index: number): void {
+    if (this.keyboardKeys[index] === "<" && this.enteredKeys.length > 0) this.typed([]);
+  }
+
+  private typed(keys: readonly string[]): void {
+    this.enteredKeys = keys;
+    this.amountController.setText(keys.join(""));
+    this.getFee();
+  }
+}

@@ -1,0 +1,37 @@
+/** The amount keypad's keys in grid order, three to a row; index 9 is the point, 11 deletes. */
+export const amountKeypadKeys: readonly string[] = [
+  "1",
+  "2",
+  "3",
+  "4",
+  "5",
+  "6",
+  "7",
+  "8",
+  "9",
+  ".",
+  "0",
+  "<",
+];
+
+const pointKey = 9;
+const deleteKey = 11;
+
+/** One key as the keypad draws it. */
+export interface KeypadKey {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+}
+
+/**
+ * The typed keys after a tap on the key at `index`, or null when the tap changes nothing: a delete with
+ * nothing typed, a second point, an index off the pad.
+ */
+export function nextAmountKeys(typed: readonly string[], index: number): readonly string[] | null {
+  const key = amountKeypadKeys[index];
+  if (key === undefined) return null;
+  if (index === deleteKey) return typed.length === 0 ? null : typed.slice(0, -1);
+  if (index === pointKey && typed.includes(".")) return null;
+  return [...typed, key];
+}
