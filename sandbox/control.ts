@@ -36,6 +36,28 @@ export class SandboxControl {
     await this.#send("PATCH", `/users/${id}`, change);
   }
 
+  /** A wallet currency's rate, as any text ("0", "abc"). */
+  async setCurrencyRate(code: string, rate: string): Promise<void> {
+    await this.#send("PATCH", `/currencies/${code}`, { rate });
+  }
+
+  /** An add-money gateway currency's rate, as any text. */
+  async setGatewayCurrencyRate(id: number, rate: string): Promise<void> {
+    await this.#send("PATCH", `/gateway-currencies/${id}`, { rate });
+  }
+
+  /** The decimals of fiat and crypto amounts in the app settings. */
+  async setPrecisions(change: {
+    fiat_precision_value?: number;
+    crypto_precision_value?: number;
+  }): Promise<void> {
+    await this.#send("PATCH", "/precisions", change);
+  }
+
+  async removeWallets(userId: number): Promise<void> {
+    await this.#send("DELETE", `/users/${userId}/wallets`);
+  }
+
   async clearLog(): Promise<void> {
     await this.#send("DELETE", "/log");
   }

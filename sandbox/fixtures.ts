@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { z } from "zod";
 import { AppSettingsData } from "./records/AppSettingsData";
+import { AddMoneySeed } from "./records/GatewayRecord";
 import { BasicDataSeed } from "./records/BasicDataSeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
@@ -41,6 +42,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     dashboard: await loadFixture(dir, "dashboard", DashboardSettings),
     charges: await loadFixture(dir, "charges", z.array(ChargeRecord)),
     userKyc: await loadFixture(dir, "userKyc", UserKycForm),
+    addMoney: await loadFixture(dir, "addMoney", AddMoneySeed),
   };
 }
 

@@ -3,6 +3,8 @@ import { failure } from "../envelope";
 import { pathOf } from "../paths";
 import type { SandboxState } from "../state";
 import { accountSettingsRoutes } from "./accountSettings";
+import { addMoneyRoutes } from "./addMoney";
+import { addMoneyControlRoutes } from "./addMoneyControl";
 import { appSettingsRoutes } from "./appSettings";
 import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
@@ -28,6 +30,7 @@ const featureRoutes: RouteRegistrar[] = [
   basicDataRoutes,
   switchControlRoutes,
   userControlRoutes,
+  addMoneyControlRoutes,
   authRoutes,
   verificationRoutes,
   passwordResetRoutes,
@@ -42,6 +45,7 @@ const featureRoutes: RouteRegistrar[] = [
   currencyImageRoutes,
   remainingLimitRoutes,
   sendMoneyRoutes,
+  addMoneyRoutes,
   webPageRoutes,
 ];
 

@@ -1,0 +1,49 @@
+import { z } from "zod";
+import { failure } from "../envelope";
+import { controlPrefix } from "../paths";
+import type { RouteRegistrar } from "./RouteRegistrar";
+
+const RateChange = z.strictObject({ rate: z.string() });
+const PrecisionChange = z.strictObject({
+  fiat_precision_value: z.number().int().min(0).max(18).optional(),
+  crypto_precision_value: z.number().int().min(0).max(18).optional(),
+});
+
+/**
+ * Test-only, until the next reset: a currency's or a gateway currency's rate (any text, "0" and words
+ * included), the precisions of the app settings, and a user without wallets.
+ */
+export const addMoneyControlRoutes: RouteRegistrar = (app, state) => {
+  app.patch(`${controlPrefix}/currencies/:code`, async (request, reply) => {
+    const { code } = request.params as { code: string };
+    const currency = state.data.currencies.find((candidate) => candidate.code === code);
+    const parsed = RateChange.safeParse(request.body ?? {});
+    if (!currency) return reply.code(404).send(failure([`No currency ${code}`]));
+    if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
+    currency.rate = parsed.data.rate;
+    return reply.code(204).send();
+  });
+
+  app.patch(`${controlPrefix}/gateway-currencies/:id`, async (request, reply) => {
+    const id = Number((request.params as { id: string }).id);
+    const currency = state.data.addMoney.gateways.flatMap((g) => g.currencies).find((c) => c.id === id);
+    const parsed = RateChange.safeParse(request.body ?? {});
+    if (!currency) return reply.code(404).send(failure([`No gateway currency ${id}`]));
+    if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
+    currency.rate = parsed.data.rate;
+    return reply.code(204).send();
+  });
+
+  app.patch(`${controlPrefix}/precisions`, async (request, reply) => {
+    const parsed = PrecisionChange.safeParse(request.body ?? {});
+    if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
+    Object.assign(state.data.appSettings.app_settings.user.basic_settings, parsed.data);
+    return reply.code(204).send();
+  });
+
+  app.delete(`${controlPrefix}/users/:id/wallets`, async (request, reply) => {
+    const id = Number((request.params as { id: string }).id);
+    state.data.wallets = state.data.wallets.filter((wallet) => wallet.user_id !== id);
+    return reply.code(204).send();
+  });
+};
