@@ -47,7 +47,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.sudoAddFuncCardScreen, sudoAddFundScreen],
     [Routes.addFundPreviewScreen, placeholder],
     [Routes.transactionHistoryScreen, placeholder],
-    [Routes.depositScreen, placeholder],
+    [Routes.depositScreen, () => import("../views/categories/add_money/depositRoute")],
     [Routes.depositPreviewScreen, placeholder],
     [Routes.withdrawScreen, placeholder],
     [Routes.withdrawPreviewScreen, placeholder],

@@ -155,7 +155,7 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash and home routes, the send-money flow, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash and home routes, the send-money and add-money flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -164,6 +164,7 @@ describe("route table", () => {
       Routes.qRCodeScreen,
       Routes.moneyTransferScreen,
       Routes.sendMoneyPreviewScreen,
+      Routes.depositScreen,
       Routes.makePaymentPreviewScreen,
       Routes.profileScreen,
       Routes.pinSetupScreen,

@@ -3,6 +3,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { verticalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
@@ -19,10 +20,12 @@ export interface LimitWidgetProps {
   showLimit: boolean;
 }
 
-const Line = observer(function Line({ label, value }: { label: string; value: string }) {
-  const color = isDarkTheme()
-    ? withOpacity(palette.white, 0.8)
-    : withOpacity(CustomColor.primaryLightColor, 0.6);
+/** One "label: value" line in the style of the lines under an amount. */
+export const LimitLine = observer(function LimitLine({ label, value }: { label: string; value: string }) {
+  // The faded primary does not read on the light page; it then takes the theme's text colour.
+  const color = readableTextColor(
+    isDarkTheme() ? withOpacity(palette.white, 0.8) : withOpacity(CustomColor.primaryLightColor, 0.6),
+  );
   return (
     <div style={{ display: "flex", flexWrap: "wrap" }}>
       <TitleHeading5Widget text={label} fontWeight={500} color={color} textAlign="left" />
@@ -42,11 +45,11 @@ export function LimitWidget({
   const margin = 0.2 * Dimensions.marginSizeVertical;
   return (
     <div style={{ display: "flex", flexDirection: "column", margin: `${margin}px 0` }}>
-      <Line label={feeLabel} value={fee} />
+      <LimitLine label={feeLabel} value={fee} />
       {showLimit ? (
         <>
           {verticalSpace(0.2 * Dimensions.heightSize)}
-          <Line label={limitLabel} value={limit} />
+          <LimitLine label={limitLabel} value={limit} />
         </>
       ) : null}
     </div>

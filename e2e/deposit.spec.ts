@@ -1,0 +1,194 @@
+import type { Page } from "@playwright/test";
+import { expectReadableInBothThemes } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import { onRoute, signInByEmail } from "./signInHelpers";
+
+const demoUser = "demo@walletly.test";
+const infoPath = "/api/user/add-money/information";
+const remainingPath = "/api/user/get-remaining";
+
+type Control = { log(): Promise<{ method: string; path: string; query?: unknown }[]> };
+
+const requestsTo = async (control: Control, path: string) =>
+  (await control.log()).filter((entry) => entry.path === path);
+
+/** The remaining-limit requests the sandbox heard: currency code and charge id of each. */
+const remainingAsked = async (control: Control) =>
+  (await requestsTo(control, remainingPath)).map(({ query }) => {
+    const { currency_code, charge_id, transaction_type, attribute } = query as Record<string, string>;
+    return [transaction_type, attribute, currency_code, charge_id];
+  });
+
+const screen = (page: Page) => topPage(page);
+const line = (page: Page, label: string) =>
+  screen(page)
+    .locator("div", { has: page.getByText(label, { exact: true }) })
+    .last();
+const walletPicker = (page: Page) => screen(page).getByRole("button", { name: "Wallet" });
+const methodPicker = (page: Page) => screen(page).getByRole("button", { name: "Payment Method" });
+const addMoneyButton = (page: Page) => screen(page).getByRole("button", { name: "Add Money" });
+const key = (page: Page, name: string) =>
+  screen(page).getByRole("group", { name: "Keypad" }).getByRole("button", { name, exact: true });
+
+async function signIn(page: Page): Promise<void> {
+  await signInByEmail(page, demoUser);
+  await onRoute(page, "/bottomNavBarScreen");
+}
+
+/** Opens the add-money screen from a fresh load, signed in. */
+async function openAddMoney(page: Page): Promise<void> {
+  await page.goto("/depositScreen");
+  await onRoute(page, "/depositScreen");
+}
+
+async function expectLines(page: Page, lines: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(lines)) {
+    await expect(line(page, label)).toHaveText(`${label}: ${value}`);
+  }
+}
+
+test.describe("add money: the amount screen", () => {
+  test("loads with the spinner, then picks, keys and remaining limits update the lines", async ({
+    page,
+    control,
+  }, testInfo) => {
+    await signIn(page);
+    await control.scenario({ method: "GET", path: infoPath, delayMs: 800 });
+    await control.clearLog();
+    await openAddMoney(page);
+    await expect(screen(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await expect(walletPicker(page)).toHaveText("USD");
+    await expect(methodPicker(page)).toHaveText("PayPal USD");
+    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("0.0");
+    await expectLines(page, {
+      "Exchange Rate": "1 USD = 1.00 USD",
+      "Fees & Charges": "0.00 USD",
+      Limit: "10.00 ~ 10000.00 USD",
+      "Remaining Daily Limit": "5000.00 USD",
+      "Remaining Monthly Limit": "20000.00 USD",
+    });
+
+    await walletPicker(page).click();
+    await page.getByRole("option", { name: "EUR", exact: true }).click();
+    await expectLines(page, {
+      "Exchange Rate": "1 EUR = 1.09 USD",
+      Limit: "9.20 ~ 9200.00 EUR",
+      "Remaining Daily Limit": "4600.00 EUR",
+    });
+
+    await methodPicker(page).click();
+    const menu = page.getByRole("listbox", { name: "Payment Method" });
+    await expect(menu.getByRole("option")).toHaveCount(13);
+    const box = await menu.boundingBox();
+    expect(box?.height ?? Infinity).toBeLessThanOrEqual(896 / 2);
+    await page.screenshot({ path: testInfo.outputPath("add-money-menu.png") });
+    await menu.getByRole("option", { name: "PayPal EUR" }).click();
+    await expect(methodPicker(page)).toHaveText("PayPal EUR");
+
+    for (const name of ["1", "0", "0"]) await key(page, name).click();
+    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("100");
+    await expectLines(page, {
+      "Exchange Rate": "1 EUR = 1.00 EUR",
+      "Fees & Charges": "2.00 EUR",
+      Limit: "5.00 ~ 5000.00 EUR",
+      "Remaining Daily Limit": "3000.00 EUR",
+      "Remaining Monthly Limit": "12000.00 EUR",
+    });
+    await key(page, "Delete").click();
+    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("10");
+    await key(page, "Delete").click({ delay: 800 });
+    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("");
+    await page.screenshot({ path: testInfo.outputPath("add-money-light.png") });
+
+    // The load and each pick ask; no key does.
+    expect(await remainingAsked(control)).toEqual([
+      ["ADD-MONEY", "DEPOSIT", "USD", "1"],
+      ["ADD-MONEY", "DEPOSIT", "EUR", "1"],
+      ["ADD-MONEY", "DEPOSIT", "EUR", "2"],
+    ]);
+  });
+
+  test("with the PIN switch on, the button opens the PIN dialog and cancel sends nothing", async ({
+    page,
+    control,
+  }) => {
+    await signIn(page);
+    await openAddMoney(page);
+    await key(page, "5").click();
+    await control.clearLog();
+    await addMoneyButton(page).click();
+    const dialog = screen(page).getByRole("dialog", { name: "Enter Your PIN To Continue" });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toHaveCount(0);
+    const sent = (await control.log()).filter((entry) => entry.method === "POST");
+    expect(sent).toEqual([]);
+  });
+
+  test("a user without wallets sees the dash and a disabled button", async ({ page, control }) => {
+    await control.removeWallets(1);
+    await signIn(page);
+    await openAddMoney(page);
+    await expect(walletPicker(page)).toHaveText("—");
+    await expectLines(page, {
+      "Exchange Rate": "—",
+      "Fees & Charges": "—",
+      Limit: "—",
+      "Remaining Daily Limit": "—",
+      "Remaining Monthly Limit": "—",
+    });
+    await expect(addMoneyButton(page)).toHaveAttribute("aria-disabled", "true");
+    // Pressed anyway: the screen ignores it.
+    await addMoneyButton(page).click({ force: true });
+    await expect(screen(page).getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("a gateway rate of 0 shows the dash until a pick gives a usable rate", async ({ page, control }) => {
+    await control.setGatewayCurrencyRate(1, "0");
+    await signIn(page);
+    await openAddMoney(page);
+    await expectLines(page, { "Exchange Rate": "—", "Fees & Charges": "—", Limit: "—" });
+    await expect(addMoneyButton(page)).toHaveAttribute("aria-disabled", "true");
+    await methodPicker(page).click();
+    await page.getByRole("option", { name: "Stripe GBP" }).click();
+    await expectLines(page, { "Exchange Rate": "1 USD = 0.79 GBP", Limit: "6.33 ~ 5063.29 USD" });
+    await expect(addMoneyButton(page)).not.toHaveAttribute("aria-disabled");
+  });
+
+  test("an information load answered 500 shows the retry, which then shows the form", async ({
+    page,
+    control,
+  }) => {
+    await signIn(page);
+    await control.scenario({ method: "GET", path: infoPath, status: 500, times: 1 });
+    await openAddMoney(page);
+    await expect(page.getByText("Server error")).toBeVisible();
+    await screen(page).getByRole("button", { name: "Try Again" }).click();
+    await expect(methodPicker(page)).toHaveText("PayPal USD");
+    await expect(walletPicker(page)).toHaveText("USD");
+    await methodPicker(page).click();
+    await expect(page.getByRole("listbox", { name: "Payment Method" }).getByRole("option")).toHaveCount(13);
+  });
+
+  test("crypto precision follows the stored setting once the screen is built again", async ({
+    page,
+    control,
+  }) => {
+    await control.setPrecisions({ fiat_precision_value: 0 });
+    await signIn(page);
+    await openAddMoney(page);
+    await expectLines(page, { "Exchange Rate": "1 USD = 1 USD", Limit: "10 ~ 10000 USD" });
+  });
+
+  test("is readable in both themes", async ({ page }, testInfo) => {
+    await signIn(page);
+    await expectReadableInBothThemes(page, async () => {
+      await openAddMoney(page);
+      await expect(methodPicker(page)).toHaveText("PayPal USD");
+    });
+    await page.screenshot({ path: testInfo.outputPath("add-money-dark.png") });
+    await methodPicker(page).click();
+    await expect(page.getByRole("listbox", { name: "Payment Method" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("add-money-dark-menu.png") });
+  });
+});

@@ -1,0 +1,130 @@
+import { IonIcon } from "@ionic/react";
+import { caretDown } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useRef, type CSSProperties, type ReactElement } from "react";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { headingStyle } from "../text_labels/headingStyle";
+import { AnchoredLayer } from "./AnchoredLayer";
+import { contrastText } from "./contrastText";
+import { useAnchoredOverlay } from "./useAnchoredOverlay";
+
+export interface MenuPickerProps<T> {
+  items: readonly T[];
+  /** The entry's text in the open menu, shown as it is. */
+  labelOf: (item: T) => string;
+  /** The closed box's text. */
+  shown: string;
+  /** Runs with the tapped entry, after the menu has closed. */
+  onPicked: (item: T) => void;
+  /** Accessible name of the box and its menu. */
+  label: string;
+  /** The open menu is at most this share of the screen high. */
+  maxScreenShare: number;
+  /** Colour of the closed box's text and arrow. */
+  color: string;
+  boxStyle?: CSSProperties;
+}
+
+const ENTRY_HEIGHT = 48;
+const LIST_INSET = 8;
+
+/** A box showing the current choice; a tap opens a menu of entries under it, at least as wide as the box. */
+function MenuPickerView<T>({
+  items,
+  labelOf,
+  shown,
+  onPicked,
+  label,
+  maxScreenShare,
+  color,
+  boxStyle,
+}: MenuPickerProps<T>) {
+  const boxRef = useRef<HTMLButtonElement>(null);
+  const menu = useAnchoredOverlay();
+  const textCss = headingStyle(4, { fontWeight: 600 }).toCss();
+  const listColor = CustomColor.primaryLightColor;
+  const open = (): void => {
+    const box = boxRef.current;
+    if (!box || items.length === 0) return;
+    const rect = box.getBoundingClientRect();
+    const screen = window.innerHeight;
+    const height = Math.min(items.length * ENTRY_HEIGHT + 2 * LIST_INSET, maxScreenShare * screen);
+    const top = Math.max(LIST_INSET, Math.min(rect.bottom, screen - LIST_INSET - height));
+    const width = Math.max(rect.width, 120);
+    const left = Math.max(LIST_INSET, Math.min(rect.left, window.innerWidth - width - LIST_INSET));
+    const entries = [...items];
+    menu.open((close) => (
+      <AnchoredLayer position={{ top, left, width }} onDismiss={close}>
+        <div
+          role="listbox"
+          aria-label={label}
+          style={{
+            maxHeight: height,
+            boxSizing: "border-box",
+            overflowY: "auto",
+            padding: `${LIST_INSET}px 0`,
+            borderRadius: Dimensions.radius,
+            backgroundColor: colorToCss(listColor),
+            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
+          }}
+        >
+          {entries.map((item, index) => (
+            <div
+              key={index}
+              role="option"
+              aria-selected={labelOf(item) === shown}
+              tabIndex={0}
+              onClick={() => {
+                close();
+                onPicked(item);
+              }}
+              style={{
+                ...textCss,
+                display: "flex",
+                alignItems: "center",
+                minHeight: ENTRY_HEIGHT,
+                padding: "0 16px",
+                color: colorToCss(contrastText(listColor)),
+                cursor: "pointer",
+              }}
+            >
+              {labelOf(item)}
+            </div>
+          ))}
+        </div>
+      </AnchoredLayer>
+    ));
+  };
+  return (
+    <button
+      ref={boxRef}
+      type="button"
+      aria-label={label}
+      aria-haspopup="listbox"
+      aria-expanded={menu.isOpen}
+      onClick={open}
+      style={{
+        ...textCss,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 4,
+        boxSizing: "border-box",
+        color,
+        background: "transparent",
+        cursor: "pointer",
+        ...boxStyle,
+      }}
+    >
+      <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {shown}
+      </span>
+      <IonIcon icon={caretDown} aria-hidden="true" style={{ flexShrink: 0, fontSize: 16, color }} />
+    </button>
+  );
+}
+
+/** A picker over any records, each listed by its own text. */
+export const MenuPicker = observer(MenuPickerView) as <T>(props: MenuPickerProps<T>) => ReactElement;
