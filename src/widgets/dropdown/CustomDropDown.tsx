@@ -13,8 +13,8 @@ import { edgeInsetsToCss, type EdgeInsets } from "../geometry";
 import { headingStyle } from "../text_labels/headingStyle";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { AnchoredLayer } from "./AnchoredLayer";
-import { contrastText } from "./contrastText";
 import type { DropdownModel } from "./DropdownModel";
+import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
 
 export interface CustomDropDownProps<T extends DropdownModel> {
@@ -108,42 +108,23 @@ function CustomDropDownView<T extends DropdownModel>({
     const entries = [...items];
     menu.open((close) => (
       <AnchoredLayer position={position} onDismiss={close}>
-        <div
-          role="listbox"
-          aria-label={label || hint}
-          style={{
-            maxHeight: position.height,
-            overflowY: "auto",
-            padding: `${LIST_INSET}px 0`,
-            borderRadius: Dimensions.radius,
-            backgroundColor: colorToCss(listColor),
-            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
+        <OptionList
+          label={label || hint}
+          maxHeight={position.height}
+          inset={LIST_INSET}
+          background={listColor}
+          options={entries.map((item) => ({ text: item.title, selected: item === selected }))}
+          onChoose={(index) => {
+            close();
+            const item = entries[index];
+            if (item) choose(item);
           }}
-        >
-          {entries.map((item, index) => (
-            <div
-              key={index}
-              role="option"
-              aria-selected={item === selected}
-              tabIndex={0}
-              onClick={() => {
-                close();
-                choose(item);
-              }}
-              style={{
-                ...textCss,
-                display: "flex",
-                alignItems: "center",
-                height: ENTRY_HEIGHT,
-                ...(padding === undefined ? { paddingLeft: 10, paddingRight: 20 } : edgeInsetsToCss(padding)),
-                color: colorToCss(contrastText(listColor)),
-                cursor: "pointer",
-              }}
-            >
-              {item.title}
-            </div>
-          ))}
-        </div>
+          optionStyle={{
+            ...textCss,
+            height: ENTRY_HEIGHT,
+            ...(padding === undefined ? { paddingLeft: 10, paddingRight: 20 } : edgeInsetsToCss(padding)),
+          }}
+        />
       </AnchoredLayer>
     ));
   };

@@ -2,12 +2,10 @@ import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useRef, type CSSProperties, type ReactElement } from "react";
-import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
-import { Dimensions } from "../../utils/Dimensions";
 import { headingStyle } from "../text_labels/headingStyle";
 import { AnchoredLayer } from "./AnchoredLayer";
-import { contrastText } from "./contrastText";
+import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
 
 export interface MenuPickerProps<T> {
@@ -44,7 +42,6 @@ function MenuPickerView<T>({
   const boxRef = useRef<HTMLButtonElement>(null);
   const menu = useAnchoredOverlay();
   const textCss = headingStyle(4, { fontWeight: 600 }).toCss();
-  const listColor = CustomColor.primaryLightColor;
   const open = (): void => {
     const box = boxRef.current;
     if (!box || items.length === 0) return;
@@ -57,43 +54,19 @@ function MenuPickerView<T>({
     const entries = [...items];
     menu.open((close) => (
       <AnchoredLayer position={{ top, left, width }} onDismiss={close}>
-        <div
-          role="listbox"
-          aria-label={label}
-          style={{
-            maxHeight: height,
-            boxSizing: "border-box",
-            overflowY: "auto",
-            padding: `${LIST_INSET}px 0`,
-            borderRadius: Dimensions.radius,
-            backgroundColor: colorToCss(listColor),
-            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
+        <OptionList
+          label={label}
+          maxHeight={height}
+          inset={LIST_INSET}
+          background={CustomColor.primaryLightColor}
+          options={entries.map((item) => ({ text: labelOf(item), selected: labelOf(item) === shown }))}
+          onChoose={(index) => {
+            close();
+            const item = entries[index];
+            if (item !== undefined) onPicked(item);
           }}
-        >
-          {entries.map((item, index) => (
-            <div
-              key={index}
-              role="option"
-              aria-selected={labelOf(item) === shown}
-              tabIndex={0}
-              onClick={() => {
-                close();
-                onPicked(item);
-              }}
-              style={{
-                ...textCss,
-                display: "flex",
-                alignItems: "center",
-                minHeight: ENTRY_HEIGHT,
-                padding: "0 16px",
-                color: colorToCss(contrastText(listColor)),
-                cursor: "pointer",
-              }}
-            >
-              {labelOf(item)}
-            </div>
-          ))}
-        </div>
+          optionStyle={{ ...textCss, minHeight: ENTRY_HEIGHT, padding: "0 16px" }}
+        />
       </AnchoredLayer>
     ));
   };
