@@ -127,6 +127,21 @@ describe("sign-in routing", () => {
     ]);
   });
 
+  it.each([
+    { outcome: "persisted", fails: false },
+    { outcome: "refused by the store", fails: true },
+  ])("goes home only once the token write has $outcome", async ({ fails }) => {
+    if (fails) fake.failing.add("tokenKey");
+    const release = fake.holdNext();
+
+    await signIn({ email_verified: 1, sms_verified: 1, two_factor_status: 0, two_factor_verified: 0 });
+    expect(moves).toEqual([]);
+
+    release();
+    await settle();
+    expect(moves).toEqual(["clearTo /bottomNavBarScreen"]);
+  });
+
   it("stays and stores nothing when no reply arrives", async () => {
     vi.spyOn(ApiServices, "loginApi").mockResolvedValue(null);
     const controller = new SignInController();

@@ -31,6 +31,7 @@ const openCodeScreen = (name: string, fromCodeScreen: boolean): void =>
 export class SignInController {
   static readonly label = "SignInController";
   private readonly log = logger(SignInController);
+  private readonly pendingWrites = new Set<Promise<void>>();
   readonly emailController = new TextFieldController();
   readonly phoneNumberController = new TextFieldController();
   readonly passwordController = new TextFieldController();
@@ -60,19 +61,23 @@ export class SignInController {
   _verifyForgotEmailModel: CommonSuccessModel | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<SignInController, "log" | "smsOtpLoading" | "verifyPhoneOtpLoading">(this, {
-      log: false,
-      dialCode: false,
-      selectedLoginType: false,
-      loginTypeList: false,
-      smsOtpLoading: false,
-      verifyPhoneOtpLoading: false,
-      _loginModel: observableRef,
-      _sendOTPEmailModel: observableRef,
-      _verifyEmailModel: observableRef,
-      _sendForgotOTPEmailModel: observableRef,
-      _verifyForgotEmailModel: observableRef,
-    });
+    makeAutoObservable<SignInController, "log" | "pendingWrites" | "smsOtpLoading" | "verifyPhoneOtpLoading">(
+      this,
+      {
+        log: false,
+        pendingWrites: false,
+        dialCode: false,
+        selectedLoginType: false,
+        loginTypeList: false,
+        smsOtpLoading: false,
+        verifyPhoneOtpLoading: false,
+        _loginModel: observableRef,
+        _sendOTPEmailModel: observableRef,
+        _verifyEmailModel: observableRef,
+        _sendForgotOTPEmailModel: observableRef,
+        _verifyForgotEmailModel: observableRef,
+      },
+    );
   }
 
   get isSmsOtpLoading(): boolean {
@@ -263,7 +268,9 @@ export class SignInController {
       return;
     }
     this.store(LocalStorages.isLoginSuccess());
-    void goHome();
+    // Home only once the signed-in keys are persisted: an app closed or reloaded right after sign-in
+    // must still hold the session it showed.
+    void Promise.all(this.pendingWrites).then(() => goHome());
   }
 
   private _goToEmailVerification(fromCodeScreen: boolean): void {
@@ -278,6 +285,10 @@ export class SignInController {
 
   /** Store writes are not awaited (reads see them at once); a write that fails to persist is logged. */
   private store(write: Promise<void>): void {
-    write.catch((error: unknown) => this.log.error(`a sign-in value was not stored: ${String(error)}`));
+    const settled = write.catch((error: unknown) =>
+      this.log.error(`a sign-in value was not stored: ${String(error)}`),
+    );
+    this.pendingWrites.add(settled);
+    void settled.then(() => this.pendingWrites.delete(settled));
   }
 }
