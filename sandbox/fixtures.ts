@@ -10,6 +10,7 @@ import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
+import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
 import { TransactionRecord } from "./records/TransactionRecord";
 import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
@@ -43,6 +44,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     charges: await loadFixture(dir, "charges", z.array(ChargeRecord)),
     userKyc: await loadFixture(dir, "userKyc", UserKycForm),
     addMoney: await loadFixture(dir, "addMoney", AddMoneySeed),
+    paymentLinks: await loadFixture(dir, "paymentLinks", PaymentLinkSeed),
   };
 }
 

@@ -12,6 +12,7 @@ import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
 import { passwordResetRoutes } from "./passwordReset";
+import { paymentLinkRoutes } from "./paymentLinks";
 import { pinRoutes } from "./pin";
 import { profileRoutes } from "./profile";
 import { registrationRoutes } from "./registration";
@@ -46,6 +47,7 @@ const featureRoutes: RouteRegistrar[] = [
   remainingLimitRoutes,
   sendMoneyRoutes,
   addMoneyRoutes,
+  paymentLinkRoutes,
   webPageRoutes,
 ];
 

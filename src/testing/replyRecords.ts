@@ -15,6 +15,8 @@ import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
 import { UpdateKycModel } from "../backend/model/kyc/UpdateKycModel";
 import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
+import { PaymentLinkModel } from "../backend/model/payment_link/PaymentLinkModel";
+import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
 import { RemainingBalanceModel } from "../backend/model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserWithQrCodeModel";
@@ -26,6 +28,7 @@ import type { JsonObject } from "../backend/utils/ApiMethod";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
 import { addMoneyReply } from "./addMoneyReply";
 import { dashboardReplyJson } from "./dashboardReplyJson";
+import { paymentLinkListReply, paymentLinkStoreReply } from "./paymentLinkReplies";
 import { profileReply } from "./profileReply";
 
 /**
@@ -279,5 +282,17 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => CheckUserWithQrCodeModel.parse(json),
     fixture: { ...done("QR code scanned successfully"), data: { user_email: "receiver@walletly.test" } },
     errorText: "Something went Wrong! ",
+  },
+  {
+    name: "PaymentLinkModel",
+    read: (json) => PaymentLinkModel.parse(json),
+    fixture: paymentLinkListReply(),
+    errorText: "Something went Wrong! in Payment Link Model",
+  },
+  {
+    name: "PaymentLinkStoreModel",
+    read: (json) => PaymentLinkStoreModel.parse(json),
+    fixture: paymentLinkStoreReply(),
+    errorText: "Something went Wrong!",
   },
 ];

@@ -1,7 +1,7 @@
 import { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import type { JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
-import { logger } from "../utils/logger";
+import { logger, type Logger } from "../utils/logger";
 
 /** Builds a record from a decoded reply; throws when the reply has another shape. */
 export type FromJson<T> = (json: JsonObject) => T;
@@ -14,6 +14,8 @@ export interface Call<T> {
   fromJson: FromJson<T>;
   /** The success text to show, for the calls that confirm to the user. */
   successText?: (record: T) => string | undefined;
+  /** The feature's own logger; default: the shared services' one. */
+  log?: Logger;
 }
 
 export const readCommonSuccess: FromJson<CommonSuccessModel> = (json) => CommonSuccessModel.parse(json);
@@ -38,7 +40,9 @@ export async function call<T>(send: () => Promise<JsonObject | null>, details: C
     if (details.successText) showSuccess(details.successText(record));
     return record;
   } catch (error) {
-    log.error(`🐞🐞🐞 err from ${details.label} api service ==> ${describeError(error)} 🐞🐞🐞`);
+    (details.log ?? log).error(
+      `🐞🐞🐞 err from ${details.label} api service ==> ${describeError(error)} 🐞🐞🐞`,
+    );
     if (details.errorText !== null) CustomSnackBar.error(details.errorText);
     return null;
   }

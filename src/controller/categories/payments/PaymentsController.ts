@@ -1,0 +1,162 @@
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
+import type { CurrencyDatum } from "../../../backend/model/payment_link/CurrencyDatum";
+import type { PaymentLink, PaymentLinkModel } from "../../../backend/model/payment_link/PaymentLinkModel";
+import {
+  paymentLinkTypes,
+  type TypeSelectionModel,
+} from "../../../backend/model/payment_link/TypeSelectionModel";
+import { PaymentLinkApiServices } from "../../../backend/services/payment_link_services/PaymentLinkApiServices";
+import { textOf } from "../../../backend/model/auth/anyValue";
+import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
+import { logger } from "../../../backend/utils/logger";
+import { serverUrl } from "../../../config/serverUrl";
+import { navigation } from "../../../core/navigation";
+import { registry } from "../../../core/registry";
+import { TextFieldController } from "../../../core/TextFieldController";
+import { LanguageController } from "../../../language/LanguageController";
+import { clipboard } from "../../../platform/clipboard";
+import { Routes } from "../../../routes/Routes";
+import { UpdateKycController } from "../../kyc/UpdateKycController";
+import { SingleLoad } from "../../SingleLoad";
+import { UploadImageController } from "./UploadImageController";
+
+/** The public page of a link: the server address, "/payment-link/share/" and the link's token. */
+export const shareLinkOf = (token: string): string => `${serverUrl()}/payment-link/share/${token}`;
+
+/** The payment links: the list with its status switch and copy, and the data of the creation form. */
+export class PaymentsController {
+  static readonly label = "PaymentsController";
+  private readonly log = logger(PaymentsController);
+  private _paymentLinkModel: PaymentLinkModel | undefined = undefined;
+  private _commonSuccessModel: CommonSuccessModel | undefined = undefined;
+  private readonly loads = new SingleLoad<PaymentLinkModel | undefined>();
+  isStatusLoading = false;
+  readonly copyLinkController = new TextFieldController();
+  defaultImageUrl = "";
+  currencyList: CurrencyDatum[] = [];
+  selectedCurrencyText = "";
+  selectedCurrencyCode = "";
+  selectedCurrencySymbol = "";
+  selectedCountry = "";
+  selectedCurrencyName = "";
+  readonly typeList: readonly TypeSelectionModel[] = paymentLinkTypes();
+  selectedType = "";
+  readonly uploadImageController: UploadImageController;
+  /** Registering it starts the KYC request that the creation gate reads. */
+  readonly kycController: UpdateKycController;
+
+  constructor() {
+    this.uploadImageController = registry.put(UploadImageController);
+    this.kycController = registry.put(UpdateKycController);
+    makeAutoObservable<PaymentsController, "log" | "_paymentLinkModel" | "_commonSuccessModel" | "loads">(
+      this,
+      {
+        log: false,
+        _paymentLinkModel: observableRef,
+        _commonSuccessModel: observableRef,
+        loads: false,
+        copyLinkController: false,
+        currencyList: observableShallow,
+        typeList: false,
+        uploadImageController: false,
+        kycController: false,
+      },
+    );
+  }
+
+  onInit(): void {
+    void this.getPaymentLinkProcess();
+  }
+
+  /** The last list reply; undefined until a load has succeeded. */
+  get paymentLinkModel(): PaymentLinkModel | undefined {
+    return this._paymentLinkModel;
+  }
+
+  get commonSuccessModel(): CommonSuccessModel | undefined {
+    return this._commonSuccessModel;
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isRunning;
+  }
+
+  /** Loads the list; a pull while a load runs joins that load instead of sending a second request. */
+  getPaymentLinkProcess(): Promise<PaymentLinkModel | undefined> {
+    return this.loads.run(() => this.load());
+  }
+
+  private async load(): Promise<PaymentLinkModel | undefined> {
+    const model = await PaymentLinkApiServices.getPaymentLinkProcessApi();
+    runInAction(() => {
+      if (!model) {
+        this.log.error("the payment links did not load; the previous list stays");
+        return;
+      }
+      this._paymentLinkModel = model;
+      this.fillFormData(model);
+    });
+    return this._paymentLinkModel;
+  }
+
+  private fillFormData({ data }: PaymentLinkModel): void {
+    this.defaultImageUrl = `${data.base_url}/${data.default_image}`;
+    this.currencyList = [...data.currency_data];
+    const first = data.currency_data[0];
+    if (first) this.selectCurrency(first);
+  }
+
+  selectCurrency(currency: CurrencyDatum): void {
+    this.selectedCurrencyCode = textOf(currency.code);
+    this.selectedCurrencySymbol = textOf(currency.symbol);
+    this.selectedCountry = textOf(currency.country);
+    this.selectedCurrencyName = textOf(currency.name);
+    this.selectedCurrencyText = currency.title;
+  }
+
+  /** Switches one link's status, then reloads the list; a second switch while one runs is ignored. */
+  async updateStatusProcess(id: unknown): Promise<CommonSuccessModel | undefined> {
+    if (this.isStatusLoading) return undefined;
+    this.isStatusLoading = true;
+    const reply = await PaymentLinkApiServices.updatePaymentLinkStatusApi({ target: id });
+    runInAction(() => {
+      if (reply) this._commonSuccessModel = reply;
+      else this.log.error("the status switch failed; the list keeps its statuses");
+      this.isStatusLoading = false;
+    });
+    if (reply) void this.getPaymentLinkProcess();
+    return reply ?? undefined;
+  }
+
+  /** Copies a row's public address. */
+  copyLink(link: PaymentLink): Promise<void> {
+    this.copyLinkController.setText(shareLinkOf(link.token));
+    return this._onCopyTap();
+  }
+
+  /** Puts the address being copied on the clipboard; the confirmation shows only once it is there. */
+  async _onCopyTap(): Promise<void> {
+    try {
+      await clipboard.writeText(this.copyLinkController.text);
+    } catch (error) {
+      this.log.error(`the clipboard did not take the link: ${String(error)}`);
+      return;
+    }
+    CustomSnackBar.success(registry.find(LanguageController).getTranslation("linkCopiedSuccessfully"));
+  }
+
+  /** The add button: the first kind is chosen, then the creation form opens. */
+  startNewLink(): void {
+    this.selectedType = this.typeList[0]?.title ?? "";
+    this.onPayments();
+  }
+
+  onPayments(): void {
+    void navigation.push(Routes.paymentsScreen);
+  }
+
+  onEdit(link: PaymentLink): void {
+    void navigation.push(Routes.paymentsEditScreen, { id: link.id });
+  }
+}
