@@ -92,7 +92,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.coinGatePaymentScreen, placeholder],
     [Routes.paymentsScreen, placeholder],
     [Routes.paymentsEditScreen, placeholder],
-    [Routes.paymentLogScreen, placeholder],
+    [Routes.paymentLogScreen, () => import("../views/categories/payments_screen/paymentLogRoute")],
     [Routes.requestMoneyScreen, placeholder],
     [Routes.requestMoneyPreviewScreen, placeholder],
     [Routes.requestMoneyQRCodeScreen, placeholder],

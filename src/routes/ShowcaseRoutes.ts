@@ -12,4 +12,6 @@ export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map([
   ["/__signOut", () => import("../views/auth/signOutCheckRoute")],
   // Opens the settings and the web pages the way the side drawer will.
   ["/__accountPages", () => import("../views/settings/accountPagesCheckRoute")],
+  // The share page with a demo link, the way a created link will show it.
+  ["/__shareLink", () => import("../views/categories/payments_screen/shareLinkCheckRoute")],
 ]);

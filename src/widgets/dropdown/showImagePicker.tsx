@@ -10,17 +10,24 @@ export interface ShowImagePickerOptions {
   onPicked: (image: PickedImage) => void;
 }
 
-/** Opens the gallery-or-camera sheet; a choice closes it, then picks with the caller's quality. */
-export function showImagePicker({ quality, onPicked }: ShowImagePickerOptions): void {
+/** Opens the gallery-or-camera sheet; a choice closes it, then runs `onChoice` with the source. */
+export function showImageChoiceSheet(onChoice: (source: ImageSource) => unknown): void {
   overlays.open((close) => {
-    const pick = (source: ImageSource): void => {
+    const choose = (source: ImageSource): void => {
       close();
-      void pickImageQuietly(source, { quality }).then((image) => image && onPicked(image));
+      void onChoice(source);
     };
     return (
       <BottomSheetFrame onDismiss={close}>
-        <ImagePickerSheet onGalleryTap={() => pick("gallery")} onCameraTap={() => pick("camera")} />
+        <ImagePickerSheet onGalleryTap={() => choose("gallery")} onCameraTap={() => choose("camera")} />
       </BottomSheetFrame>
     );
   });
+}
+
+/** Opens the gallery-or-camera sheet; a choice closes it, then picks with the caller's quality. */
+export function showImagePicker({ quality, onPicked }: ShowImagePickerOptions): void {
+  showImageChoiceSheet((source) =>
+    pickImageQuietly(source, { quality }).then((image) => image && onPicked(image)),
+  );
 }

@@ -3,6 +3,8 @@ import { observable, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { TextFieldController } from "../../core/TextFieldController";
+import { BorderStyles } from "../payment_link/BorderStyles";
+import { PrimaryInputField } from "../payment_link/PrimaryInputField";
 import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
 import { Form } from "./Form";
 import { FormKey } from "./FormKey";
@@ -36,6 +38,10 @@ const amount: Field = (c) => (
   <InputWithText controller={c} label="label" currency="USD" onChanged={() => undefined} />
 );
 
+const titled: Field = (c) => (
+  <PrimaryInputField controller={c} label="Title" hint="" borderStyle={BorderStyles.outline} />
+);
+
 function validateNow(formKey: FormKey): boolean {
   let valid = false;
   act(() => {
@@ -63,6 +69,7 @@ const requiredFields: [string, string, Field][] = [
   ["PrimaryTextInputWidget", translated, primaryText],
   ["PhoneNumberInputWidget (required)", "pleaseFillOutTheField", phone(true)],
   ["InputWithText", "pleaseFillOutTheField", amount],
+  ["PrimaryInputField", translated, titled],
 ];
 
 describe("required fields", () => {

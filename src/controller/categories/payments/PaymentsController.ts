@@ -8,15 +8,13 @@ import {
 } from "../../../backend/model/payment_link/TypeSelectionModel";
 import { PaymentLinkApiServices } from "../../../backend/services/payment_link_services/PaymentLinkApiServices";
 import { textOf } from "../../../backend/model/auth/anyValue";
-import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import { logger } from "../../../backend/utils/logger";
 import { serverUrl } from "../../../config/serverUrl";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
-import { LanguageController } from "../../../language/LanguageController";
-import { clipboard } from "../../../platform/clipboard";
 import { Routes } from "../../../routes/Routes";
+import { copyLink } from "./copyLink";
 import { UpdateKycController } from "../../kyc/UpdateKycController";
 import { SingleLoad } from "../../SingleLoad";
 import { UploadImageController } from "./UploadImageController";
@@ -136,14 +134,8 @@ export class PaymentsController {
   }
 
   /** Puts the address being copied on the clipboard; the confirmation shows only once it is there. */
-  async _onCopyTap(): Promise<void> {
-    try {
-      await clipboard.writeText(this.copyLinkController.text);
-    } catch (error) {
-      this.log.error(`the clipboard did not take the link: ${String(error)}`);
-      return;
-    }
-    CustomSnackBar.success(registry.find(LanguageController).getTranslation("linkCopiedSuccessfully"));
+  _onCopyTap(): Promise<void> {
+    return copyLink(this.copyLinkController.text);
   }
 
   /** The add button: the first kind is chosen, then the creation form opens. */

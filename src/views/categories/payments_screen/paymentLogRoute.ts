@@ -1,0 +1,1 @@
+export { PaymentLogScreen as Screen } from "./PaymentLogScreen";

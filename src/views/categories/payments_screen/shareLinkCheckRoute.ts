@@ -1,0 +1,1 @@
+export { ShareLinkCheckScreen as Screen } from "./ShareLinkCheckScreen";
