@@ -81,7 +81,12 @@ describe("the production build", () => {
     const elements = [...code.matchAll(/\[\s*\d+\s*,\s*["'`](ion-[\w-]+)["'`]\s*,\s*\{/g)].map(
       (match) => match[1],
     );
-    expect(new Set(elements)).toEqual(new Set(["ion-app", "ion-ripple-effect"]));
+    // Ionic React's own components (IonApp, IonPage, overlays such as IonModal, IonButton, IonItem, tabs) live
+    // in its one module, which the start loads: using one anywhere puts its element here. Grow this list only
+    // knowingly, with `npm run bench` showing what it costs.
+    expect(new Set(elements), "Ionic elements that the start defines").toEqual(
+      new Set(["ion-app", "ion-ripple-effect"]),
+    );
   });
 
   it("starts without country data, the form kit or the sign-in screen", () => {
