@@ -5,6 +5,7 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { toFixedPoint } from "./fixedPoint";
 import { KycGate, kycMessage } from "./kycGate";
 import { readDecimal } from "./readDecimal";
+import { shortestDecimal } from "./shortestDecimal";
 import { transferFee } from "./transferFee";
 import { crossRate, precision, rate } from "./walletRules";
 
@@ -142,5 +143,19 @@ describe("KycGate", () => {
     vi.advanceTimersByTime(5000);
     expect(push).not.toHaveBeenCalled();
     push.mockRestore();
+  });
+});
+
+describe("shortestDecimal", () => {
+  it.each([
+    [10, 2, "10.0"],
+    [1234.5678, 2, "1234.57"],
+    [12.4, 0, "12.0"],
+    [1000, 2, "1000.0"],
+    [0.1 + 0.2, 2, "0.3"],
+    [-0.001, 2, "0.0"],
+    [Number.NaN, 2, "—"],
+  ])("%d at %d → %j", (value, digits, expected) => {
+    expect(shortestDecimal(value, digits)).toBe(expected);
   });
 });
