@@ -8,6 +8,7 @@ import { BasicDataSeed } from "./records/BasicDataSeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
+import { GiftcardTradeSeed } from "./records/GiftcardTradeSeed";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
@@ -45,6 +46,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     userKyc: await loadFixture(dir, "userKyc", UserKycForm),
     addMoney: await loadFixture(dir, "addMoney", AddMoneySeed),
     paymentLinks: await loadFixture(dir, "paymentLinks", PaymentLinkSeed),
+    giftcardTrade: await loadFixture(dir, "giftcardTrade", GiftcardTradeSeed),
   };
 }
 

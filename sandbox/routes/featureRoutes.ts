@@ -11,6 +11,7 @@ import { basicDataRoutes } from "./basicData";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
+import { giftcardTradeRoutes } from "./giftcardTrade";
 import { passwordResetRoutes } from "./passwordReset";
 import { paymentLinkRoutes } from "./paymentLinks";
 import { pinRoutes } from "./pin";
@@ -48,6 +49,7 @@ const featureRoutes: RouteRegistrar[] = [
   sendMoneyRoutes,
   addMoneyRoutes,
   paymentLinkRoutes,
+  giftcardTradeRoutes,
   webPageRoutes,
 ];
 

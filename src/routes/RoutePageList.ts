@@ -130,8 +130,8 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.makeAnOfferBuyingPreviewScreen, placeholder],
     [Routes.GetOfferScreen, placeholder],
     [Routes.marketplaceScreen, placeholder],
-    [Routes.giftCardTradeScreen, placeholder],
-    [Routes.giftCardTradeCreateScreen, placeholder],
+    [Routes.giftCardTradeScreen, () => import("../views/giftcard_trade/view/giftCardTradeRoute")],
+    [Routes.giftCardTradeCreateScreen, () => import("../views/giftcard_trade/view/giftCardTradeCreateRoute")],
   ]);
 }
 

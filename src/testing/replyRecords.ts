@@ -25,9 +25,12 @@ import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../backend/model/wallets/WalletsModel";
 import type { FromJson } from "../backend/services/serviceCall";
 import type { JsonObject } from "../backend/utils/ApiMethod";
+import { GiftcardTradeInfoModel } from "../views/giftcard_trade/model/GiftcardTradeInfoModel";
+import { GiftcardTradeTypesModel } from "../views/giftcard_trade/model/GiftcardTradeTypesModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
 import { addMoneyReply } from "./addMoneyReply";
 import { dashboardReplyJson } from "./dashboardReplyJson";
+import { infoJson, typesJson } from "./giftcardTradeJson";
 import { paymentLinkListReply, paymentLinkStoreReply } from "./paymentLinkReplies";
 import { profileReply } from "./profileReply";
 
@@ -294,5 +297,17 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => PaymentLinkStoreModel.parse(json),
     fixture: paymentLinkStoreReply(),
     errorText: "Something went Wrong!",
+  },
+  {
+    name: "GiftcardTradeInfoModel",
+    read: (json) => GiftcardTradeInfoModel.parse(json),
+    fixture: infoJson(),
+    errorText: "Something went wrong!",
+  },
+  {
+    name: "GiftcardTradeTypesModel",
+    read: (json) => GiftcardTradeTypesModel.parse(json),
+    fixture: typesJson(),
+    errorText: "Something went wrong!",
   },
 ];

@@ -1,0 +1,1 @@
+export { GiftCardTradeCreateScreen as Screen } from "./GiftCardTradeCreateScreen";

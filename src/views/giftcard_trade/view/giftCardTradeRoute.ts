@@ -1,0 +1,1 @@
+export { GiftCardTradeScreen as Screen } from "./GiftCardTradeScreen";
