@@ -1,49 +1,21 @@
 import { IonIcon } from "@ionic/react";
-import { camera, cloudUploadOutline, image } from "ionicons/icons";
+import { cloudUploadOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { describeError } from "../../../backend/services/serviceCall";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { overlays } from "../../../core/overlays";
 import { usePut } from "../../../core/RouteContext";
 import { registry } from "../../../core/registry";
 import { LanguageController } from "../../../language/LanguageController";
-import { pickImageReportingErrors, type ImageSource } from "../../../platform/imagePicker";
+import { pickImage } from "../../../platform/imagePicker";
 import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
 import { readableTextColor } from "../../../utils/readableTextColor";
 import { ScreenUtil } from "../../../utils/ScreenUtil";
 import { horizontalSpace, verticalSpace } from "../../../utils/size";
-import { SheetFrame } from "../../../widgets/dropdown/showImagePicker";
+import { showImageSourceSheet } from "../../../widgets/dropdown/showImageSourceSheet";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
 import { GiftCardTradeController } from "../controller/GiftCardTradeController";
-
-const iconButtonSize = 50;
-
-const SourceButton = observer(function SourceButton({
-  icon,
-  label,
-  onTap,
-}: {
-  icon: string;
-  label: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ padding: 8, border: "none", background: "transparent", cursor: "pointer" }}
-    >
-      <IonIcon
-        icon={icon}
-        aria-hidden="true"
-        style={{ fontSize: iconButtonSize, color: colorToCss(CustomColor.primaryLightColor) }}
-      />
-    </button>
-  );
-});
 
 export interface GiftCardImagePickerWidgetProps {
   /** Translation key of the label. */
@@ -59,51 +31,19 @@ export const GiftCardImagePickerWidget = observer(function GiftCardImagePickerWi
   const title = language.getTranslation(label);
   const primary = CustomColor.primaryLightColor;
 
-  const openSheet = (): void => {
-    let picking = false;
-    overlays.open((close) => {
-      // A cancel or an error of the picker leaves the sheet open for another try.
-      const pick = async (source: ImageSource): Promise<void> => {
-        if (picking) return;
-        picking = true;
-        try {
-          const picked = await pickImageReportingErrors(source, { quality: 50 });
-          if (!picked) return;
-          controller.setPickedImage(picked);
-          close();
-          CustomSnackBar.success(`${title} Added`);
-        } catch (error) {
-          CustomSnackBar.error(`Error: ${describeError(error)}`);
-        } finally {
-          picking = false;
-        }
-      };
-      return (
-        <SheetFrame onDismiss={close}>
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              height: 0.15 * ScreenUtil.size.height,
-            }}
-          >
-            <SourceButton
-              icon={image}
-              label={language.getTranslation("fromGallery")}
-              onTap={() => void pick("gallery")}
-            />
-            {horizontalSpace(2 * Dimensions.widthSize)}
-            <SourceButton
-              icon={camera}
-              label={language.getTranslation("fromCamera")}
-              onTap={() => void pick("camera")}
-            />
-          </div>
-        </SheetFrame>
-      );
+  // A cancel or an error of the picker leaves the sheet open for another try.
+  const openSheet = (): void =>
+    showImageSourceSheet(async (source, close) => {
+      try {
+        const picked = await pickImage(source, { quality: 50 });
+        if (!picked) return;
+        controller.setPickedImage(picked);
+        close();
+        CustomSnackBar.success(`${title} Added`);
+      } catch (error) {
+        CustomSnackBar.error(`Error: ${describeError(error)}`);
+      }
     });
-  };
 
   const path = controller.imagePath;
   return (
