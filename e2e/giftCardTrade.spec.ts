@@ -86,7 +86,14 @@ test.describe("gift-card trade", () => {
     await expect(topPage(page).getByText("No data found")).toBeVisible();
     await control.clearLog();
     const info = page.waitForResponse((response) => response.url().includes("/api/user/giftcard-trade?"));
-    await topPage(page).locator("ion-refresher").dispatchEvent("ionRefresh");
+    const box = await topPage(page).getByText("No data found").boundingBox();
+    const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    const y = (box?.y ?? 0) - 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 100, { steps: 5 });
+    await page.mouse.move(x, y + 220, { steps: 5 });
+    await page.mouse.up();
     await info;
     await expect(topPage(page).getByRole("article")).toHaveCount(4);
     // The pull repeats the information request alone.

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { navigation } from "../../../core/navigation";
@@ -16,6 +16,7 @@ import { CustomListViewAnimation } from "../../../widgets/animation/CustomListVi
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
+import { PullToRefresh } from "../../../widgets/refresh/PullToRefresh";
 import { GiftCardTradeController } from "../controller/GiftCardTradeController";
 import { GiftcardTradeCard } from "../widget/GiftcardTradeCard";
 
@@ -24,57 +25,72 @@ export const GiftCardTradeScreen = observer(function GiftCardTradeScreen() {
   const controller = usePut(GiftCardTradeController);
   const language = registry.put(LanguageController);
   const trades = controller._giftcardTradeInfoModel?.data.giftcard_trades ?? [];
-  const refresh = async (event: CustomEvent): Promise<void> => {
-    await controller.getGiftcardTradeInfoData();
-    await (event.target as HTMLIonRefresherElement).complete();
-  };
+  const refresh = (): void => void controller.getGiftcardTradeInfoData();
   const body = controller.isLoading ? (
     <CustomLoadingAPI />
   ) : trades.length === 0 ? (
     // Also after a first load that failed: a pull loads the list again.
-    <div style={{ height: "100%" }}>
-      <NoDataWidget />
-    </div>
+    <PullToRefresh onRefresh={refresh}>
+      <div style={{ height: "100%", minHeight: 300 }}>
+        <NoDataWidget />
+      </div>
+    </PullToRefresh>
   ) : (
-    <div
-      role="list"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        padding: `${Dimensions.heightSize}px ${Dimensions.marginSizeHorizontal}px ${6 * Dimensions.heightSize}px`,
-      }}
-    >
-      {trades.map((trade, index) => (
-        <div role="listitem" key={trade.id}>
-          <CustomListViewAnimation
-            position={index}
-            child={<GiftcardTradeCard trade={trade} precision={controller.precision} />}
-          />
-          {verticalSpace(Dimensions.marginBetweenInputBox)}
-        </div>
-      ))}
-    </div>
+    <PullToRefresh onRefresh={refresh}>
+      <div
+        role="list"
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          padding: `${Dimensions.heightSize}px ${Dimensions.marginSizeHorizontal}px ${6 * Dimensions.heightSize}px`,
+        }}
+      >
+        {trades.map((trade, index) => (
+          <div role="listitem" key={trade.id}>
+            <CustomListViewAnimation
+              position={index}
+              child={<GiftcardTradeCard trade={trade} precision={controller.precision} />}
+            />
+            {verticalSpace(Dimensions.marginBetweenInputBox)}
+          </div>
+        ))}
+      </div>
+    </PullToRefresh>
   );
   return (
     <ResponsiveLayout
       mobileScaffold={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <AppBarWidget title="applgiftcardtrade" />
-          <IonContent style={{ ["--background" as string]: "transparent" }}>
-            <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-              <IonRefresherContent />
-            </IonRefresher>
+          <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
             {body}
-            <IonFab slot="fixed" vertical="bottom" horizontal="end">
-              <IonFabButton
-                aria-label={language.getTranslation("applcreatetrade")}
-                onClick={() => void navigation.push(Routes.giftCardTradeCreateScreen)}
-                style={{ ["--background" as string]: colorToCss(CustomColor.primaryLightColor) }}
-              >
-                <IonIcon icon={add} style={{ color: colorToCss(palette.white) }} />
-              </IonFabButton>
-            </IonFab>
-          </IonContent>
+            <button
+              type="button"
+              aria-label={language.getTranslation("applcreatetrade")}
+              onClick={() => void navigation.push(Routes.giftCardTradeCreateScreen)}
+              style={{
+                position: "absolute",
+                insetInlineEnd: Dimensions.marginSizeHorizontal,
+                bottom: Dimensions.marginSizeVertical,
+                width: 56,
+                height: 56,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                border: "none",
+                borderRadius: "50%",
+                cursor: "pointer",
+                background: colorToCss(CustomColor.primaryLightColor),
+                boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",
+              }}
+            >
+              <IonIcon
+                icon={add}
+                aria-hidden="true"
+                style={{ fontSize: 28, color: colorToCss(palette.white) }}
+              />
+            </button>
+          </div>
         </div>
       }
     />
