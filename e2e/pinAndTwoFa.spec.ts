@@ -1,3 +1,4 @@
+import { signOutFromDrawer } from "./homeHelpers";
 import type { Page } from "@playwright/test";
 import { demoCodes } from "../sandbox/routes/demoCodes";
 import { expect, test, topPage } from "./fixtures";
@@ -150,8 +151,7 @@ test.describe("two-factor authentication", () => {
     await expect(page.locator("[data-route]")).toHaveCount(1);
     expect(await bodiesOf(control, "/api/user/security/google-2fa/status/update")).toEqual([{ status: "1" }]);
 
-    await page.goto("/__signOut");
-    await topPage(page).getByRole("button", { name: "Sign Out" }).click();
+    await signOutFromDrawer(page);
     await onRoute(page, "/signInScreen");
     await fillSignIn(page, demoUser);
 

@@ -1,3 +1,4 @@
+import { signOutFromDrawer } from "./homeHelpers";
 import type { Page } from "@playwright/test";
 import { demoCodes } from "../sandbox/routes/demoCodes";
 import { switchesPath } from "../sandbox/routes/switchControl";
@@ -132,8 +133,7 @@ test.describe("registration", () => {
       agree: "1",
     });
 
-    await page.goto("/__signOut");
-    await topPage(page).getByRole("button", { name: "Sign Out" }).click();
+    await signOutFromDrawer(page);
     await onRoute(page, "/signInScreen");
     await topPage(page).getByRole("button", { name: "Select Login Type" }).click();
     await page.getByRole("option", { name: "Email", exact: true }).click();

@@ -1,19 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
-import { demoPassword, fillSignIn, onRoute, signInByEmail } from "./signInHelpers";
+import { openFromDrawer, openHome, signOutFromDrawer } from "./homeHelpers";
+import { demoPassword, fillSignIn, onRoute } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
 const newPassword = "Fresh#Pass42";
 
-/** Signs the demo user in, then opens settings from the drawer's stand-in once the dashboard has answered. */
+/** Signs the demo user in, then opens settings from the drawer once home has loaded. */
 async function openSettings(page: Page): Promise<void> {
-  await signInByEmail(page, demoUser);
-  await onRoute(page, "/bottomNavBarScreen");
-  const dashboard = page.waitForResponse((response) => response.url().includes("/api/user/dashboard"));
-  await page.goto("/__accountPages");
-  await dashboard;
-  await topPage(page).getByRole("button", { name: "Settings" }).click();
+  await openHome(page, demoUser);
+  await openFromDrawer(page, "Settings");
   await onRoute(page, "/settingScreen");
 }
 
@@ -31,18 +28,18 @@ test.describe("settings", () => {
 
     const switched = await page.request.patch("/__sandbox/switches", { data: { pin_verification: false } });
     expect(switched.status()).toBe(204);
-    const dashboard = page.waitForResponse((response) => response.url().includes("/api/user/dashboard"));
-    await page.goto("/__accountPages");
-    await dashboard;
-    await topPage(page).getByRole("button", { name: "Settings" }).click();
+    // Home again from its address, so the dashboard is read anew.
+    await page.goto("/bottomNavBarScreen");
+    await expect(topPage(page).locator(".feature-tiles")).toBeVisible();
+    await openFromDrawer(page, "Settings");
     await expect(topPage(page).getByRole("button", { name: "Change Password" })).toBeVisible();
     await expect(topPage(page).getByRole("button", { name: "PIN Setup" })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("settings-dark-no-pin.png") });
     await topPage(page).getByRole("button", { name: "Change Theme" }).click();
     // The label switches back to light and closes the screen.
-    await onRoute(page, "/__accountPages");
+    await onRoute(page, "/bottomNavBarScreen");
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(243, 243, 243)");
-    await topPage(page).getByRole("button", { name: "Settings" }).click();
+    await openFromDrawer(page, "Settings");
     await expect(topPage(page).getByRole("switch")).toHaveAttribute("aria-checked", "false");
     await page.screenshot({ path: testInfo.outputPath("settings-light-no-pin.png") });
   });
@@ -90,8 +87,7 @@ test.describe("settings", () => {
     await onRoute(page, "/bottomNavBarScreen");
     await expect(page.locator("[data-route]")).toHaveCount(1);
 
-    await page.goto("/__signOut");
-    await topPage(page).getByRole("button", { name: "Sign Out" }).click();
+    await signOutFromDrawer(page);
     await onRoute(page, "/signInScreen");
     await fillSignIn(page, demoUser, demoPassword);
     await expect(page.getByText("The password is incorrect. Please try again.")).toBeVisible();

@@ -1,3 +1,4 @@
+import { signOutFromDrawer } from "./homeHelpers";
 import { demoCodes } from "../sandbox/routes/demoCodes";
 import { expect, test, topPage } from "./fixtures";
 import {
@@ -231,8 +232,7 @@ test.describe("biometric sign-in and sign-out", () => {
       body: { message: { error: ["boom"] } },
     });
 
-    await page.goto("/__signOut");
-    await topPage(page).getByRole("button", { name: "Sign Out" }).click();
+    await signOutFromDrawer(page);
 
     await onRoute(page, "/signInScreen");
     await expect(page.getByText("Server error")).toBeVisible();

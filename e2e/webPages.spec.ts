@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test, topPage } from "./fixtures";
+import { openFromDrawer, openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
 
 const pages = [
@@ -16,9 +17,9 @@ const pages = [
 const spinner = (page: Page) => topPage(page).getByRole("progressbar", { name: "Loading" });
 const framed = (page: Page) => topPage(page).frameLocator("iframe.web-view");
 
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.goto("/__accountPages");
-  await topPage(page).getByRole("button", { name: entry }).click();
+async function openPage(page: Page, entry: string): Promise<void> {
+  await openHome(page);
+  await openFromDrawer(page, entry);
 }
 
 test.describe("the service's web pages", () => {
@@ -28,7 +29,7 @@ test.describe("the service's web pages", () => {
       control,
     }, testInfo) => {
       await control.scenario({ method: "GET", path, delayMs: 1500 });
-      await openFromDrawer(page, entry);
+      await openPage(page, entry);
       await onRoute(page, route);
       await expect(topPage(page).getByText(entry, { exact: true })).toBeVisible();
       await expect(spinner(page)).toBeVisible();
@@ -48,7 +49,7 @@ test.describe("the service's web pages", () => {
     page,
     control,
   }) => {
-    await openFromDrawer(page, "Help Center");
+    await openPage(page, "Help Center");
     await expect(framed(page).getByRole("heading", { name: "Help center" })).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
 
@@ -64,19 +65,19 @@ test.describe("the service's web pages", () => {
   });
 
   test("the system back takes one ordinary step to the page beneath", async ({ page }) => {
-    await openFromDrawer(page, "About Us");
+    await openPage(page, "About Us");
     await expect(framed(page).getByRole("heading", { name: "About us" })).toBeVisible();
     await page.goBack();
-    await onRoute(page, "/__accountPages");
+    await onRoute(page, "/bottomNavBarScreen");
     await expect(page.locator("[data-route]")).toHaveCount(1);
   });
 
   test("after a link inside the page, the system back still leaves in one step", async ({ page }) => {
-    await openFromDrawer(page, "Help Center");
+    await openPage(page, "Help Center");
     await framed(page).getByRole("link", { name: "Privacy policy" }).click();
     await expect(framed(page).getByRole("heading", { name: "Privacy policy" })).toBeVisible();
     await page.goBack();
-    await onRoute(page, "/__accountPages");
+    await onRoute(page, "/bottomNavBarScreen");
     await expect(page.locator("[data-route]")).toHaveCount(1);
   });
 });

@@ -11,7 +11,9 @@ import { DashboardSettings } from "./records/DashboardSettings";
 import { GiftcardTradeSeed } from "./records/GiftcardTradeSeed";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
+import { NotificationRecord } from "./records/NotificationRecord";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
+import { ReferDataRecord } from "./records/ReferDataRecord";
 import { TransactionRecord } from "./records/TransactionRecord";
 import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
@@ -47,6 +49,8 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     addMoney: await loadFixture(dir, "addMoney", AddMoneySeed),
     paymentLinks: await loadFixture(dir, "paymentLinks", PaymentLinkSeed),
     giftcardTrade: await loadFixture(dir, "giftcardTrade", GiftcardTradeSeed),
+    notifications: await loadFixture(dir, "notifications", z.array(NotificationRecord)),
+    referData: await loadFixture(dir, "referData", ReferDataRecord),
   };
 }
 

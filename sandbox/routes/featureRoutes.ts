@@ -12,10 +12,12 @@ import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
 import { giftcardTradeRoutes } from "./giftcardTrade";
+import { notificationRoutes } from "./notifications";
 import { passwordResetRoutes } from "./passwordReset";
 import { paymentLinkRoutes } from "./paymentLinks";
 import { pinRoutes } from "./pin";
 import { profileRoutes } from "./profile";
+import { referDataRoutes } from "./referData";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
 import type { RouteRegistrar } from "./RouteRegistrar";
@@ -41,6 +43,8 @@ const featureRoutes: RouteRegistrar[] = [
   twoFaRoutes,
   dashboardRoutes,
   walletsRoutes,
+  notificationRoutes,
+  referDataRoutes,
   accountSettingsRoutes,
   profileRoutes,
   kycRoutes,

@@ -285,3 +285,56 @@ export const UserKycReply = z.strictObject({
     ),
   }),
 });
+
+const zonedDateTime = z.iso.datetime({ offset: true });
+
+export const NotificationsReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    notifications: z.array(
+      z.strictObject({
+        id: z.number().int(),
+        type: z.string(),
+        title: z.string(),
+        message: z.string(),
+        created_at: zonedDateTime,
+        updated_at: zonedDateTime,
+      }),
+    ),
+  }),
+});
+
+export const ReferDataReply = z.strictObject({
+  message: successMessage,
+  data: z.strictObject({
+    basic: z.strictObject({
+      total_deposit: z.string(),
+      total_refers: z.string(),
+      currency_code: z.string(),
+      refer_code: z.string(),
+    }),
+    account_levels: z.array(
+      z.strictObject({
+        id: z.number().int(),
+        title: z.string(),
+        refer_user: z.number().int(),
+        deposit_amount: z.number().nullable(),
+        commission: z.number().int(),
+        default: z.boolean(),
+        active: z.boolean(),
+        created_at: zonedDateTime,
+        updated_at: zonedDateTime,
+      }),
+    ),
+    refer_users: z.array(
+      z.strictObject({
+        firstname: z.string(),
+        email: z.string(),
+        full_mobile: z.string(),
+        username: z.string(),
+        referral_id: z.string(),
+        created_at: zonedDateTime,
+      }),
+    ),
+  }),
+});

@@ -155,12 +155,13 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash and home routes, the send-money and add-money flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money and add-money flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
       Routes.splashScreen,
       Routes.bottomNavBarScreen,
+      Routes.dashboardScreen,
       Routes.qRCodeScreen,
       Routes.moneyTransferScreen,
       Routes.sendMoneyPreviewScreen,

@@ -8,10 +8,6 @@ import type { RouteLoader } from "../core/routeTypes";
 export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map([
   ["/__widgets", () => import("../views/showcase/widgetShowcaseRoute")],
   ["/__kit", () => import("../views/kit/kitRoute")],
-  // Starts a sign-out the way the drawer's confirmation will.
-  ["/__signOut", () => import("../views/auth/signOutCheckRoute")],
-  // Opens the settings and the web pages the way the side drawer will.
-  ["/__accountPages", () => import("../views/settings/accountPagesCheckRoute")],
   // The share page with a demo link, the way a created link will show it.
   ["/__shareLink", () => import("../views/categories/payments_screen/shareLinkCheckRoute")],
 ]);

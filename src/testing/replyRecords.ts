@@ -2,6 +2,8 @@ import appSettings from "../../sandbox/fixtures/appSettings.json";
 import basicData from "../../sandbox/fixtures/basicData.json";
 import languages from "../../sandbox/fixtures/languages.json";
 import maintenance from "../../sandbox/fixtures/maintenance.json";
+import notifications from "../../sandbox/fixtures/notifications.json";
+import referData from "../../sandbox/fixtures/referData.json";
 import { AddMoneyPaymentGatewayModel } from "../backend/model/add_money/AddMoneyPaymentGatewayModel";
 import { AppSettingsModel } from "../backend/model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../backend/model/auth/BasicDataModel";
@@ -15,9 +17,11 @@ import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
 import { UpdateKycModel } from "../backend/model/kyc/UpdateKycModel";
 import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
+import { NotificationModel } from "../backend/model/notification/NotificationModel";
 import { PaymentLinkModel } from "../backend/model/payment_link/PaymentLinkModel";
 import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
+import { ReferInfoModel } from "../backend/model/refer/ReferInfoModel";
 import { RemainingBalanceModel } from "../backend/model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../backend/model/send_money/SendMoneyInfoModel";
@@ -308,6 +312,28 @@ export const replyRecords: ReplyRecord[] = [
     name: "GiftcardTradeTypesModel",
     read: (json) => GiftcardTradeTypesModel.parse(json),
     fixture: typesJson(),
+    errorText: "Something went wrong!",
+  },
+  {
+    name: "NotificationModel",
+    read: (json) => NotificationModel.parse(json),
+    fixture: {
+      ...done("Notifications fetched successfully"),
+      data: { notifications: notifications.map(({ user_id: _owner, ...notification }) => notification) },
+    },
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "ReferInfoModel",
+    read: (json) => ReferInfoModel.parse(json),
+    fixture: {
+      ...done("Refer data fetched successfully"),
+      data: {
+        basic: { total_deposit: "1250.00", total_refers: "3", currency_code: "USD", refer_code: "DEMO5K2X" },
+        account_levels: referData.levels.map((level, index) => ({ ...level, active: index === 1 })),
+        refer_users: referData.referred.map(({ referrer_id: _referrer, ...user }) => user),
+      },
+    },
     errorText: "Something went wrong!",
   },
 ];

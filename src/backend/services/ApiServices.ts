@@ -8,6 +8,7 @@ import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
 import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
+import { NotificationModel } from "../model/notification/NotificationModel";
 import { ProfileModel } from "../model/profile/ProfileModel";
 import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCodeModel";
@@ -198,6 +199,14 @@ export class ApiServices {
       label: "Wallets Info",
       errorText: "Something went Wrong! Wallets Info Api",
       fromJson: (json) => WalletsModel.parse(json),
+    });
+  }
+
+  static getNotificationAPi(): Promise<NotificationModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.notificationsURL), {
+      label: "Notification",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => NotificationModel.parse(json),
     });
   }
 

@@ -55,6 +55,11 @@ export class DashBoardController {
     return this.loads.isRunning;
   }
 
+  /** The wallet strip's choice: 0 fiat, 1 crypto. */
+  setSelectedWalletType(type: number): void {
+    this.selectedWalletType = type;
+  }
+
   onInit(): void {
     void this.getDashboardData();
   }

@@ -1,5 +1,5 @@
 import { InitialScreenBindings } from "../../bindings/InitialScreenBindings";
 
-export { RoutePlaceholderScreen as Screen } from "../placeholder/RoutePlaceholderScreen";
+export { BottomNavBarScreen as Screen } from "./BottomNavBarScreen";
 
 export const bindings = (): void => InitialScreenBindings.dependencies();

@@ -1,10 +1,7 @@
 import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from "@ionic/react";
 import { home } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect, type CSSProperties } from "react";
-import { navigation } from "../../core/navigation";
-import { RouteContext } from "../../core/RouteContext";
-import { systemBars } from "../../platform/systemBars";
+import type { CSSProperties } from "react";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -17,6 +14,7 @@ import { BackButtonWidget } from "../buttons/BackButtonWidget";
 import { closeTopRoute } from "../buttons/leaveScreen";
 import { headingStyle } from "../text_labels/headingStyle";
 import { LabelText } from "../text_labels/LabelText";
+import { usePageSystemBars } from "./usePageSystemBars";
 
 export interface AppBarWidgetProps {
   /** Translation key (or a ready text) of the title. */
@@ -45,12 +43,7 @@ export const AppBarWidget = observer(function AppBarWidget({
 }: AppBarWidgetProps) {
   const dark = isDarkTheme();
   const pageColor = Themes.current.backgroundColor;
-  const entry = useContext(RouteContext);
-  // Covered pages stay mounted: the bars follow the page that shows, again when it comes back on top.
-  const onTop = entry === null || navigation.current?.id === entry.id;
-  useEffect(() => {
-    if (onTop) void systemBars.matchPage({ dark, color: pageColor });
-  }, [onTop, dark, pageColor]);
+  usePageSystemBars(dark, pageColor);
   // The bar takes the page colour so it merges with the screen.
   const toolbarStyle = {
     "--background": colorToCss(pageColor),

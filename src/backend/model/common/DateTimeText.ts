@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { isDateTime } from "../../../platform/dateFormat";
 
 // What the server sends as date-times: a date, optionally a time (separated by "T" or a blank) with
 // fractions of a second, optionally "Z" or an offset.
@@ -7,3 +8,6 @@ const dateTime =
 
 /** A date-time text of a reply; kept as the text the server sent. */
 export const DateTimeText = z.string().regex(dateTime, "not a date-time");
+
+/** A date-time text that must also name a real day and time: a reply with "2024-02-30" cannot be read. */
+export const CalendarDateTime = DateTimeText.refine(isDateTime, "not a real date-time");

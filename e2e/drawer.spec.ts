@@ -1,0 +1,90 @@
+import type { Page } from "@playwright/test";
+import { expectReadable, expectReadableInBothThemes } from "./contrast";
+import { expect, test } from "./fixtures";
+import { drawer, openDrawer, openFromDrawer, openHome } from "./homeHelpers";
+import { onRoute } from "./signInHelpers";
+
+const entries = (page: Page) => drawer(page).locator(".drawer-entry");
+
+/** Home with the basic data of the drawer's own registration answered (the referral switch comes with it). */
+async function openHomeWithBasicData(page: Page): Promise<void> {
+  let answered = 0;
+  page.on("response", (response) => {
+    if (response.url().includes("/api/get/basic/data")) answered++;
+  });
+  await openHome(page);
+  // One answer for the sign-in screen, one for the drawer.
+  await expect.poll(() => answered).toBe(2);
+}
+
+test.describe("the side drawer", () => {
+  test("shows the user's picture, name and e-mail and ten entries with the referral switch on", async ({
+    page,
+  }, testInfo) => {
+    await openHomeWithBasicData(page);
+    await openDrawer(page);
+    await expect(drawer(page).locator("img[data-avatar-state='loaded']")).toBeVisible();
+    await expect(drawer(page)).toContainText("demouser");
+    await expect(drawer(page)).toContainText("demo@walletly.test");
+    await expect(entries(page)).toHaveCount(11);
+    await expect(entries(page).nth(5)).toHaveText("Referral Status");
+    await expect(entries(page).last()).toHaveText("Sign Out");
+    await page.screenshot({ path: testInfo.outputPath("drawer.png") });
+  });
+
+  test("leaves the referral entry out while the referral switch is off", async ({ page }) => {
+    const switched = await page.request.patch("/__sandbox/switches", { data: { referral_system: false } });
+    expect(switched.status()).toBe(204);
+    await openHomeWithBasicData(page);
+    await openDrawer(page);
+    await expect(entries(page)).toHaveCount(10);
+    await expect(drawer(page).getByText("Referral Status")).toHaveCount(0);
+  });
+
+  test("an entry closes the drawer and opens its screen over home; back returns to home", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openFromDrawer(page, "Settings");
+    await onRoute(page, "/settingScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+    await page.goBack();
+    await onRoute(page, "/bottomNavBarScreen");
+    await expect(drawer(page)).not.toBeInViewport();
+  });
+
+  test("back closes an open drawer before it leaves home", async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    await page.goBack();
+    await expect(drawer(page)).not.toBeInViewport();
+    await onRoute(page, "/bottomNavBarScreen");
+  });
+
+  test("the sign-out dialog: cancel keeps the drawer, sign out lands on sign-in", async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    await openFromDrawer(page, "Sign Out");
+    const dialog = page.getByRole("dialog", { name: "Sign Out" });
+    await expect(dialog).toContainText("Are you sure you want to sign out?");
+    await page.screenshot({ path: testInfo.outputPath("drawer-sign-out.png") });
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(drawer(page)).toBeInViewport();
+    await drawer(page).getByRole("button", { name: "Sign Out" }).click();
+    await page.getByRole("dialog", { name: "Sign Out" }).getByRole("button", { name: "Sign Out" }).click();
+    await onRoute(page, "/signInScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+  });
+
+  test("readable in light and dark, with the sign-out dialog too", async ({ page }) => {
+    await expectReadableInBothThemes(page, async () => {
+      await openHome(page);
+      await openDrawer(page);
+    });
+    await drawer(page).getByRole("button", { name: "Sign Out" }).click();
+    await expect(page.getByRole("dialog", { name: "Sign Out" })).toBeVisible();
+    await expectReadable(page);
+  });
+});

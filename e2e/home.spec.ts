@@ -1,0 +1,143 @@
+import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import { bottomBar, openHome, pullToRefresh } from "./homeHelpers";
+import { onRoute } from "./signInHelpers";
+
+const tiles = (page: import("@playwright/test").Page) =>
+  topPage(page).locator(".feature-tiles .category-tile");
+const strip = (page: import("@playwright/test").Page) => topPage(page).locator(".wallet-strip-card");
+
+test.describe("home", () => {
+  test("shows the wallet strip by currency type, seven tiles and More with every module on", async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    await expect(strip(page)).toHaveCount(3);
+    await expect(strip(page).first()).toContainText("United States");
+    await expect(strip(page).first()).toContainText("USD");
+    await expect(tiles(page)).toHaveCount(8);
+    await expect(tiles(page).last()).toHaveText("More");
+    await expect(tiles(page).first()).toHaveText("Send");
+    await page.screenshot({ path: testInfo.outputPath("home-light.png") });
+
+    await topPage(page).getByRole("button", { name: "Crypto Currency" }).click();
+    await expect(strip(page)).toHaveCount(1);
+    await expect(strip(page)).toContainText("BTC");
+    await expect(topPage(page).getByRole("button", { name: "Crypto Currency" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await topPage(page).getByRole("button", { name: "Fiat Currency" }).click();
+    await expect(strip(page)).toHaveCount(3);
+  });
+
+  test("the More sheet lists the 8th to the last tile; a tile closes it and opens its route", async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    await tiles(page).last().click();
+    const sheet = page.locator(".more-tiles-sheet");
+    await expect(sheet.locator(".category-tile")).toHaveCount(9);
+    await expect(sheet.locator(".category-tile").first()).toHaveText("Bill Pay");
+    await page.screenshot({ path: testInfo.outputPath("more-sheet.png") });
+    await sheet.locator(".category-tile").first().click();
+    await expect(sheet).toHaveCount(0);
+    await onRoute(page, "/billPayScreen");
+  });
+
+  test("a tile opens PIN set-up while the server asks for a PIN the user has not set", async ({ page }) => {
+    await openHome(page, "new.user@walletly.test");
+    await tiles(page).first().click();
+    await onRoute(page, "/pinSetupScreen");
+  });
+
+  test("fewer tiles after modules are turned off: eight tiles and no More", async ({ page }) => {
+    const off = [
+      "bill_pay",
+      "mobile_top_up",
+      "pay_link",
+      "request_money",
+      "money_out",
+      "money_exchange",
+      "my_chat",
+      "trade",
+    ];
+    const switched = await page.request.patch("/__sandbox/switches", {
+      data: { module_access: Object.fromEntries(off.map((key) => [key, false])) },
+    });
+    expect(switched.status()).toBe(204);
+    await openHome(page);
+    await expect(tiles(page)).toHaveCount(8);
+    await expect(topPage(page).locator(".feature-tiles").getByText("More", { exact: true })).toHaveCount(0);
+  });
+
+  test("pull to refresh asks for the dashboard and the wallets again and ends after 3 s", async ({
+    page,
+    control,
+  }) => {
+    await openHome(page);
+    await control.clearLog();
+    await control.scenario({ method: "GET", path: "/api/user/dashboard", delayMs: 10_000 });
+    await pullToRefresh(page, ".dashboard-content");
+    const refresher = topPage(page).locator(".dashboard-tab ion-refresher");
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    const started = Date.now();
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 6000 });
+    expect(Date.now() - started).toBeLessThan(4500);
+    const paths = (await control.log()).map((entry) => entry.path);
+    expect(paths).toContain("/api/user/dashboard");
+    expect(paths).toContain("/api/user/wallets");
+    // The tiles stay while the slow reply is awaited.
+    await expect(tiles(page)).toHaveCount(8);
+  });
+
+  test("readable in light and dark", async ({ page }, testInfo) => {
+    await expectReadableInBothThemes(page, async () => {
+      await openHome(page);
+    });
+    await seedDarkTheme(page);
+    await openHome(page);
+    await page.screenshot({ path: testInfo.outputPath("home-dark.png") });
+  });
+});
+
+test.describe("notifications tab", () => {
+  // Far from UTC: a conversion to the device's zone would show other days.
+  test.use({ timezoneId: "Pacific/Kiritimati" });
+
+  test("lists the demo notifications in the server's order, the offset one on its UTC day", async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    await bottomBar(page).getByRole("tab", { name: "Notifications" }).click();
+    const rows = topPage(page).locator(".notification-row");
+    await expect(rows).toHaveCount(4);
+    await expect(topPage(page).locator(".home-app-bar")).toContainText("Notification");
+    await expect(topPage(page).getByRole("button", { name: "Menu" })).toHaveCount(0);
+    await expect(rows.nth(1)).toContainText("Bill Pay");
+    // Written 01:30 on 22 November at +02:00: 23:30 on the 21st in UTC.
+    await expect(rows.nth(1).locator(".notification-date")).toHaveText("21Nov");
+    await expect(rows.nth(0).locator(".notification-date")).toHaveText("3Dec");
+    await page.screenshot({ path: testInfo.outputPath("notifications.png") });
+  });
+
+  test("a failed load shows the empty state; pull to refresh then loads the list", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({ method: "GET", path: "/api/user/notifications", status: 500, body: {} });
+    await openHome(page);
+    await bottomBar(page).getByRole("tab", { name: "Notifications" }).click();
+    await expect(topPage(page).locator(".notifications-empty")).toBeVisible();
+    await pullToRefresh(page, ".notifications-empty");
+    await expect(topPage(page).locator(".notification-row")).toHaveCount(4);
+  });
+
+  test("readable in light and dark", async ({ page }) => {
+    await expectReadableInBothThemes(page, async () => {
+      await openHome(page);
+      await bottomBar(page).getByRole("tab", { name: "Notifications" }).click();
+      await expect(topPage(page).locator(".notification-row")).toHaveCount(4);
+    });
+  });
+});

@@ -1,0 +1,47 @@
+import type { Page } from "@playwright/test";
+import { expect, topPage } from "./fixtures";
+import { onRoute, signInByEmail } from "./signInHelpers";
+
+export const demoUser = "demo@walletly.test";
+
+/** Signs the user in and waits for home with its dashboard and wallets loaded. */
+export async function openHome(page: Page, email = demoUser): Promise<void> {
+  await signInByEmail(page, email);
+  await onRoute(page, "/bottomNavBarScreen");
+  await expect(topPage(page).locator(".feature-tiles")).toBeVisible();
+}
+
+/** The home shell's tab bar. */
+export const bottomBar = (page: Page) => topPage(page).getByRole("tablist", { name: "Home" });
+
+/** The drawer's entries, once it is open. */
+export const drawer = (page: Page) => topPage(page).getByRole("navigation", { name: "Drawer" });
+
+export async function openDrawer(page: Page): Promise<void> {
+  await topPage(page).getByRole("button", { name: "Menu" }).click();
+  await expect(drawer(page)).toBeInViewport();
+}
+
+/** Opens a drawer entry from home, as the user does. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await openDrawer(page);
+  await drawer(page).getByRole("button", { name: entry, exact: true }).click();
+}
+
+/** Pulls the content under `selector` down with the mouse, far enough to refresh. */
+export async function pullToRefresh(page: Page, selector: string): Promise<void> {
+  const box = await topPage(page).locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 320, { steps: 24 });
+  await page.mouse.up();
+}
+
+/** Signs out the way the user does: the drawer's sign-out row, then the dialog's "Sign Out". */
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  await openFromDrawer(page, "Sign Out");
+  await page.getByRole("dialog", { name: "Sign Out" }).getByRole("button", { name: "Sign Out" }).click();
+}

@@ -1,0 +1,65 @@
+import { setDefaultOptions } from "date-fns";
+import { ar } from "date-fns/locale/ar";
+import { fr } from "date-fns/locale/fr";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { calendarDay, formatDateTime } from "./dateFormat";
+
+const zoneAtStart = process.env.TZ;
+afterAll(() => {
+  process.env.TZ = zoneAtStart;
+});
+
+// Far from UTC on both sides: a conversion to the device's zone would move these days.
+const farZones = ["Pacific/Kiritimati", "Pacific/Pago_Pago", "Asia/Kolkata", "UTC"];
+
+const shown = (text: string) =>
+  [formatDateTime(text, "d"), formatDateTime(text, "MMM"), formatDateTime(text, "yyyy-MM-dd")].join(" ");
+
+describe.each(farZones)("with the device in %s", (zone) => {
+  it.each([
+    ["a UTC text shows its UTC day", "2024-03-05T23:30:00.000000Z", "5 Mar 2024-03-05"],
+    [
+      "an offset text shows its UTC day, not the day written",
+      "2024-03-06T01:30:00+02:00",
+      "5 Mar 2024-03-05",
+    ],
+    ["a negative offset can move to the next UTC day", "2024-12-31T20:00:00-05:00", "1 Jan 2025-01-01"],
+    ["an offset without a colon", "2024-03-06T01:30:00+0200", "5 Mar 2024-03-05"],
+    ["a text without a zone shows the day as written", "2024-03-05T23:30:00", "5 Mar 2024-03-05"],
+    ["a blank between date and time, no zone", "2024-07-01 00:10:00", "1 Jul 2024-07-01"],
+    ["a date alone", "2024-02-29", "29 Feb 2024-02-29"],
+  ])("%s", (_case, text, expected) => {
+    process.env.TZ = zone;
+    expect(shown(text)).toBe(expected);
+  });
+});
+
+describe("texts that are no date-time", () => {
+  it.each([
+    "",
+    "yesterday",
+    "2024-13-01T00:00:00Z",
+    "2024-04-31",
+    "2024-03-05T24:30:00Z",
+    "2024-03-05T10:61Z",
+  ])("%j shows nothing", (text) => {
+    expect(calendarDay(text)).toBeNull();
+    expect(formatDateTime(text, "d")).toBe("");
+  });
+
+  it("null shows nothing", () => {
+    expect(formatDateTime(null, "MMM")).toBe("");
+  });
+});
+
+describe("month names", () => {
+  afterEach(() => setDefaultOptions({}));
+
+  it.each([
+    ["French", fr],
+    ["Arabic", ar],
+  ])("stay English after the language changed to %s", (_name, locale) => {
+    setDefaultOptions({ locale });
+    expect(formatDateTime("2024-08-15T10:00:00Z", "MMM")).toBe("Aug");
+  });
+});

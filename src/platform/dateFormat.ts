@@ -1,0 +1,69 @@
+import { format } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
+
+/** The patterns the app shows: day of month, three-letter month, and the calendar date. */
+export type DatePattern = "d" | "MMM" | "yyyy-MM-dd";
+
+/** A calendar day as the app shows it. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+// The date-time texts the server sends: a date, optionally a time (after "T" or a blank) with fractions
+// of a second, optionally "Z" or an offset after the time.
+const dateTime =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const utcDay = (time: Date): CalendarDay => ({
+  year: time.getUTCFullYear(),
+  month: time.getUTCMonth() + 1,
+  day: time.getUTCDate(),
+});
+
+/**
+ * The day a date-time text stands for: its UTC day when it names a zone ("Z" or an offset), the day as
+ * written when it names none; never the device's zone. Null when the text is no date-time.
+ */
+export function calendarDay(text: string): CalendarDay | null {
+  const parts = dateTime.exec(text);
+  if (!parts) return null;
+  const [, year, month, day, hour = "0", minute = "0", second = "0", utc, sign, offsetHour, offsetMinute] =
+    parts;
+  const numbers = [year, month, day, hour, minute, second].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const [y, mo, d, h, mi, s] = numbers;
+  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
+  const time = new Date(0);
+  time.setUTCFullYear(y, mo - 1, d);
+  // A day past the month's end rolls over: 31 April is no date.
+  if (time.getUTCDate() !== d) return null;
+  if (utc === undefined && sign === undefined) return { year: y, month: mo, day: d };
+  const offset = sign === undefined ? 0 : Number(offsetHour) * 60 + Number(offsetMinute ?? "0");
+  if (offset > 24 * 60) return null;
+  time.setUTCHours(h, mi - (sign === "-" ? -offset : offset), s);
+  return utcDay(time);
+}
+
+/** True when the text is a date-time the app can show. */
+export const isDateTime = (text: string): boolean => calendarDay(text) !== null;
+
+/**
+ * A date-time text in a pattern, with English month names whatever language is chosen; the empty text
+ * for a missing or unreadable one.
+ */
+export function formatDateTime(text: string | null | undefined, pattern: DatePattern): string {
+  const day = text ? calendarDay(text) : null;
+  if (!day) return "";
+  // Noon of that day on the device: no zone change can move it to another day.
+  const local = new Date(2000, 0, 1, 12);
+  local.setFullYear(day.year, day.month - 1, day.day);
+  return format(local, pattern, { locale: enUS });
+}

@@ -1,0 +1,59 @@
+import { IonTab, IonTabs } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { HomeTab, NavbarController } from "../../controller/bottom_nav/NavbarController";
+import { DashBoardController } from "../../controller/dashboard/DashBoardController";
+import { WalletsController } from "../../controller/wallets/WalletsController";
+import { registry } from "../../core/registry";
+import { usePut, useRouteEntry } from "../../core/RouteContext";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { DashboardScreen } from "../dashboard/DashboardScreen";
+import { CustomDrawer } from "../drawer/CustomDrawer";
+import { DrawerMenu } from "../drawer/drawerMenu";
+import { NotificationScreen } from "../notification/NotificationScreen";
+import { BottomNavigationMenu } from "./BottomNavigationMenu";
+import { HomeAppBar } from "./HomeAppBar";
+
+const tabNames = ["dashboard", "notifications"] as const;
+
+/** The home route: the app bar by tab, the drawer, the two tabs and the bottom bar with the scan button. */
+export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
+  const controller = usePut(NavbarController);
+  const entry = useRouteEntry();
+  const [menu] = useState(() => new DrawerMenu());
+  useEffect(() => menu.listenToBack(), [menu]);
+  const tabsHost = useRef<HTMLDivElement>(null);
+  const selected = controller.selectedIndex;
+  useEffect(() => {
+    const tabs = tabsHost.current?.querySelector("ion-tabs");
+    void tabs?.select(tabNames[selected]).catch(() => undefined);
+  }, [selected]);
+  const contentId = `home-content-${entry.id}`;
+  const dashboard = registry.find(DashBoardController);
+  const wallets = registry.find(WalletsController);
+
+  return (
+    <>
+      <CustomDrawer menu={menu} menuId={`home-drawer-${entry.id}`} contentId={contentId} />
+      <div
+        id={contentId}
+        className="ion-page home-shell"
+        style={{ backgroundColor: colorToCss(CustomColor.primaryLightColor) }}
+      >
+        <HomeAppBar controller={controller} onOpenDrawer={() => menu.open()} />
+        <div ref={tabsHost} style={{ position: "relative", flex: 1 }}>
+          <IonTabs>
+            <IonTab tab={tabNames[HomeTab.dashboard]}>
+              <DashboardScreen dashboard={dashboard} wallets={wallets} />
+            </IonTab>
+            <IonTab tab={tabNames[HomeTab.notifications]}>
+              <NotificationScreen />
+            </IonTab>
+          </IonTabs>
+          <BottomNavigationMenu controller={controller} />
+        </div>
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,109 @@
+import { IonHeader, IonToolbar } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { AppSettingsController } from "../../controller/app_settings/AppSettingsController";
+import { HomeTab, type NavbarController } from "../../controller/bottom_nav/NavbarController";
+import { navigation } from "../../core/navigation";
+import { registry } from "../../core/registry";
+import { Routes } from "../../routes/Routes";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { isTablet } from "../../utils/isTablet";
+import { palette } from "../../utils/palette";
+import { ScreenUtil } from "../../utils/ScreenUtil";
+import { Themes } from "../../utils/Themes";
+import { usePageSystemBars } from "../../widgets/appbar/usePageSystemBars";
+import { BasicLogoWidget } from "../../widgets/logo/BasicLogoWidget";
+import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
+import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
+
+const iconButton = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  flexShrink: 0,
+  width: 44,
+  height: 44,
+  padding: 0,
+  border: "none",
+  background: "none",
+  cursor: "pointer",
+} as const;
+
+/** The home shell's bar: menu, logo and profile on the dashboard tab; the title alone on notifications. */
+export const HomeAppBar = observer(function HomeAppBar({
+  controller,
+  onOpenDrawer,
+}: {
+  controller: NavbarController;
+  onOpenDrawer: () => void;
+}) {
+  const dark = isDarkTheme();
+  const pageColor = Themes.current.backgroundColor;
+  usePageSystemBars(dark, pageColor);
+  const onDashboard = controller.selectedIndex === HomeTab.dashboard;
+  const margin = Dimensions.marginSizeHorizontal;
+  const menuInset = isTablet(ScreenUtil.size) ? 0.2 * margin : margin;
+  const toolbarStyle = {
+    "--background": colorToCss(pageColor),
+    "--border-width": "0",
+    "--padding-start": "0",
+    "--padding-end": "0",
+  } as CSSProperties;
+  return (
+    <IonHeader className="ion-no-border home-app-bar">
+      <IonToolbar style={toolbarStyle}>
+        <div
+          style={{
+            display: "grid",
+            gridTemplateColumns: "1fr auto 1fr",
+            alignItems: "center",
+            minHeight: 56,
+          }}
+        >
+          <div style={{ paddingInlineStart: menuInset }}>
+            {onDashboard && (
+              <button type="button" aria-label="Menu" style={iconButton} onClick={onOpenDrawer}>
+                <CustomImageWidget
+                  path="assets/icon/drawer_menu.svg"
+                  width={24}
+                  height={24}
+                  color={dark ? palette.white : palette.black}
+                />
+              </button>
+            )}
+          </div>
+          {onDashboard ? (
+            <BasicLogoWidget controller={registry.find(AppSettingsController)} isSmall />
+          ) : (
+            <TitleHeading3Widget
+              text="notification"
+              fontWeight={500}
+              fontSize={Dimensions.headingTextSize2}
+              color={dark ? palette.lightSurface : CustomColor.primaryLightColor}
+            />
+          )}
+          <div style={{ display: "flex", justifyContent: "flex-end", paddingInlineEnd: margin / 2 }}>
+            {onDashboard && (
+              <button
+                type="button"
+                aria-label="Profile"
+                style={iconButton}
+                onClick={() => void navigation.push(Routes.profileScreen)}
+              >
+                <CustomImageWidget
+                  path="assets/icon/profile.svg"
+                  width={24}
+                  height={24}
+                  color={dark ? palette.white : CustomColor.primaryLightColor}
+                />
+              </button>
+            )}
+          </div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+});

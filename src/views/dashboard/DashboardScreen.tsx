@@ -1,0 +1,60 @@
+import { IonContent } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import type { DashBoardController } from "../../controller/dashboard/DashBoardController";
+import type { WalletsController } from "../../controller/wallets/WalletsController";
+import { colorToCss } from "../../utils/colorToCss";
+import { Dimensions } from "../../utils/Dimensions";
+import { Themes } from "../../utils/Themes";
+import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
+import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
+import { FeatureTileGrid } from "./FeatureTileGrid";
+import { WalletArea } from "./WalletArea";
+
+export interface DashboardScreenProps {
+  dashboard: DashBoardController;
+  wallets: WalletsController;
+}
+
+/** How long a pull to refresh shows its indicator, whatever the requests do. */
+export const refreshHoldMs = 3000;
+
+/** The dashboard tab: wallet strip, feature tiles and recent transactions; it keeps no state of its own. */
+export const DashboardScreen = observer(function DashboardScreen({
+  dashboard,
+  wallets,
+}: DashboardScreenProps) {
+  const refresh = () => {
+    void dashboard.getDashboardData();
+    void wallets.getWalletsInfoProcess();
+  };
+  const gap = Dimensions.marginBetweenInputBox;
+  return (
+    <IonContent
+      className="dashboard-tab"
+      scrollY
+      style={{ "--background": colorToCss(Themes.current.backgroundColor) } as CSSProperties}
+    >
+      <ContentRefresher onRefresh={refresh} endAfterMs={refreshHoldMs} />
+      {dashboard.isLoading && wallets.isLoading ? (
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+          <CustomLoadingAPI />
+        </div>
+      ) : (
+        <div
+          className="dashboard-content"
+          style={{
+            // Room below for the recent-transactions sheet and the bottom bar, which lie over the list.
+            padding: `${gap}px ${Dimensions.paddingHorizontalSize}px 60vh`,
+            minHeight: "calc(100% + 1px)",
+            boxSizing: "border-box",
+          }}
+        >
+          <WalletArea dashboard={dashboard} wallets={wallets} />
+          <div style={{ height: gap }} />
+          <FeatureTileGrid tiles={dashboard.categoriesList} />
+        </div>
+      )}
+    </IonContent>
+  );
+});

@@ -1,0 +1,91 @@
+import { act, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DashBoardController } from "../../controller/dashboard/DashBoardController";
+import { navigation } from "../../core/navigation";
+import { OverlayLayer } from "../../core/OverlayLayer";
+import { overlays } from "../../core/overlays";
+import { registry } from "../../core/registry";
+import type { CategoriesModel } from "../../model/CategoriesModel";
+import { putFakeLanguage, resetWidgetTest } from "../../widgets/testing/fakeLanguage";
+import { SetUpPinController } from "../pin_setup/controller/SetUpPinController";
+import { FeatureTileGrid } from "./FeatureTileGrid";
+import { tileGrid } from "./tileGrid";
+
+const tile = (n: number): CategoriesModel => ({
+  icon: "assets/icon/send.svg",
+  title: `tile${n}`,
+  onTap: () => void navigation.push(`/route${n}`),
+});
+const tiles = (count: number) => Array.from({ length: count }, (_, i) => tile(i + 1));
+const titles = (list: readonly CategoriesModel[]) => list.map(({ title }) => title);
+
+describe("the tile grid", () => {
+  it.each([
+    [7, ["tile1", "tile2", "tile3", "tile4", "tile5", "tile6", "tile7"], []],
+    [8, ["tile1", "tile2", "tile3", "tile4", "tile5", "tile6", "tile7", "tile8"], []],
+    [9, ["tile1", "tile2", "tile3", "tile4", "tile5", "tile6", "tile7", "More"], ["tile8", "tile9"]],
+    [
+      16,
+      ["tile1", "tile2", "tile3", "tile4", "tile5", "tile6", "tile7", "More"],
+      ["tile8", "tile9", "tile10", "tile11", "tile12", "tile13", "tile14", "tile15", "tile16"],
+    ],
+    [0, [], []],
+  ])("%i tiles: cells %j, sheet %j", (count, cells, sheet) => {
+    const grid = tileGrid(tiles(count));
+    expect(grid.cells.map((cell) => (cell.kind === "tile" ? cell.tile.title : "More"))).toEqual(cells);
+    expect(titles(grid.moreTiles)).toEqual(sheet);
+  });
+});
+
+describe("a tile tap", () => {
+  const push = vi.spyOn(navigation, "push").mockResolvedValue();
+
+  beforeEach(() => {
+    push.mockClear();
+    putFakeLanguage({ en: { applMore: "More" } });
+  });
+  afterEach(() => {
+    act(() => overlays.list.forEach((overlay) => overlays.close(overlay.id)));
+    resetWidgetTest();
+  });
+
+  const setUp = (pinVerification: boolean, pinStatus: boolean) => {
+    registry.put(DashBoardController, {
+      create: () => ({ pinVerification, pinStatus, flagsKnown: true }) as DashBoardController,
+    });
+    registry.put(SetUpPinController);
+    render(
+      <>
+        <FeatureTileGrid tiles={tiles(9)} />
+        <OverlayLayer owner={null} />
+      </>,
+    );
+  };
+
+  it.each([
+    [true, false, "/pinSetupScreen"],
+    [true, true, "/route2"],
+    [false, false, "/route2"],
+  ])("PIN required %s, PIN set %s: the grid opens %s", (required, set, route) => {
+    setUp(required, set);
+    act(() => screen.getByRole("button", { name: "tile2" }).click());
+    expect(push.mock.calls).toEqual([[route]]);
+  });
+
+  it.each([
+    [true, false, "/pinSetupScreen"],
+    [false, true, "/route9"],
+  ])("PIN required %s, PIN set %s: a sheet tile closes the sheet, then opens %s", (required, set, route) => {
+    setUp(required, set);
+    act(() => screen.getByRole("button", { name: "More" }).click());
+    const sheet = screen.getByRole("dialog");
+    expect(
+      within(sheet)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["tile8", "tile9"]);
+    act(() => within(sheet).getByRole("button", { name: "tile9" }).click());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(push.mock.calls).toEqual([[route]]);
+  });
+});

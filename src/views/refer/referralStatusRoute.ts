@@ -1,0 +1,1 @@
+export { ReferralStatusScreen as Screen } from "./ReferralStatusScreen";

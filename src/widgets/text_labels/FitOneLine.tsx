@@ -1,0 +1,43 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, useState } from "react";
+import type { Color } from "../../utils/colorToCss";
+import { headingStyle } from "./headingStyle";
+import type { FontWeight } from "./labelTypes";
+
+export interface FitOneLineProps {
+  /** Shown as it is (an address or a name, not a translation key). */
+  text: string;
+  color?: Color;
+  fontWeight?: FontWeight;
+}
+
+/** A level-4 text on one line, its type scaled down until it fits the width rather than cut. */
+export const FitOneLine = observer(function FitOneLine({ text, color, fontWeight }: FitOneLineProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  const style = headingStyle(4, { color, fontWeight });
+  useLayoutEffect(() => {
+    const available = box.current?.clientWidth ?? 0;
+    // The width the line would take at full size.
+    const needed = (line.current?.scrollWidth ?? 0) / scale;
+    const next = available > 0 && needed > available ? available / needed : 1;
+    // Rounding of the measured widths must not start another pass.
+    if (Math.abs(next - scale) > 0.01) setScale(next);
+  }, [text, style.fontSize, scale]);
+  return (
+    <div ref={box} style={{ width: "100%", overflow: "hidden", textAlign: "center" }}>
+      <span
+        ref={line}
+        style={{
+          ...style.toCss(),
+          display: "inline-block",
+          whiteSpace: "nowrap",
+          fontSize: style.fontSize * scale,
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+});
