@@ -19,7 +19,7 @@ describe("readElementWrappers", () => {
     expect(wrappers.get("IonIcon")?.source).toBe("ionicons/components/ion-icon.js");
   });
 
-  it.each(["IonApp", "IonPage", "IonModal", "IonAlert", "IonButton", "IonTabs", "setupIonicReact"])(
+  it.each(["IonApp", "IonPage", "IonModal", "IonAlert", "IonButton", "IonTabs", "IonTab", "setupIonicReact"])(
     "leaves %s to Ionic React (it has logic of its own)",
     (name) => expect(wrappers.has(name)).toBe(false),
   );

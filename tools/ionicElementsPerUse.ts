@@ -48,6 +48,8 @@ export function readElementWrappers(ionicReactCode: string): Map<string, Element
         ...imported,
       });
   }
+  // IonTabs tells its tabs from a router outlet by the identity of Ionic React's own IonTab.
+  wrappers.delete("IonTab");
   // The icon element comes from ionicons; its own props handle the mode-specific icons.
   wrappers.set("IonIcon", {
     tagName: "ion-icon",
