@@ -19,7 +19,7 @@ async function openWallets(page: Page): Promise<void> {
 }
 
 test.describe("dashboard and wallets", () => {
-  test("the home route asks for the dashboard and the wallets once each, as the signed-in user", async ({
+  test("the home route asks for the wallets once and the dashboard once for itself and once for the drawer's profile", async ({
     page,
     control,
   }) => {
@@ -28,11 +28,17 @@ test.describe("dashboard and wallets", () => {
     await signedInHome(page);
     await page.waitForLoadState("networkidle");
     const log = await control.log();
-    for (const path of ["/api/user/dashboard", "/api/user/wallets"]) {
+    // The dashboard is read twice: by the dashboard, and by the profile that the drawer shows.
+    for (const [path, count] of [
+      ["/api/user/dashboard", 2],
+      ["/api/user/wallets", 1],
+    ] as const) {
       const requests = log.filter((entry) => entry.path === path);
-      expect(requests, path).toHaveLength(1);
-      expect(requests[0]?.headers.authorization).toMatch(/^Bearer \S+$/);
-      expect(requests[0]?.query).toEqual({ lang: "en" });
+      expect(requests, path).toHaveLength(count);
+      for (const request of requests) {
+        expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+        expect(request.query).toEqual({ lang: "en" });
+      }
     }
   });
 

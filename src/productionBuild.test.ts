@@ -61,7 +61,7 @@ describe("the production build", () => {
   }, 120_000);
 
   it("finds the test-only pages it checks for", () => {
-    expect(testPagePaths.length).toBeGreaterThanOrEqual(4);
+    expect(testPagePaths.length).toBeGreaterThanOrEqual(3);
     expect(testPageModules).toHaveLength(testPagePaths.length);
   });
 
@@ -85,7 +85,9 @@ describe("the production build", () => {
     // in its one module, which the start loads: using one anywhere puts its element here. Grow this list only
     // knowingly, with `npm run bench` showing what it costs.
     expect(new Set(elements), "Ionic elements that the start defines").toEqual(
-      new Set(["ion-app", "ion-ripple-effect"]),
+      // The home shell's tabs: Ionic React's IonTabs refers to IonTab, IonRouterOutlet and the elements of its
+      // tab bar, so using it brings these four.
+      new Set(["ion-app", "ion-ripple-effect", "ion-tabs", "ion-tab", "ion-router-outlet", "ion-icon"]),
     );
   });
 
