@@ -1,3 +1,4 @@
+import { seedDarkTheme } from "./contrast";
 import { fakeCamera } from "./fakeCamera";
 import { expect, test, topPage } from "./fixtures";
 import { demoUser } from "./sendMoneyHelpers";
@@ -6,15 +7,20 @@ import { onRoute, signInByEmail } from "./signInHelpers";
 test.use(fakeCamera());
 
 test.describe("the QR scanner with no code in view", () => {
-  test("shows the camera in its frame and reads nothing", async ({ page, control }, testInfo) => {
-    await signInByEmail(page, demoUser);
-    await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/qRCodeScreen");
-    await expect(topPage(page).getByTestId("qr-camera").locator("video")).toBeVisible();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: testInfo.outputPath("scanner.png") });
-    await onRoute(page, "/qRCodeScreen");
-    const checks = (await control.log()).filter((entry) => entry.path === "/api/user/send-money/qr/scan");
-    expect(checks).toEqual([]);
-  });
+  for (const theme of ["light", "dark"] as const)
+    test(`shows the camera in its frame and reads nothing (${theme})`, async ({
+      page,
+      control,
+    }, testInfo) => {
+      if (theme === "dark") await seedDarkTheme(page);
+      await signInByEmail(page, demoUser);
+      await onRoute(page, "/bottomNavBarScreen");
+      await page.goto("/qRCodeScreen");
+      await expect(topPage(page).getByTestId("qr-camera").locator("video")).toBeVisible();
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: testInfo.outputPath(`scanner-${theme}.png`) });
+      await onRoute(page, "/qRCodeScreen");
+      const checks = (await control.log()).filter((entry) => entry.path === "/api/user/send-money/qr/scan");
+      expect(checks).toEqual([]);
+    });
 });

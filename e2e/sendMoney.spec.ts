@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectReadableInBothThemes } from "./contrast";
+import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import {
   chooseWallet,
@@ -37,48 +37,51 @@ async function fillTransfer(page: Page): Promise<void> {
 }
 
 test.describe("send money", () => {
-  test("a typed receiver, an amount, the PIN, the preview and confirm send the money", async ({
-    page,
-    control,
-  }, testInfo) => {
-    await openSendMoney(page);
-    await page.screenshot({ path: testInfo.outputPath("send-empty.png") });
-    await fillTransfer(page);
-    await page.screenshot({ path: testInfo.outputPath("send-valid.png") });
-    await sendButton(page).click();
-    await passPinGate(page);
+  for (const theme of ["light", "dark"] as const)
+    test(`a typed receiver, an amount, the PIN, the preview and confirm send the money (${theme})`, async ({
+      page,
+      control,
+    }, testInfo) => {
+      if (theme === "dark") await seedDarkTheme(page);
+      const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${theme}.png`) });
+      await openSendMoney(page);
+      await shot("send-empty");
+      await fillTransfer(page);
+      await shot("send-valid");
+      await sendButton(page).click();
+      await passPinGate(page);
 
-    await onRoute(page, "/sendMoneyPreviewScreen");
-    await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 USD");
-    expect(await previewRows(page)).toEqual([
-      ["Sending Wallet", "USD"],
-      ["Receiving Wallet", "EUR"],
-      ["Exchange Rate", "1 USD = 0.92 EUR"],
-      ["Enter Amount", "100.00 USD"],
-      ["Transfer Fee", "3.50 USD"],
-      ["Recipient Received", "92.00 EUR"],
-      ["Total Payable", "103.50 USD"],
-    ]);
-    await page.screenshot({ path: testInfo.outputPath("preview.png") });
-    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+      await onRoute(page, "/sendMoneyPreviewScreen");
+      await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 USD");
+      expect(await previewRows(page)).toEqual([
+        ["Sending Wallet", "USD"],
+        ["Receiving Wallet", "EUR"],
+        ["Exchange Rate", "1 USD = 0.92 EUR"],
+        ["Enter Amount", "100.00 USD"],
+        ["Transfer Fee", "3.50 USD"],
+        ["Recipient Received", "92.00 EUR"],
+        ["Total Payable", "103.50 USD"],
+      ]);
+      await shot("preview");
+      await topPage(page).getByRole("button", { name: "Confirm" }).click();
 
-    const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
-    await expect(dialog).toContainText("Your money has been sent successfully with Walletly");
-    await page.screenshot({ path: testInfo.outputPath("success.png") });
-    await dialog.getByRole("button", { name: "Okay" }).click();
-    await onRoute(page, "/bottomNavBarScreen");
-    await expect(page.locator("[data-route]")).toHaveCount(1);
+      const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
+      await expect(dialog).toContainText("Your money has been sent successfully with Walletly");
+      await shot("success");
+      await dialog.getByRole("button", { name: "Okay" }).click();
+      await onRoute(page, "/bottomNavBarScreen");
+      await expect(page.locator("[data-route]")).toHaveCount(1);
 
-    const [body] = await bodiesOf(control, submitPath);
-    expect(Object.entries(body as object)).toEqual([
-      ["credentials", receiverUser],
-      ["sender_amount", "100"],
-      ["receiver_amount", "92.00"],
-      ["sender_wallet", "USD"],
-      ["receiver_wallet", "EUR"],
-      ["remark", ""],
-    ]);
-  });
+      const [body] = await bodiesOf(control, submitPath);
+      expect(Object.entries(body as object)).toEqual([
+        ["credentials", receiverUser],
+        ["sender_amount", "100"],
+        ["receiver_amount", "92.00"],
+        ["sender_wallet", "USD"],
+        ["receiver_wallet", "EUR"],
+        ["remark", ""],
+      ]);
+    });
 
   test("a wrong PIN opens no preview", async ({ page }) => {
     await openSendMoney(page);
@@ -90,17 +93,21 @@ test.describe("send money", () => {
     await onRoute(page, "/moneyTransferScreen");
   });
 
-  test("an unknown receiver gets the red line and keeps the button inactive", async ({ page }, testInfo) => {
-    await openSendMoney(page);
-    await enterReceiver(page, "nobody@walletly.test");
-    await expect(topPage(page).getByRole("status")).toHaveText("Not a valid user");
-    await senderAmountField(page).fill("10");
-    await expect(sendButton(page)).toHaveAttribute("aria-disabled", "true");
-    await page.screenshot({ path: testInfo.outputPath("send-invalid.png") });
-    // An inactive button still takes the tap, and does nothing with it.
-    await sendButton(page).click({ force: true });
-    await expect(pinDialog(page)).toHaveCount(0);
-  });
+  for (const theme of ["light", "dark"] as const)
+    test(`an unknown receiver gets the red line and keeps the button inactive (${theme})`, async ({
+      page,
+    }, testInfo) => {
+      if (theme === "dark") await seedDarkTheme(page);
+      await openSendMoney(page);
+      await enterReceiver(page, "nobody@walletly.test");
+      await expect(topPage(page).getByRole("status")).toHaveText("Not a valid user");
+      await senderAmountField(page).fill("10");
+      await expect(sendButton(page)).toHaveAttribute("aria-disabled", "true");
+      await page.screenshot({ path: testInfo.outputPath(`send-invalid-${theme}.png`) });
+      // An inactive button still takes the tap, and does nothing with it.
+      await sendButton(page).click({ force: true });
+      await expect(pinDialog(page)).toHaveCount(0);
+    });
 
   test("a double tap on confirm sends one submit", async ({ page, control }) => {
     await control.scenario({ method: "POST", path: submitPath, delayMs: 800, times: 1 });
