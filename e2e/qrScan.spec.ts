@@ -40,6 +40,15 @@ test.describe("the QR scanner", () => {
     await sendButton(page).click();
     await passPinGate(page);
     await onRoute(page, "/sendMoneyPreviewScreen");
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+    const [body] = (await control.log())
+      .filter((entry) => entry.path === "/api/user/send-money/confirmed")
+      .map((entry) => entry.body);
+    expect(body).toMatchObject({ credentials: receiverUser, sender_amount: "10", receiver_amount: "10.00" });
   });
 
   test("back on the scanner after a code, its camera is released", async ({ page }) => {
