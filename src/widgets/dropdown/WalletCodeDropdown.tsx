@@ -2,11 +2,11 @@ import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useRef, type ReactElement } from "react";
-import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { palette } from "../../utils/palette";
 import { headingStyle } from "../text_labels/headingStyle";
 import { AnchoredLayer } from "./AnchoredLayer";
+import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
 
 /** What the list shows of a wallet: its currency code. */
@@ -50,41 +50,19 @@ function WalletCodeDropdownView<T extends CodedWallet>({
     const entries = [...wallets];
     menu.open((close) => (
       <AnchoredLayer position={{ top, left, width }} onDismiss={close}>
-        <div
-          role="listbox"
-          aria-label={label}
-          style={{
-            maxHeight: height,
-            overflowY: "auto",
-            padding: `${LIST_INSET}px 0`,
-            borderRadius: 8,
-            backgroundColor: colorToCss(CustomColor.primaryLightColor),
-            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
+        <OptionList
+          label={label}
+          maxHeight={height}
+          inset={LIST_INSET}
+          background={CustomColor.primaryLightColor}
+          options={entries.map((wallet) => ({ text: wallet.currency.code, selected: wallet === chosen }))}
+          onChoose={(index) => {
+            close();
+            const wallet = entries[index];
+            if (wallet) onChosen(wallet);
           }}
-        >
-          {entries.map((wallet, index) => (
-            <div
-              key={index}
-              role="option"
-              aria-selected={wallet === chosen}
-              tabIndex={0}
-              onClick={() => {
-                close();
-                onChosen(wallet);
-              }}
-              style={{
-                ...textCss,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                height: ENTRY_HEIGHT,
-                cursor: "pointer",
-              }}
-            >
-              {wallet.currency.code}
-            </div>
-          ))}
-        </div>
+          optionStyle={{ ...textCss, justifyContent: "center", height: ENTRY_HEIGHT }}
+        />
       </AnchoredLayer>
     ));
   };
