@@ -10,6 +10,7 @@ import {
   sendButton,
   senderAmountField,
 } from "./sendMoneyHelpers";
+import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 // The receiver's receiving code is the e-mail address its receive screen shows.
@@ -23,9 +24,8 @@ test.describe("the QR scanner", () => {
     control,
   }) => {
     await control.scenario({ method: "POST", path: "/api/user/send-money/qr/scan", delayMs: 1500, times: 1 });
-    await signInByEmail(page, demoUser);
-    await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/qRCodeScreen");
+    await openHome(page, demoUser);
+    await topPage(page).getByRole("button", { name: "Scan" }).click();
     await onRoute(page, "/moneyTransferScreen");
     // The raw code first; the check's reply then puts the e-mail it names.
     await expect(receiverField(page)).toHaveValue(receiverUser);

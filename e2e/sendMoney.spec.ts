@@ -13,6 +13,7 @@ import {
   sendButton,
   senderAmountField,
 } from "./sendMoneyHelpers";
+import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown }[]> }, path: string) =>
@@ -20,10 +21,11 @@ const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown 
 
 const submitPath = "/api/user/send-money/confirmed";
 
-async function openSendMoney(page: Page, user = demoUser): Promise<void> {
-  await signInByEmail(page, user);
-  await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/moneyTransferScreen");
+/** From home, as the user does: the "send" tile. */
+async function openSendMoney(page: Page): Promise<void> {
+  await openHome(page, demoUser);
+  await topPage(page).locator(".feature-tiles .category-tile").getByText("Send", { exact: true }).click();
+  await onRoute(page, "/moneyTransferScreen");
   await expect(senderAmountField(page)).toBeVisible();
 }
 
@@ -71,6 +73,10 @@ test.describe("send money", () => {
       await dialog.getByRole("button", { name: "Okay" }).click();
       await onRoute(page, "/bottomNavBarScreen");
       await expect(page.locator("[data-route]")).toHaveCount(1);
+      // 1250.75 USD less 100 and the fee of 3.50.
+      await expect(topPage(page).locator(".wallet-strip-card").filter({ hasText: "USD" })).toContainText(
+        "1147.25",
+      );
 
       const [body] = await bodiesOf(control, submitPath);
       expect(Object.entries(body as object)).toEqual([
