@@ -1,11 +1,11 @@
+import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { bottomBar, openHome, pullToRefresh } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
 
-const tiles = (page: import("@playwright/test").Page) =>
-  topPage(page).locator(".feature-tiles .category-tile");
-const strip = (page: import("@playwright/test").Page) => topPage(page).locator(".wallet-strip-card");
+const tiles = (page: Page) => topPage(page).locator(".feature-tiles .category-tile");
+const strip = (page: Page) => topPage(page).locator(".wallet-strip-card");
 
 test.describe("home", () => {
   test("shows the wallet strip by currency type, seven tiles and More with every module on", async ({
@@ -98,6 +98,52 @@ test.describe("home", () => {
     await seedDarkTheme(page);
     await openHome(page);
     await page.screenshot({ path: testInfo.outputPath("home-dark.png") });
+  });
+});
+
+test.describe("recent transactions", () => {
+  // Far from UTC: a conversion to the device's zone would show other days.
+  test.use({ timezoneId: "Pacific/Kiritimati" });
+
+  const sheetOf = (page: Page) => topPage(page).locator(".recent-transactions-sheet .draggable-sheet");
+
+  test("the sheet lists the demo transactions with their day and month, and drags up to the full height", async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    const sheet = sheetOf(page);
+    const rows = sheet.locator(".transaction-row");
+    await expect(sheet.getByText("Recent Transactions")).toBeVisible();
+    await expect(rows).toHaveCount(5);
+    // 21 November 08:30 in UTC; 22:30 on the same day in Kiritimati.
+    await expect(rows.nth(2).locator("div").first()).toHaveText("21Nov");
+    const resting = await sheet.boundingBox();
+    expect(resting?.height ?? 0).toBeCloseTo(896 * 0.46, -1);
+    await page.screenshot({ path: testInfo.outputPath("home-sheet.png") });
+
+    const handle = await sheet.getByRole("separator").boundingBox();
+    if (!handle) throw new Error("the sheet has no grab bar");
+    const x = handle.x + handle.width / 2;
+    await page.mouse.move(x, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, 0, { steps: 20 });
+    await page.mouse.up();
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? 999).toBeLessThan(80);
+    await page.screenshot({ path: testInfo.outputPath("home-sheet-up.png") });
+  });
+
+  test("a user without transactions sees its empty state", async ({ page }) => {
+    await openHome(page, "new.user@walletly.test");
+    await expect(sheetOf(page).getByText("No transactions yet")).toBeVisible();
+  });
+
+  test("the bottom bar stays above the sheet", async ({ page }) => {
+    await openHome(page);
+    await bottomBar(page).getByRole("tab", { name: "Notifications" }).click();
+    await expect(topPage(page).locator(".notification-row").first()).toBeVisible();
+    await expect(sheetOf(page)).not.toBeVisible();
+    await bottomBar(page).getByRole("tab", { name: "Dashboard" }).click();
+    await expect(sheetOf(page).locator(".transaction-row").first()).toBeVisible();
   });
 });
 

@@ -9,6 +9,7 @@ import { Themes } from "../../utils/Themes";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
 import { FeatureTileGrid } from "./FeatureTileGrid";
+import { RecentTransactionsSheet } from "./RecentTransactionsSheet";
 import { WalletArea } from "./WalletArea";
 
 export interface DashboardScreenProps {
@@ -29,32 +30,38 @@ export const DashboardScreen = observer(function DashboardScreen({
     void wallets.getWalletsInfoProcess();
   };
   const gap = Dimensions.marginBetweenInputBox;
+  const loading = dashboard.isLoading && wallets.isLoading;
   return (
-    <IonContent
-      className="dashboard-tab"
-      scrollY
-      style={{ "--background": colorToCss(Themes.current.backgroundColor) } as CSSProperties}
-    >
-      <ContentRefresher onRefresh={refresh} endAfterMs={refreshHoldMs} />
-      {dashboard.isLoading && wallets.isLoading ? (
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
-          <CustomLoadingAPI />
-        </div>
-      ) : (
-        <div
-          className="dashboard-content"
-          style={{
-            // Room below for the recent-transactions sheet and the bottom bar, which lie over the list.
-            padding: `${gap}px ${Dimensions.paddingHorizontalSize}px 60vh`,
-            minHeight: "calc(100% + 1px)",
-            boxSizing: "border-box",
-          }}
-        >
-          <WalletArea dashboard={dashboard} wallets={wallets} />
-          <div style={{ height: gap }} />
-          <FeatureTileGrid tiles={dashboard.categoriesList} />
-        </div>
+    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <IonContent
+        className="dashboard-tab"
+        scrollY
+        style={{ "--background": colorToCss(Themes.current.backgroundColor) } as CSSProperties}
+      >
+        <ContentRefresher onRefresh={refresh} endAfterMs={refreshHoldMs} />
+        {loading ? (
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+            <CustomLoadingAPI />
+          </div>
+        ) : (
+          <div
+            className="dashboard-content"
+            style={{
+              // Room below for the recent-transactions sheet and the bottom bar, which lie over the list.
+              padding: `${gap}px ${Dimensions.paddingHorizontalSize}px 60vh`,
+              minHeight: "calc(100% + 1px)",
+              boxSizing: "border-box",
+            }}
+          >
+            <WalletArea dashboard={dashboard} wallets={wallets} />
+            <div style={{ height: gap }} />
+            <FeatureTileGrid tiles={dashboard.categoriesList} />
+          </div>
+        )}
+      </IonContent>
+      {!loading && (
+        <RecentTransactionsSheet transactions={dashboard.dashBoardModel?.data.transactions ?? []} />
       )}
-    </IonContent>
+    </div>
   );
 });

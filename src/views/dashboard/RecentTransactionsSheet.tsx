@@ -1,0 +1,83 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, useState } from "react";
+import type { Transaction } from "../../backend/model/dashboard/Transaction";
+import { formatDateTime } from "../../platform/dateFormat";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { isTablet } from "../../utils/isTablet";
+import { palette } from "../../utils/palette";
+import { ScreenUtil } from "../../utils/ScreenUtil";
+import { GlassWidget } from "../../widgets/others/GlassWidget";
+import { NoDataWidget } from "../../widgets/others/NoDataWidget";
+import { DraggableSheet } from "../../widgets/sheet/DraggableSheet";
+import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
+import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
+
+/** The sheet's resting height as a share of the screen: 42 % on a tablet, 46 % otherwise. */
+export const sheetFraction = (size = ScreenUtil.size): number => (isTablet(size) ? 0.42 : 0.46);
+
+const TransactionRow = ({ transaction }: { transaction: Transaction }) => (
+  <TransactionWidget
+    transactionType={transaction.transaction_type ?? ""}
+    dayText={formatDateTime(transaction.date_time, "d")}
+    monthText={formatDateTime(transaction.date_time, "MMM")}
+    amount={transaction.request_amount ?? ""}
+    payableAmount={transaction.payable ?? ""}
+    statusText={transaction.status}
+  />
+);
+
+const TransactionList = observer(function TransactionList({
+  transactions,
+}: {
+  transactions: readonly Transaction[];
+}) {
+  if (transactions.length === 0) return <NoDataWidget message="noTransaction" />;
+  return (
+    <GlassWidget>
+      <div
+        className="recent-transactions"
+        // The bottom bar lies over the sheet's end: the last row can scroll above it.
+        style={{ padding: `${Dimensions.heightSize}px ${Dimensions.paddingHorizontalSize}px 120px` }}
+      >
+        <TitleHeading3Widget text="recentTransactions" />
+        <div style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
+        <div role="list" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          {transactions.map((transaction, index) => (
+            <div role="listitem" key={transaction.trx ?? index}>
+              <TransactionRow transaction={transaction} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </GlassWidget>
+  );
+});
+
+/**
+ * The recent transactions over the dashboard: a sheet resting at its share of the screen's height, dragged
+ * up to the full height of the tab, never closed. It fills the positioned box it is placed in.
+ */
+export const RecentTransactionsSheet = observer(function RecentTransactionsSheet({
+  transactions,
+}: {
+  transactions: readonly Transaction[];
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  // The sheet's share of its box, once the box has been measured.
+  const [share, setShare] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const height = box.current?.parentElement?.clientHeight ?? 0;
+    const wanted = sheetFraction() * ScreenUtil.size.height;
+    setShare(height > 0 ? Math.min(1, wanted / height) : sheetFraction());
+  }, []);
+  return (
+    <div ref={box} className="recent-transactions-sheet" style={{ display: "contents" }}>
+      {share !== null && (
+        <DraggableSheet minFraction={share} background={isDarkTheme() ? palette.darkSurface : palette.white}>
+          <TransactionList transactions={transactions} />
+        </DraggableSheet>
+      )}
+    </div>
+  );
+});
