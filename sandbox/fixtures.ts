@@ -14,6 +14,7 @@ import { MaintenanceReply } from "./records/MaintenanceReply";
 import { NotificationRecord } from "./records/NotificationRecord";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
+import { MerchantRecord } from "./records/MerchantRecord";
 import { TransactionRecord } from "./records/TransactionRecord";
 import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
@@ -51,6 +52,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     giftcardTrade: await loadFixture(dir, "giftcardTrade", GiftcardTradeSeed),
     notifications: await loadFixture(dir, "notifications", z.array(NotificationRecord)),
     referData: await loadFixture(dir, "referData", ReferDataRecord),
+    merchants: await loadFixture(dir, "merchants", z.array(MerchantRecord)),
   };
 }
 

@@ -13,11 +13,13 @@ import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
 import { giftcardTradeRoutes } from "./giftcardTrade";
 import { notificationRoutes } from "./notifications";
+import { makePaymentRoutes } from "./makePayment";
 import { passwordResetRoutes } from "./passwordReset";
 import { paymentLinkRoutes } from "./paymentLinks";
 import { pinRoutes } from "./pin";
 import { profileRoutes } from "./profile";
 import { referDataRoutes } from "./referData";
+import { receiveMoneyRoutes } from "./receiveMoney";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
 import type { RouteRegistrar } from "./RouteRegistrar";
@@ -54,6 +56,8 @@ const featureRoutes: RouteRegistrar[] = [
   addMoneyRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,
+  makePaymentRoutes,
+  receiveMoneyRoutes,
   webPageRoutes,
 ];
 

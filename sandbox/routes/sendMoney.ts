@@ -24,7 +24,7 @@ const chargeSlug = "transfer-money";
 /** The kind of the receiver's side of a transfer. */
 const receivedType = "RECEIVE-MONEY";
 
-const digitsOf = (text: string): string => text.replace(/\D/g, "");
+export const digitsOf = (text: string): string => text.replace(/\D/g, "");
 const fullNameOf = (user: UserRecord): string => `${user.firstname} ${user.lastname}`;
 
 /** The receiver named by an e-mail address or a full phone number (dial code and number). */
@@ -56,7 +56,7 @@ const SendBody = z.object({
   remark: optionalText("remark"),
 });
 
-function currencyNamed(state: SandboxState, code: string): CurrencyRecord {
+export function currencyNamed(state: SandboxState, code: string): CurrencyRecord {
   const currency = currencyByCode(state, code);
   if (!currency) throw new ApiError(404, `The currency ${code} was not found.`);
   return currency;
@@ -84,7 +84,7 @@ function sendTransactionReply(state: SandboxState, transaction: TransactionRecor
   };
 }
 
-function addTransaction(
+export function addTransaction(
   state: SandboxState,
   entry: Omit<TransactionRecord, "id" | "trx">,
   trx: string,

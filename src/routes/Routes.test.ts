@@ -155,7 +155,7 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash, home and dashboard routes, the send-money and add-money flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money and merchant-payment flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -166,6 +166,8 @@ describe("route table", () => {
       Routes.moneyTransferScreen,
       Routes.sendMoneyPreviewScreen,
       Routes.depositScreen,
+      Routes.makePaymentQRCodeScreen,
+      Routes.makePaymentScreen,
       Routes.makePaymentPreviewScreen,
       Routes.profileScreen,
       Routes.pinSetupScreen,

@@ -14,6 +14,8 @@ import { ResetPasswordModel } from "../backend/model/auth/ResetPasswordModel";
 import { CommonSuccessModel } from "../backend/model/common/CommonSuccessModel";
 import { ErrorResponse } from "../backend/model/common/ErrorResponse";
 import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
+import { CheckMercantWithQrCodeModel } from "../backend/model/make_payment/CheckMercantWithQrCodeModel";
+import { MakePaymentInfoModel } from "../backend/model/make_payment/MakePaymentInfoModel";
 import { UpdateKycModel } from "../backend/model/kyc/UpdateKycModel";
 import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
@@ -21,6 +23,7 @@ import { NotificationModel } from "../backend/model/notification/NotificationMod
 import { PaymentLinkModel } from "../backend/model/payment_link/PaymentLinkModel";
 import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
+import { ReceiveMoneyModel } from "../backend/model/receive_money/ReceiveMoneyModel";
 import { ReferInfoModel } from "../backend/model/refer/ReferInfoModel";
 import { RemainingBalanceModel } from "../backend/model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserWithQrCodeModel";
@@ -335,5 +338,51 @@ export const replyRecords: ReplyRecord[] = [
       },
     },
     errorText: "Something went wrong!",
+  },
+  {
+    name: "MakePaymentInfoModel",
+    read: (json) => MakePaymentInfoModel.parse(json),
+    fixture: {
+      ...done("Make payment information fetched successfully"),
+      data: {
+        base_curr: "USD",
+        base_curr_rate: "1.00000000",
+        get_remaining_fields: { transaction_type: "MAKE-PAYMENT", attribute: "SEND" },
+        makePaymentCharge: {
+          id: 5,
+          slug: "make-payment",
+          title: "Make Payment Charge",
+          fixed_charge: "1.00",
+          percent_charge: "1.00",
+          min_limit: "1.00",
+          max_limit: "3000.00",
+          daily_limit: "5000.00",
+          monthly_limit: "20000.00",
+        },
+        transactions: [{ id: 9, trx: "MP12345678", request_amount: "100 USD" }],
+      },
+    },
+    errorText: "Something went Wrong! in make payment info Api",
+  },
+  {
+    name: "CheckMercantWithQrCodeModel",
+    read: (json) => CheckMercantWithQrCodeModel.parse(json),
+    fixture: {
+      ...done("QR code scanned successfully"),
+      data: { merchant_email: "coffee@merchant.walletly.test" },
+    },
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "ReceiveMoneyModel",
+    read: (json) => ReceiveMoneyModel.parse(json),
+    fixture: {
+      ...done("Receive money information fetched successfully"),
+      data: {
+        uniqueCode: "demo@walletly.test",
+        qrCode: "https://wallet.test/public/images/qr/demo%40walletly.test.svg",
+      },
+    },
+    errorText: "Something went Wrong! ",
   },
 ];

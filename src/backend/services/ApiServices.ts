@@ -7,9 +7,12 @@ import { RegistrationWithKycModel } from "../model/auth/registation/Registration
 import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
+import { CheckMercantWithQrCodeModel } from "../model/make_payment/CheckMercantWithQrCodeModel";
+import { MakePaymentInfoModel } from "../model/make_payment/MakePaymentInfoModel";
 import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
 import { NotificationModel } from "../model/notification/NotificationModel";
 import { ProfileModel } from "../model/profile/ProfileModel";
+import { ReceiveMoneyModel } from "../model/receive_money/ReceiveMoneyModel";
 import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
@@ -358,6 +361,50 @@ export class ApiServices {
     });
   }
 
+  // Merchant payment
+
+  static makePaymentInfoApi(): Promise<MakePaymentInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.makePaymentInfoURL), {
+      label: "make payment info",
+      errorText: "Something went Wrong! in make payment info Api",
+      fromJson: (json) => MakePaymentInfoModel.parse(json),
+    });
+  }
+
+  static checkMerchantExistApi(body: { credentials: string }): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.checkMerchantExistURL, body), {
+      label: "check user exist",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static checkMerchantWithQrCodeApi(body: { qr_code: string }): Promise<CheckMercantWithQrCodeModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.checkMerchantWithQeCodeURL, body), {
+      label: "check user with qr code",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => CheckMercantWithQrCodeModel.parse(json),
+    });
+  }
+
+  static makePaymentApi(body: MakePaymentBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.makePaymentURL, { ...body }), {
+      label: "make payment",
+      errorText: "Something went Wrong! ",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  // Receive money
+
+  static receiveMoneyApi(): Promise<ReceiveMoneyModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.receiveMoneyURL), {
+      label: "receive money",
+      errorText: "Something went Wrong! ",
+      fromJson: (json) => ReceiveMoneyModel.parse(json),
+    });
+  }
+
   // The generic path of RequestProcess
 
   /** A bearer GET or JSON POST read with any record constructor. */
@@ -413,6 +460,16 @@ export interface SendMoneyBody {
   sender_amount: string;
   receiver_amount: string;
   sender_wallet: string;
+  receiver_wallet: string;
+  remark: string;
+}
+
+/** The merchant payment, in the order the server reads it; every value a text. */
+export interface MakePaymentBody {
+  credentials: string;
+  sender_amount: string;
+  sender_wallet: string;
+  receiver_amount: string;
   receiver_wallet: string;
   remark: string;
 }

@@ -12,8 +12,9 @@ const show = (kind: SnackbarKind, message: string): SnackbarHandle => {
   return { id, close: () => snackbarQueue.close(id) };
 };
 
-/** The two snackbars: error ("Alert") and success ("Success"). */
+/** The snackbars: error ("Alert"), success ("Success"), and plain (the message alone, no title or icon). */
 export const CustomSnackBar = {
+  plain: (message: string): SnackbarHandle => show("plain", message),
   error: (message: string): SnackbarHandle => show("error", message),
   success: (message: string): SnackbarHandle => show("success", message),
 };

@@ -6,7 +6,7 @@ import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
 import { snackbarQueue, type Snackbar, type SnackbarKind, type SnackbarPhase } from "./snackbarQueue";
 
-const looks: Record<SnackbarKind, { title: string | null; color: number; icon: string }> = {
+const looks: Record<SnackbarKind, { title: string | null; color: number; icon: string | null }> = {
   error: {
     title: "Alert",
     color: palette.failure,
@@ -17,6 +17,7 @@ const looks: Record<SnackbarKind, { title: string | null; color: number; icon: s
     color: palette.white,
     icon: "M23.64 7c-.45-.34-4.93-4-11.64-4-1.5 0-2.89.19-4.15.48L18.18 13.8 23.64 7zm-6.6 8.22L3.27 1.44 2 2.72l2.05 2.06C1.91 5.76.59 6.82.36 7l11.63 14.49.01.01.01-.01 3.9-4.86 3.32 3.32 1.27-1.27-3.46-3.46z",
   },
+  plain: { title: null, color: palette.white, icon: null },
   success: {
     title: "Success",
     color: palette.success,
@@ -68,16 +69,18 @@ function SnackbarBar({ snackbar, phase }: { snackbar: Snackbar; phase: SnackbarP
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <svg
-        className="snackbar__icon"
-        width={iconSize}
-        height={iconSize}
-        viewBox="0 0 24 24"
-        fill={colorToCss(look.color)}
-        aria-hidden="true"
-      >
-        <path d={look.icon} />
-      </svg>
+      {look.icon !== null && (
+        <svg
+          className="snackbar__icon"
+          width={iconSize}
+          height={iconSize}
+          viewBox="0 0 24 24"
+          fill={colorToCss(look.color)}
+          aria-hidden="true"
+        >
+          <path d={look.icon} />
+        </svg>
+      )}
       <div className="snackbar__text">
         {look.title !== null && <div className="snackbar__title">{look.title}</div>}
         <div className="snackbar__message">{snackbar.message}</div>

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { addBackHandler } from "../../core/backHandlers";
 
-export type SnackbarKind = "error" | "success" | "offline";
+export type SnackbarKind = "error" | "success" | "offline" | "plain";
 
 /** "in" while it slides in and stays, "out" while it slides out. */
 export type SnackbarPhase = "in" | "out";

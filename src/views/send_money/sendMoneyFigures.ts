@@ -3,8 +3,14 @@ import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
 import { crossRate, precision } from "../../utils/money/walletRules";
 
-/** The figures of the send screen's limit card, each at the sending wallet's precision with its code. */
-export function limitCardTexts(controller: SendMoneyController) {
+/** What a limit card shows of a money flow. */
+export type LimitFigures = Pick<
+  SendMoneyController,
+  "senderWallet" | "remainingBalanceController" | "limitMin" | "limitMax" | "dailyLimit" | "monthlyLimit"
+>;
+
+/** The figures of a flow's limit card, each at the sending wallet's precision with its code. */
+export function limitCardTexts(controller: LimitFigures) {
   const sender = controller.senderWallet;
   const remaining = controller.remainingBalanceController;
   const digits = sender ? precision(sender) : 0;

@@ -1,19 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useId } from "react";
 import { SendMoneyController } from "../../controller/send_money/SendMoneyController";
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
-import { LanguageController } from "../../language/LanguageController";
-import { colorToCss, type Color } from "../../utils/colorToCss";
-import { CustomColor } from "../../utils/CustomColor";
-import { Dimensions } from "../../utils/Dimensions";
+import type { Color } from "../../utils/colorToCss";
 import { palette } from "../../utils/palette";
-import { CustomImageWidget } from "../others/CustomImageWidget";
-import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
-import { FieldLabelRow } from "./FieldLabelRow";
-import { outlinedLook } from "./fieldLook";
-import { InputField } from "./InputField";
-import { passwordRule } from "./requiredFieldRules";
+import { IconActionInput } from "./IconActionInput";
 
 export interface CopyInputWidgetProps {
   controller: TextFieldController;
@@ -26,7 +17,10 @@ export interface CopyInputWidgetProps {
   icon: string;
   /** Accessible name of the end icon. */
   iconLabel: string;
-  suffixColor?: Color;
+  /** The icon's tint; null draws it in its own colours. */
+  suffixColor?: Color | null;
+  /** A value shown with its action only: no focus, no typing. */
+  readOnly?: boolean;
 }
 
 /**
@@ -35,59 +29,22 @@ export interface CopyInputWidgetProps {
  */
 export const CopyInputWidget = observer(function CopyInputWidget({
   controller,
-  hint,
-  label,
-  onTap,
-  icon,
-  iconLabel,
   suffixColor = palette.white,
+  ...props
 }: CopyInputWidgetProps) {
   const sendMoney = usePut(SendMoneyController);
-  const language = usePut(LanguageController);
-  const labelId = useId();
   const ownsReceiver = controller === sendMoney.credentialsController;
-  const circle = 0.7 * Dimensions.inputBoxHeight;
   return (
-    <FieldLabelRow id={labelId} label={<TitleHeading4Widget text={label} fontWeight={600} />}>
-      <InputField
-        controller={controller}
-        hint={language.getTranslation(hint)}
-        look={outlinedLook()}
-        validator={passwordRule(language)}
-        keyboardType="emailAddress"
-        labelledBy={labelId}
-        onChanged={(text) => {
-          if (ownsReceiver) sendMoney.credentialsEdited(text);
-        }}
-        onBlur={() => {
-          if (sendMoney.credentialsController.text !== "") void sendMoney.getCheckUserExistDate();
-        }}
-        suffix={
-          <button
-            type="button"
-            aria-label={language.getTranslation(iconLabel)}
-            onClick={(event) => {
-              event.stopPropagation();
-              onTap();
-            }}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              flexShrink: 0,
-              width: circle,
-              height: circle,
-              marginInline: 0.15 * Dimensions.inputBoxHeight,
-              borderRadius: "50%",
-              border: "none",
-              cursor: "pointer",
-              backgroundColor: colorToCss(CustomColor.primaryLightColor),
-            }}
-          >
-            <CustomImageWidget path={icon} width={0.45 * circle} height={0.45 * circle} color={suffixColor} />
-          </button>
-        }
-      />
-    </FieldLabelRow>
+    <IconActionInput
+      {...props}
+      controller={controller}
+      suffixColor={suffixColor}
+      onChanged={(text) => {
+        if (ownsReceiver) sendMoney.credentialsEdited(text);
+      }}
+      onBlur={() => {
+        if (sendMoney.credentialsController.text !== "") void sendMoney.getCheckUserExistDate();
+      }}
+    />
   );
 });

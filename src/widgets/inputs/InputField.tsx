@@ -6,6 +6,7 @@ import {
   type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type ReactNode,
 } from "react";
 import type { TextFieldController } from "../../core/TextFieldController";
@@ -46,9 +47,13 @@ export interface InputFieldProps {
   /** The field lost its focus: a tap outside it, or the keyboard's action button. */
   onBlur?: () => void;
   readOnly?: boolean;
+  /** False: the field takes no focus (a read-only value beside its own action). */
+  focusable?: boolean;
+  /** The keyboard's action button was pressed (the field then loses its focus). */
+  onSubmitted?: () => void;
   obscureText?: boolean;
   /** The keyboard's action button; absent keeps the platform's default. */
-  enterKeyHint?: "next";
+  enterKeyHint?: "next" | "done";
   prefix?: ReactNode;
   /** An element at the field's end, or a builder given whether the field has focus. */
   suffix?: ReactNode | ((focused: boolean) => ReactNode);
@@ -80,6 +85,8 @@ export const InputField = observer(function InputField({
   onChanged,
   onBlur,
   readOnly = false,
+  focusable = true,
+  onSubmitted,
   obscureText = false,
   enterKeyHint,
   prefix,
@@ -116,7 +123,9 @@ export const InputField = observer(function InputField({
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>): void => {
     // The keyboard's action button ends the edit; in a multi-line field it starts a new line.
-    if (event.key === "Enter" && !multiline) event.currentTarget.blur();
+    if (event.key !== "Enter" || multiline) return;
+    onSubmitted?.();
+    event.currentTarget.blur();
   };
 
   const inError = message !== null;
@@ -142,6 +151,8 @@ export const InputField = observer(function InputField({
     value: controller.text,
     placeholder: hint,
     readOnly,
+    tabIndex: focusable ? undefined : -1,
+    onMouseDown: focusable ? undefined : (event: MouseEvent) => event.preventDefault(),
     dir: ltr || (keyboardType !== undefined && leftToRightKeyboards.has(keyboardType)) ? "ltr" : undefined,
     inputMode: inputModeOf(keyboardType ?? (multiline ? "multiline" : "text")),
     enterKeyHint,
@@ -161,7 +172,9 @@ export const InputField = observer(function InputField({
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       <div
-        onClick={() => fieldRef.current?.focus()}
+        onClick={() => {
+          if (focusable) fieldRef.current?.focus();
+        }}
         style={{
           display: "flex",
           alignItems: multiline ? "stretch" : "center",

@@ -1,0 +1,393 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
+import type { CheckMercantWithQrCodeModel } from "../../backend/model/make_payment/CheckMercantWithQrCodeModel";
+import type {
+  MakePaymentcharge,
+  MakePaymentInfoModel,
+} from "../../backend/model/make_payment/MakePaymentInfoModel";
+import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
+import { ApiServices } from "../../backend/services/ApiServices";
+import { logger } from "../../backend/utils/logger";
+import { registry } from "../../core/registry";
+import { TextFieldController } from "../../core/TextFieldController";
+import { toFixedPoint } from "../../utils/money/fixedPoint";
+import { amountOf } from "../../utils/money/readDecimal";
+import { transferFee } from "../../utils/money/transferFee";
+import { crossRate, precision, rate } from "../../utils/money/walletRules";
+import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
+import { notValidUser } from "../send_money/SendMoneyController";
+import { WalletsController } from "../wallets/WalletsController";
+
+/** How long after a keystroke in the paying amount its remaining-limit request goes out. */
+export const remainingLimitDelayMs = 1000;
+
+/**
+ * Paying a merchant from one of the user's wallets: the information load, the merchant check (typed or
+ * scanned), the two amounts converted at the cross rate of the chosen wallets, the fee and limits, the
+ * remaining-limit service fed one second after each keystroke, and the payment. Every screen of the flow
+ * shares one instance.
+ */
+export class MakePaymentController {
+  static readonly label = "MakePaymentController";
+  private readonly log = logger(MakePaymentController);
+
+  readonly credentialsController = new TextFieldController();
+  readonly remarkController = new TextFieldController();
+  readonly senderAmountController = new TextFieldController();
+  readonly receiverAmountController = new TextFieldController();
+  // The home route registers the wallets; this flow only looks them up.
+  readonly walletsController = registry.find(WalletsController);
+  readonly remainingBalanceController = registry.put(RemaingBalanceController);
+
+  limitMin = 0;
+  limitMax = 0;
+  dailyLimit = 0;
+  monthlyLimit = 0;
+  percentCharge = 0;
+  fixedCharge = 0;
+  fee = 0;
+  checkUserMessage = "";
+  isValidUser = false;
+  senderWallet: MainUserWallet | null = null;
+  receiverWallet: MainUserWallet | null = null;
+  /** Receiver units per sender unit; NaN while a rate does not read or is 0. */
+  senderToReceiverRate = 0;
+  receiverToSenderRate = 0;
+  walletList: readonly MainUserWallet[] = [];
+  isLoading = false;
+  isCheckUserLoading = false;
+  isSendMoneyLoading = false;
+
+  _makePaymentInfoModel: MakePaymentInfoModel | null = null;
+  _checkUserExistModel: CommonSuccessModel | null = null;
+  _checkMerchantWithQrCodeModel: CheckMercantWithQrCodeModel | null = null;
+  _makePaymentModelData: CommonSuccessModel | null = null;
+
+  /** The merchant text the last successful check accepted; a payment goes only to that text. */
+  private validatedCredentials: string | null = null;
+  /** Numbers the merchant checks; only the reply of the latest one applies. */
+  private checkNumber = 0;
+  private readonly pendingLimitRequests = new Set<ReturnType<typeof setTimeout>>();
+  private infoLoad: Promise<MakePaymentInfoModel | null> | null = null;
+
+  constructor() {
+    makeAutoObservable<
+      MakePaymentController,
+      "log" | "validatedCredentials" | "checkNumber" | "pendingLimitRequests" | "infoLoad"
+    >(this, {
+      log: false,
+      credentialsController: false,
+      remarkController: false,
+      senderAmountController: false,
+      receiverAmountController: false,
+      walletsController: false,
+      remainingBalanceController: false,
+      walletList: false,
+      senderWallet: observableRef,
+      receiverWallet: observableRef,
+      _makePaymentInfoModel: false,
+      _checkUserExistModel: false,
+      _checkMerchantWithQrCodeModel: false,
+      _makePaymentModelData: false,
+      validatedCredentials: false,
+      checkNumber: false,
+      pendingLimitRequests: false,
+      infoLoad: false,
+    });
+  }
+
+  onInit(): void {
+    void this.getMakePaymentInfoData();
+    this.senderAmountController.setText("0");
+  }
+
+  /** The flow's screen is gone: no remaining-limit request starts for it any more. */
+  onClose(): void {
+    for (const timer of this.pendingLimitRequests) clearTimeout(timer);
+    this.pendingLimitRequests.clear();
+  }
+
+  get hasWallets(): boolean {
+    return this.senderWallet !== null && this.receiverWallet !== null;
+  }
+
+  /** The two wallets' rates read and neither is 0, so every converted figure is a number. */
+  get ratesKnown(): boolean {
+    return Number.isFinite(this.senderToReceiverRate) && Number.isFinite(this.receiverToSenderRate);
+  }
+
+  /** The pay button's rule: a validated merchant and the paying amount within both limits (0 passes). */
+  get canPay(): boolean {
+    const amount = amountOf(this.remainingBalanceController.amount);
+    return (
+      this.isValidUser &&
+      this.hasWallets &&
+      this.ratesKnown &&
+      amount <= this.dailyLimit &&
+      amount <= this.monthlyLimit
+    );
+  }
+
+  // The information load
+
+  /** Loads the information and sets the flow up; a load started while one runs joins it. */
+  getMakePaymentInfoData(): Promise<MakePaymentInfoModel | null> {
+    this.infoLoad ??= this.loadInfo().finally(() => (this.infoLoad = null));
+    return this.infoLoad;
+  }
+
+  private async loadInfo(): Promise<MakePaymentInfoModel | null> {
+    this.isLoading = true;
+    const model = await ApiServices.makePaymentInfoApi();
+    const wallets = model ? await this.loadedWallets() : null;
+    runInAction(() => {
+      if (model) {
+        this._makePaymentInfoModel = model;
+        this.setUp(model, wallets);
+      } else {
+        this.log.error("the merchant-payment information did not load");
+      }
+      this.isLoading = false;
+    });
+    return this._makePaymentInfoModel;
+  }
+
+  /** The user's wallets; a flow opened before home loaded them waits for (or joins) their load. */
+  private async loadedWallets(): Promise<readonly MainUserWallet[] | null> {
+    const stored =
+      this.walletsController.walletsInfoModel ?? (await this.walletsController.getWalletsInfoProcess());
+    return stored?.data.userWallets ?? null;
+  }
+
+  private setUp(model: MakePaymentInfoModel, wallets: readonly MainUserWallet[] | null): void {
+    const first = wallets?.[0];
+    if (!first) return this.log.error("no wallets to pay from; the flow is not set up");
+    const charge = model.data.makePaymentCharge;
+    this.percentCharge = charge.percent_charge;
+    this.fixedCharge = charge.fixed_charge;
+    this.receiverWallet = first;
+    this.senderWallet = first;
+    // Cross rates of the two chosen wallets, and limits in the paying currency before any request.
+    this.updateExchangeRate();
+    this.updateLimit();
+    const chargeId = charge.id;
+    if (typeof chargeId !== "number" || !Number.isInteger(chargeId)) {
+      return this.log.error("the charge id is not an integer; no remaining limits are asked");
+    }
+    const remaining = this.remainingBalanceController;
+    remaining.transactionType = model.data.get_remaining_fields.transaction_type;
+    remaining.attribute = model.data.get_remaining_fields.attribute;
+    remaining.chargeId = chargeId;
+    remaining.amount = this.senderAmountController.text;
+    remaining.currencyCode = first.currency.code;
+    void remaining.getRemainingBalanceProcess();
+    this.walletList = [...(wallets ?? [])];
+  }
+
+  // Conversions, fee, rates and limits
+
+  getReceiverAmount(): void {
+    if (!this.receiverWallet) return;
+    const sent = amountOf(this.senderAmountController.text);
+    this.receiverAmountController.setText(
+      toFixedPoint(sent * this.senderToReceiverRate, precision(this.receiverWallet)),
+    );
+    this.getFee(this.sendingRate);
+    this.updateLimit();
+  }
+
+  getSenderAmount(): void {
+    if (!this.senderWallet) return;
+    const received = amountOf(this.receiverAmountController.text);
+    this.senderAmountController.setText(
+      toFixedPoint(received * this.receiverToSenderRate, precision(this.senderWallet)),
+    );
+    this.getFee(this.sendingRate);
+    this.updateLimit();
+  }
+
+  /** The fee at the paying rate `x` (NaN when it does not read: the fee then shows the dash). */
+  getFee(x: number): number {
+    this.fee = transferFee(this, x, this.senderAmountController.text);
+    return this.fee;
+  }
+
+  /** New cross rates for the chosen wallets; the limits follow from the conversion that runs after it. */
+  updateExchangeRate(): void {
+    if (!this.senderWallet || !this.receiverWallet) return;
+    this.senderToReceiverRate = crossRate(this.senderWallet, this.receiverWallet) ?? Number.NaN;
+    this.receiverToSenderRate = crossRate(this.receiverWallet, this.senderWallet) ?? Number.NaN;
+    this.getFee(this.sendingRate);
+  }
+
+  /** Limits in the paying currency; the remaining figures start full until the next reply. */
+  updateLimit(): void {
+    const charge = this.charge;
+    if (!charge) return;
+    const x = this.sendingRate;
+    this.limitMin = charge.min_limit * x;
+    this.limitMax = charge.max_limit * x;
+    this.dailyLimit = charge.daily_limit * x;
+    this.monthlyLimit = charge.monthly_limit * x;
+    const remaining = this.remainingBalanceController;
+    remaining.remainingMonthlyLimit = charge.monthly_limit * x;
+    remaining.remainingDailyLimit = charge.daily_limit * x;
+    remaining.amount = this.senderAmountController.text;
+  }
+
+  // The events of the amount fields and their wallet drop-downs
+
+  /** A keystroke in the paying amount: convert, and ask the remaining limits one second later. */
+  senderAmountEdited(text: string): void {
+    this.senderAmountController.setText(text);
+    this.getReceiverAmount();
+    if (text !== "") {
+      this.remainingBalanceController.amount = text;
+      // Each keystroke has its own timer; none replaces another.
+      const timer = setTimeout(() => {
+        this.pendingLimitRequests.delete(timer);
+        void this.remainingBalanceController.getRemainingBalanceProcess();
+      }, remainingLimitDelayMs);
+      this.pendingLimitRequests.add(timer);
+    }
+    this.getFee(this.sendingRate);
+  }
+
+  receiverAmountEdited(text: string): void {
+    this.receiverAmountController.setText(text);
+    this.getSenderAmount();
+    this.getFee(this.sendingRate);
+  }
+
+  senderWalletChosen(wallet: MainUserWallet): void {
+    this.senderWallet = wallet;
+    this.updateExchangeRate();
+    this.remainingBalanceController.currencyCode = wallet.currency.code;
+    void this.remainingBalanceController.getRemainingBalanceProcess();
+    this.getReceiverAmount();
+  }
+
+  receiverWalletChosen(wallet: MainUserWallet): void {
+    this.receiverWallet = wallet;
+    this.updateExchangeRate();
+    this.getSenderAmount();
+  }
+
+  // The merchant
+
+  /** A change typed by the user: a merchant validated before is no longer valid. */
+  credentialsEdited(text: string): void {
+    this.credentialsController.setText(text);
+    this.checkNumber += 1;
+    this.isCheckUserLoading = false;
+    this.isValidUser = false;
+    this.validatedCredentials = null;
+    this.checkUserMessage = "";
+  }
+
+  /** Checks the typed merchant; nothing while the field is empty or the same text is being checked. */
+  async getMerchantUserExistDate(): Promise<CommonSuccessModel | null> {
+    const credentials = this.credentialsController.text;
+    if (credentials === "" || this.isCheckUserLoading) return this._checkUserExistModel;
+    const check = this.startCheck();
+    const model = await ApiServices.checkMerchantExistApi({ credentials });
+    runInAction(() => {
+      if (!this.isCurrent(check, credentials)) return;
+      const text = model?.message.success[0];
+      if (model && text !== undefined) {
+        this._checkUserExistModel = model;
+        this.checkUserMessage = text;
+        this.accept(credentials);
+      } else {
+        this.checkUserMessage = notValidUser;
+        this.isValidUser = false;
+        this.log.error("the merchant was not accepted");
+      }
+      this.isCheckUserLoading = false;
+    });
+    return this._checkUserExistModel;
+  }
+
+  /** Checks a scanned code; the reply's e-mail becomes the merchant, validated. */
+  async getCheckMerchantWithQrCodeData(code: string): Promise<CheckMercantWithQrCodeModel | null> {
+    const check = this.startCheck();
+    const model = await ApiServices.checkMerchantWithQrCodeApi({ qr_code: code });
+    runInAction(() => {
+      if (!this.isCurrent(check, code)) return;
+      if (model) {
+        this._checkMerchantWithQrCodeModel = model;
+        this.credentialsController.clear();
+        this.credentialsController.setText(model.data.merchant_email);
+        this.accept(model.data.merchant_email);
+      } else {
+        this.isValidUser = false;
+        this.log.error("the scanned code names no merchant");
+      }
+      this.isCheckUserLoading = false;
+    });
+    return this._checkMerchantWithQrCodeModel;
+  }
+
+  private accept(credentials: string): void {
+    this.isValidUser = true;
+    this.validatedCredentials = credentials;
+  }
+
+  private startCheck(): number {
+    this.checkNumber += 1;
+    this.isCheckUserLoading = true;
+    return this.checkNumber;
+  }
+
+  /** A reply counts only for the latest check while the field still holds the text it checked. */
+  private isCurrent(check: number, text: string): boolean {
+    const current = check === this.checkNumber && this.credentialsController.text === text;
+    if (!current) this.log.info("a reply for an earlier merchant check is dropped");
+    return current;
+  }
+
+  // The payment
+
+  /**
+   * Pays once; the server's reply, or null when none came (the snackbar has told why). A second start while
+   * one runs, or a merchant text that is not the one last validated, sends nothing.
+   */
+  async makePaymentProcess(): Promise<CommonSuccessModel | null> {
+    const credentials = this.credentialsController.text;
+    if (this.isSendMoneyLoading || !this.senderWallet || !this.receiverWallet) return null;
+    if (credentials !== this.validatedCredentials) {
+      this.isValidUser = false;
+      return null;
+    }
+    this.isSendMoneyLoading = true;
+    const model = await ApiServices.makePaymentApi({
+      credentials,
+      sender_amount: this.senderAmountController.text,
+      sender_wallet: this.senderWallet.currency.code,
+      receiver_amount: this.receiverAmountController.text,
+      receiver_wallet: this.receiverWallet.currency.code,
+      remark: this.remarkController.text,
+    });
+    runInAction(() => {
+      if (model) {
+        this._makePaymentModelData = model;
+      } else {
+        // The merchant has to be checked again before the next attempt.
+        this.isValidUser = false;
+        this.validatedCredentials = null;
+        this.log.error("the payment was not accepted");
+      }
+      this.isSendMoneyLoading = false;
+    });
+    return model;
+  }
+
+  private get charge(): MakePaymentcharge | undefined {
+    return this._makePaymentInfoModel?.data.makePaymentCharge;
+  }
+
+  /** rate(senderWallet), NaN while it does not read. */
+  private get sendingRate(): number {
+    return (this.senderWallet && rate(this.senderWallet)) ?? Number.NaN;
+  }
+}

@@ -1,0 +1,2 @@
+export { MakePaymentQRCodeScreen as Screen } from "./MakePaymentQRCodeScreen";
+export { makePaymentBindings as bindings } from "./makePaymentBindings";

@@ -1,0 +1,2 @@
+export { MakePaymentScreen as Screen } from "./MakePaymentScreen";
+export { makePaymentBindings as bindings } from "./makePaymentBindings";

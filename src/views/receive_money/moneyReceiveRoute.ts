@@ -1,0 +1,1 @@
+export { MoneyReceiveScreen as Screen } from "./MoneyReceiveScreen";

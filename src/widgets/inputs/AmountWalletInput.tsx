@@ -1,0 +1,79 @@
+import { observer } from "mobx-react-lite";
+import { useId, useState } from "react";
+import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
+import { usePut } from "../../core/RouteContext";
+import type { TextFieldController } from "../../core/TextFieldController";
+import { LanguageController } from "../../language/LanguageController";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { isTablet } from "../../utils/isTablet";
+import { ScreenUtil } from "../../utils/ScreenUtil";
+import { WalletCodeDropdown } from "../dropdown/WalletCodeDropdown";
+import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
+import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
+import { FieldLabelRow } from "./FieldLabelRow";
+import { outlinedLook } from "./fieldLook";
+import { InputField } from "./InputField";
+import { rawKeyRule } from "./requiredFieldRules";
+
+export interface AmountWalletInputProps {
+  controller: TextFieldController;
+  /** Shown as given ("0.00"). */
+  hint: string;
+  /** Translation key. */
+  label: string;
+  wallet: MainUserWallet;
+  wallets: readonly MainUserWallet[];
+  onChanged: (text: string) => void;
+  onChosen: (wallet: MainUserWallet) => void;
+}
+
+/** An amount field of a money flow with the wallet of its side in a box at its end. */
+export const AmountWalletInput = observer(function AmountWalletInput({
+  controller,
+  hint,
+  label,
+  wallet,
+  wallets,
+  onChanged,
+  onChosen,
+}: AmountWalletInputProps) {
+  const language = usePut(LanguageController);
+  const [formatters] = useState(() => [new DecimalTextInputFormatter()]);
+  const labelId = useId();
+  const boxWidth = (isTablet(ScreenUtil.size) ? 6 : 7.5) * Dimensions.widthSize;
+  return (
+    <FieldLabelRow id={labelId} label={<TitleHeading4Widget text={label} fontWeight={600} />}>
+      <InputField
+        controller={controller}
+        hint={hint}
+        look={outlinedLook()}
+        validator={rawKeyRule}
+        keyboardType="decimal"
+        inputFormatters={formatters}
+        labelledBy={labelId}
+        onChanged={onChanged}
+        suffix={
+          <div
+            style={{
+              alignSelf: "stretch",
+              flexShrink: 0,
+              width: boxWidth,
+              backgroundColor: colorToCss(CustomColor.primaryLightColor),
+              borderStartEndRadius: Dimensions.radius,
+              borderEndEndRadius: Dimensions.radius,
+            }}
+          >
+            <WalletCodeDropdown
+              wallets={wallets}
+              chosen={wallet}
+              label={`${language.getTranslation(label)} wallet`}
+              onChosen={onChosen}
+            />
+          </div>
+        }
+      />
+    </FieldLabelRow>
+  );
+});
