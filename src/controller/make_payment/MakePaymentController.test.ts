@@ -158,14 +158,18 @@ describe("the remaining-limit requests of the paying amount", () => {
   };
 
   it.each([
-    ["merchant payment, one second after each keystroke", MakePaymentController, [1000, 1200, 1400]],
-    ["send money, at each keystroke", SendMoneyController, [0, 200, 400]],
-  ])("%s", async (_case, type, times) => {
+    [
+      "merchant payment, one second after each keystroke",
+      () => registry.put(MakePaymentController),
+      [1000, 1200, 1400],
+    ],
+    ["send money, at each keystroke", () => registry.put(SendMoneyController), [0, 200, 400]],
+  ])("%s", async (_case, flow, times) => {
     vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(
       SendMoneyInfoModel.parse({ ...infoJson(), data: { ...infoJson().data, sendMoneyCharge: charge } }),
     );
     await start();
-    const controller = registry.put(type);
+    const controller = flow();
     await settle();
     sent = [];
     startedAt = Date.now();

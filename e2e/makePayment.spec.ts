@@ -1,0 +1,131 @@
+import { expectReadableInBothThemes } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import { bodiesOf, coffeeMerchant, openMakePayment, payButton, payPath } from "./makePaymentHelpers";
+import {
+  enterReceiver,
+  passPinGate,
+  pinDialog,
+  receiverAmountField,
+  receiverField,
+  senderAmountField,
+} from "./sendMoneyHelpers";
+import { onRoute } from "./signInHelpers";
+
+const checkPath = "/api/user/make-payment/check/merchant";
+const validLine = "Valid merchant for transaction: Corner Coffee";
+
+test.describe("merchant payment", () => {
+  test("a merchant typed by e-mail, checked on done, paid through the KYC and PIN gates", async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openMakePayment(page);
+    await enterReceiver(page, coffeeMerchant);
+    const line = topPage(page).getByRole("status");
+    await expect(line).toHaveText(validLine);
+    await senderAmountField(page).fill("100");
+    await expect(receiverAmountField(page)).toHaveValue("100.00");
+    await page.screenshot({ path: testInfo.outputPath("pay-valid.png") });
+    await payButton(page).click();
+    await passPinGate(page);
+
+    const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
+    await expect(dialog).toContainText("Payment to Corner Coffee completed successfully");
+    await expect(dialog).not.toContainText("Walletly");
+    await page.screenshot({ path: testInfo.outputPath("pay-success.png") });
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+
+    const [body] = await bodiesOf(control, payPath);
+    expect(Object.entries(body as object)).toEqual([
+      ["credentials", coffeeMerchant],
+      ["sender_amount", "100"],
+      ["sender_wallet", "USD"],
+      ["receiver_amount", "100.00"],
+      ["receiver_wallet", "USD"],
+      ["remark", ""],
+    ]);
+    await page.goto("/walletsScreen");
+    await expect
+      .poll(async () => (await page.locator(".wallet-balance").first().innerText()).replace(/\s+/g, " "))
+      .toBe("1148.75 USD");
+  });
+
+  test("a tap outside the merchant field checks nothing; an edit after a check undoes it", async ({
+    page,
+    control,
+  }) => {
+    await openMakePayment(page);
+    await receiverField(page).fill(coffeeMerchant);
+    await senderAmountField(page).click();
+    await page.waitForTimeout(500);
+    expect(await bodiesOf(control, checkPath)).toEqual([]);
+    await expect(payButton(page)).toHaveAttribute("aria-disabled", "true");
+
+    await receiverField(page).press("Enter");
+    await expect(topPage(page).getByRole("status")).toHaveText(validLine);
+    await expect(payButton(page)).not.toHaveAttribute("aria-disabled", "true");
+    await receiverField(page).press("End");
+    await receiverField(page).press("Backspace");
+    await expect(topPage(page).getByRole("status")).toHaveCount(0);
+    await expect(payButton(page)).toHaveAttribute("aria-disabled", "true");
+  });
+
+  test("an unknown merchant gets the red line and the button stays inactive", async ({ page }, testInfo) => {
+    await openMakePayment(page);
+    await enterReceiver(page, "nobody@walletly.test");
+    await expect(topPage(page).getByRole("status")).toHaveText("Not a valid user");
+    await expect(payButton(page)).toHaveAttribute("aria-disabled", "true");
+    await page.screenshot({ path: testInfo.outputPath("pay-invalid.png") });
+    await payButton(page).click({ force: true });
+    await expect(pinDialog(page)).toHaveCount(0);
+  });
+
+  test("a user whose KYC is not verified gets the message, no PIN dialog and no payment", async ({
+    page,
+    control,
+  }) => {
+    const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 0 } });
+    expect(changed.status()).toBe(204);
+    await openMakePayment(page);
+    await enterReceiver(page, coffeeMerchant);
+    await expect(topPage(page).getByRole("status")).toHaveText(validLine);
+    await payButton(page).click();
+    await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
+    await expect(pinDialog(page)).toHaveCount(0);
+    await onRoute(page, "/updateKycScreen");
+    expect(await bodiesOf(control, payPath)).toEqual([]);
+  });
+
+  test("a double tap on the PIN's submit pays once", async ({ page, control }) => {
+    await control.scenario({ method: "POST", path: payPath, delayMs: 800, times: 1 });
+    await openMakePayment(page);
+    await enterReceiver(page, coffeeMerchant);
+    await expect(topPage(page).getByRole("status")).toHaveText(validLine);
+    await senderAmountField(page).fill("5");
+    await payButton(page).click();
+    await passPinGate(page);
+    await payButton(page)
+      .click({ force: true })
+      .catch(() => undefined);
+    await expect(topPage(page).getByRole("alertdialog", { name: "congratulations" })).toBeVisible();
+    expect(await bodiesOf(control, payPath)).toHaveLength(1);
+  });
+
+  test("the make-payment screen reads in both themes, with a valid and an invalid line", async ({
+    page,
+  }, testInfo) => {
+    await openMakePayment(page);
+    let shot = 0;
+    for (const merchant of [coffeeMerchant, "nobody@walletly.test"]) {
+      await expectReadableInBothThemes(page, async () => {
+        await page.goto("/makePaymentScreen");
+        await expect(senderAmountField(page)).toBeVisible();
+        await enterReceiver(page, merchant);
+        await expect(topPage(page).getByRole("status")).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`pay-theme-${++shot}.png`) });
+      });
+    }
+  });
+});
