@@ -10,11 +10,18 @@ import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
-import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, precision, rate } from "../../utils/money/walletRules";
+import { crossRate, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
+import { LatestCheck } from "../transfer/LatestCheck";
+import {
+  convertedAmount,
+  integerId,
+  presetRemaining,
+  scaledLimits,
+  startRemainingLimits,
+} from "../transfer/transferSteps";
 import { notValidUser } from "../send_money/SendMoneyController";
 import { WalletsController } from "../wallets/WalletsController";
 
@@ -65,15 +72,14 @@ export class MakePaymentController {
 
   /** The merchant text the last successful check accepted; a payment goes only to that text. */
   private validatedCredentials: string | null = null;
-  /** Numbers the merchant checks; only the reply of the latest one applies. */
-  private checkNumber = 0;
+  private readonly checks = new LatestCheck();
   private readonly pendingLimitRequests = new Set<ReturnType<typeof setTimeout>>();
   private infoLoad: Promise<MakePaymentInfoModel | null> | null = null;
 
   constructor() {
     makeAutoObservable<
       MakePaymentController,
-      "log" | "validatedCredentials" | "checkNumber" | "pendingLimitRequests" | "infoLoad"
+      "log" | "validatedCredentials" | "checks" | "pendingLimitRequests" | "infoLoad"
     >(this, {
       log: false,
       credentialsController: false,
@@ -90,7 +96,7 @@ export class MakePaymentController {
       _checkMerchantWithQrCodeModel: false,
       _makePaymentModelData: false,
       validatedCredentials: false,
-      checkNumber: false,
+      checks: false,
       pendingLimitRequests: false,
       infoLoad: false,
     });
@@ -139,7 +145,7 @@ export class MakePaymentController {
   private async loadInfo(): Promise<MakePaymentInfoModel | null> {
     this.isLoading = true;
     const model = await ApiServices.makePaymentInfoApi();
-    const wallets = model ? await this.loadedWallets() : null;
+    const wallets = model ? await this.walletsController.loadedWallets() : null;
     runInAction(() => {
       if (model) {
         this._makePaymentInfoModel = model;
@@ -150,13 +156,6 @@ export class MakePaymentController {
       this.isLoading = false;
     });
     return this._makePaymentInfoModel;
-  }
-
-  /** The user's wallets; a flow opened before home loaded them waits for (or joins) their load. */
-  private async loadedWallets(): Promise<readonly MainUserWallet[] | null> {
-    const stored =
-      this.walletsController.walletsInfoModel ?? (await this.walletsController.getWalletsInfoProcess());
-    return stored?.data.userWallets ?? null;
   }
 
   private setUp(model: MakePaymentInfoModel, wallets: readonly MainUserWallet[] | null): void {
@@ -170,17 +169,15 @@ export class MakePaymentController {
     // Cross rates of the two chosen wallets, and limits in the paying currency before any request.
     this.updateExchangeRate();
     this.updateLimit();
-    const chargeId = charge.id;
-    if (typeof chargeId !== "number" || !Number.isInteger(chargeId)) {
+    const chargeId = integerId(charge.id);
+    if (chargeId === null)
       return this.log.error("the charge id is not an integer; no remaining limits are asked");
-    }
-    const remaining = this.remainingBalanceController;
-    remaining.transactionType = model.data.get_remaining_fields.transaction_type;
-    remaining.attribute = model.data.get_remaining_fields.attribute;
-    remaining.chargeId = chargeId;
-    remaining.amount = this.senderAmountController.text;
-    remaining.currencyCode = first.currency.code;
-    void remaining.getRemainingBalanceProcess();
+    startRemainingLimits(this.remainingBalanceController, {
+      fields: model.data.get_remaining_fields,
+      chargeId,
+      amount: this.senderAmountController.text,
+      currencyCode: first.currency.code,
+    });
     this.walletList = [...(wallets ?? [])];
   }
 
@@ -188,9 +185,8 @@ export class MakePaymentController {
 
   getReceiverAmount(): void {
     if (!this.receiverWallet) return;
-    const sent = amountOf(this.senderAmountController.text);
     this.receiverAmountController.setText(
-      toFixedPoint(sent * this.senderToReceiverRate, precision(this.receiverWallet)),
+      convertedAmount(this.senderAmountController.text, this.senderToReceiverRate, this.receiverWallet),
     );
     this.getFee(this.sendingRate);
     this.updateLimit();
@@ -198,9 +194,8 @@ export class MakePaymentController {
 
   getSenderAmount(): void {
     if (!this.senderWallet) return;
-    const received = amountOf(this.receiverAmountController.text);
     this.senderAmountController.setText(
-      toFixedPoint(received * this.receiverToSenderRate, precision(this.senderWallet)),
+      convertedAmount(this.receiverAmountController.text, this.receiverToSenderRate, this.senderWallet),
     );
     this.getFee(this.sendingRate);
     this.updateLimit();
@@ -225,14 +220,8 @@ export class MakePaymentController {
     const charge = this.charge;
     if (!charge) return;
     const x = this.sendingRate;
-    this.limitMin = charge.min_limit * x;
-    this.limitMax = charge.max_limit * x;
-    this.dailyLimit = charge.daily_limit * x;
-    this.monthlyLimit = charge.monthly_limit * x;
-    const remaining = this.remainingBalanceController;
-    remaining.remainingMonthlyLimit = charge.monthly_limit * x;
-    remaining.remainingDailyLimit = charge.daily_limit * x;
-    remaining.amount = this.senderAmountController.text;
+    Object.assign(this, scaledLimits(charge, x));
+    presetRemaining(this.remainingBalanceController, charge, x, this.senderAmountController.text);
   }
 
   // The events of the amount fields and their wallet drop-downs
@@ -278,7 +267,7 @@ export class MakePaymentController {
   /** A change typed by the user: a merchant validated before is no longer valid. */
   credentialsEdited(text: string): void {
     this.credentialsController.setText(text);
-    this.checkNumber += 1;
+    this.checks.void();
     this.isCheckUserLoading = false;
     this.isValidUser = false;
     this.validatedCredentials = null;
@@ -334,14 +323,13 @@ export class MakePaymentController {
   }
 
   private startCheck(): number {
-    this.checkNumber += 1;
     this.isCheckUserLoading = true;
-    return this.checkNumber;
+    return this.checks.start();
   }
 
   /** A reply counts only for the latest check while the field still holds the text it checked. */
   private isCurrent(check: number, text: string): boolean {
-    const current = check === this.checkNumber && this.credentialsController.text === text;
+    const current = this.checks.isCurrent(check, this.credentialsController.text, text);
     if (!current) this.log.info("a reply for an earlier merchant check is dropped");
     return current;
   }

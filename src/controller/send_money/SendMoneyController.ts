@@ -7,11 +7,18 @@ import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
-import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, precision, rate } from "../../utils/money/walletRules";
+import { crossRate, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
+import { LatestCheck } from "../transfer/LatestCheck";
+import {
+  convertedAmount,
+  integerId,
+  presetRemaining,
+  scaledLimits,
+  startRemainingLimits,
+} from "../transfer/transferSteps";
 import { WalletsController } from "../wallets/WalletsController";
 
 /** The translation key of the line under a receiver the server did not accept. */
@@ -53,12 +60,11 @@ export class SendMoneyController {
   _checkUserExistModel: CommonSuccessModel | null = null;
   _checkUserWithQrCodeModel: CheckUserWithQrCodeModel | null = null;
   _sendMoneyModel: CommonSuccessModel | null = null;
-  /** Numbers the receiver checks; only the reply of the latest one applies. */
-  private checkNumber = 0;
+  private readonly checks = new LatestCheck();
   private infoLoad: Promise<SendMoneyInfoModel | null> | null = null;
 
   constructor() {
-    makeAutoObservable<SendMoneyController, "log" | "checkNumber" | "infoLoad">(this, {
+    makeAutoObservable<SendMoneyController, "log" | "checks" | "infoLoad">(this, {
       log: false,
       credentialsController: false,
       senderAmountController: false,
@@ -73,7 +79,7 @@ export class SendMoneyController {
       _checkUserExistModel: false,
       _checkUserWithQrCodeModel: false,
       _sendMoneyModel: false,
-      checkNumber: false,
+      checks: false,
       infoLoad: false,
     });
   }
@@ -138,17 +144,15 @@ export class SendMoneyController {
     this.fixedCharge = charge.fixed_charge;
     // Rates of the two chosen wallets, and limits in the sending currency before the first remaining reply.
     this.updateExchangeRate();
-    const chargeId = charge.id;
-    if (typeof chargeId !== "number" || !Number.isInteger(chargeId)) {
+    const chargeId = integerId(charge.id);
+    if (chargeId === null)
       return this.log.error("the charge id is not an integer; no remaining limits are asked");
-    }
-    const remaining = this.remainingBalanceController;
-    remaining.transactionType = model.data.get_remaining_fields.transaction_type;
-    remaining.attribute = model.data.get_remaining_fields.attribute;
-    remaining.chargeId = chargeId;
-    remaining.amount = this.senderAmountController.text;
-    remaining.currencyCode = first.currency.code;
-    void remaining.getRemainingBalanceProcess();
+    startRemainingLimits(this.remainingBalanceController, {
+      fields: model.data.get_remaining_fields,
+      chargeId,
+      amount: this.senderAmountController.text,
+      currencyCode: first.currency.code,
+    });
     this.walletList = [...(wallets ?? [])];
   }
 
@@ -156,18 +160,16 @@ export class SendMoneyController {
 
   getReceiverAmount(): void {
     if (!this.receiverWallet) return;
-    const sent = amountOf(this.senderAmountController.text);
     this.receiverAmountController.setText(
-      toFixedPoint(sent * this.senderToReceiverRate, precision(this.receiverWallet)),
+      convertedAmount(this.senderAmountController.text, this.senderToReceiverRate, this.receiverWallet),
     );
     this.getFee(this.sendingRate);
   }
 
   getSenderAmount(): void {
     if (!this.senderWallet) return;
-    const received = amountOf(this.receiverAmountController.text);
     this.senderAmountController.setText(
-      toFixedPoint(received * this.receiverToSenderRate, precision(this.senderWallet)),
+      convertedAmount(this.receiverAmountController.text, this.receiverToSenderRate, this.senderWallet),
     );
     this.getFee(this.sendingRate);
   }
@@ -190,14 +192,8 @@ export class SendMoneyController {
     const charge = this.charge;
     if (!charge) return;
     const k = this.sendingRate;
-    this.limitMin = charge.min_limit * k;
-    this.limitMax = charge.max_limit * k;
-    this.dailyLimit = charge.daily_limit * k;
-    this.monthlyLimit = charge.monthly_limit * k;
-    const remaining = this.remainingBalanceController;
-    remaining.remainingMonthlyLimit = charge.monthly_limit * k;
-    remaining.remainingDailyLimit = charge.daily_limit * k;
-    remaining.amount = this.senderAmountController.text;
+    Object.assign(this, scaledLimits(charge, k));
+    presetRemaining(this.remainingBalanceController, charge, k, this.senderAmountController.text);
   }
 
   // The events of the amount fields and their wallet drop-downs
@@ -240,7 +236,7 @@ export class SendMoneyController {
   /** A change typed by the user: a receiver validated before is no longer valid. */
   credentialsEdited(text: string): void {
     this.credentialsController.setText(text);
-    this.checkNumber += 1;
+    this.checks.void();
     this.isCheckUserLoading = false;
     this.isValidUser = false;
     this.checkUserMessage = "";
@@ -290,14 +286,13 @@ export class SendMoneyController {
   }
 
   private startCheck(): number {
-    this.checkNumber += 1;
     this.isCheckUserLoading = true;
-    return this.checkNumber;
+    return this.checks.start();
   }
 
   /** A reply counts only for the latest check while the field still holds the text it checked. */
   private isCurrent(check: number, text: string): boolean {
-    const current = check === this.checkNumber && this.credentialsController.text === text;
+    const current = this.checks.isCurrent(check, this.credentialsController.text, text);
     if (!current) this.log.info("a reply for an earlier receiver check is dropped");
     return current;
   }
