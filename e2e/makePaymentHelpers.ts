@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, topPage } from "./fixtures";
+import { openHome } from "./homeHelpers";
 import { demoUser, senderAmountField } from "./sendMoneyHelpers";
-import { onRoute, signInByEmail } from "./signInHelpers";
+import { onRoute } from "./signInHelpers";
 
 export const coffeeMerchant = "coffee@merchant.walletly.test";
 export const coffeeCode = "MRC-COFFEE-7F3K2Q";
@@ -10,10 +11,15 @@ export const payPath = "/api/user/make-payment/confirmed";
 export const payButton = (page: Page) =>
   topPage(page).getByRole("button", { name: "Make Payment", exact: true });
 
+/** Opens a dashboard tile from home, as the user does. */
+export async function openTile(page: Page, name: string, route: string, user = demoUser): Promise<void> {
+  await openHome(page, user);
+  await topPage(page).locator(".feature-tiles .category-tile").filter({ hasText: name }).click();
+  await onRoute(page, route);
+}
+
 export async function openMakePayment(page: Page, user = demoUser): Promise<void> {
-  await signInByEmail(page, user);
-  await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/makePaymentScreen");
+  await openTile(page, "Make Payment", "/makePaymentScreen", user);
   await expect(senderAmountField(page)).toBeVisible();
 }
 

@@ -1,9 +1,16 @@
 import { fakeCamera } from "./fakeCamera";
 import { expect, test, topPage } from "./fixtures";
-import { bodiesOf, coffeeCode, coffeeMerchant, payButton, payPath } from "./makePaymentHelpers";
+import {
+  bodiesOf,
+  coffeeCode,
+  coffeeMerchant,
+  openMakePayment,
+  payButton,
+  payPath,
+} from "./makePaymentHelpers";
 import { writeQrVideo } from "./qrVideo";
-import { demoUser, passPinGate, receiverField, senderAmountField } from "./sendMoneyHelpers";
-import { onRoute, signInByEmail } from "./signInHelpers";
+import { passPinGate, receiverField, senderAmountField } from "./sendMoneyHelpers";
+import { onRoute } from "./signInHelpers";
 
 test.use(fakeCamera(writeQrVideo(coffeeCode)));
 
@@ -11,10 +18,7 @@ test("the merchant's code shown to the camera becomes the merchant, and the paym
   page,
   control,
 }) => {
-  await signInByEmail(page, demoUser);
-  await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/makePaymentScreen");
-  await expect(senderAmountField(page)).toBeVisible();
+  await openMakePayment(page);
   await topPage(page).getByRole("button", { name: "Scan QR" }).click();
   await onRoute(page, "/makePaymentScreen");
   await expect(receiverField(page)).toHaveValue(coffeeMerchant);

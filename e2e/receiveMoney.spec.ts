@@ -1,5 +1,6 @@
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
+import { openTile } from "./makePaymentHelpers";
 import { demoUser } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
@@ -9,9 +10,7 @@ const codeField = (page: import("@playwright/test").Page) =>
   topPage(page).getByRole("textbox", { name: "QR Address" });
 
 async function openReceive(page: import("@playwright/test").Page): Promise<void> {
-  await signInByEmail(page, demoUser);
-  await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/moneyReceiveScreen");
+  await openTile(page, "Receive", "/moneyReceiveScreen");
   await expect(codeField(page)).toHaveValue(demoUser);
 }
 
@@ -49,9 +48,7 @@ test.describe("receive money", () => {
 
   test("a failed request shows a retry in place of the code", async ({ page, control }) => {
     await control.scenario({ method: "GET", path: "/api/user/receive-money", status: 500, times: 1 });
-    await signInByEmail(page, demoUser);
-    await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/moneyReceiveScreen");
+    await openTile(page, "Receive", "/moneyReceiveScreen");
     await topPage(page).getByRole("button", { name: "Try Again" }).click();
     await expect(codeField(page)).toHaveValue(demoUser);
   });
