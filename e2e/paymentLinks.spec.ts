@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, seedStore, test, topPage } from "./fixtures";
+import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -14,6 +15,20 @@ const menu = (page: Page): Locator => page.getByRole("menu");
 async function signedIn(page: Page): Promise<void> {
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
+}
+
+/** From home, as the user does: the "payLink" tile, in the grid or in the More sheet. */
+async function openFromTile(page: Page): Promise<void> {
+  await openHome(page, demoUser);
+  const grid = topPage(page).locator(".feature-tiles .category-tile");
+  let tile = grid.getByText("Payment Link", { exact: true });
+  if ((await tile.count()) === 0) {
+    await grid.last().click();
+    tile = page.locator(".more-tiles-sheet .category-tile").getByText("Payment Link", { exact: true });
+  }
+  await tile.click();
+  await onRoute(page, "/paymentLogScreen");
+  await expect(rows(page)).toHaveCount(5);
 }
 
 async function openList(page: Page): Promise<void> {
@@ -36,11 +51,10 @@ const menuEntries = async (page: Page) =>
   (await menu(page).getByRole("menuitem").allInnerTexts()).map((text) => text.trim());
 
 test.describe("payment links", () => {
-  test("the list shows links of both kinds and both states, with dates, amount rules and statuses", async ({
+  test("the tile opens the list of both kinds and both states, with dates, amount rules and statuses", async ({
     page,
   }, testInfo) => {
-    await signedIn(page);
-    await openList(page);
+    await openFromTile(page);
     const lines = await rows(page).evaluateAll((elements) =>
       elements.map((element) => ({
         date: element.querySelector(".payment-log-date")?.textContent?.replace(/\s+/g, " ").trim(),
@@ -129,13 +143,12 @@ test.describe("payment links", () => {
   test("the back arrow and the browser's back both go home with nothing else on the stack", async ({
     page,
   }) => {
-    await signedIn(page);
-    await openList(page);
+    await openFromTile(page);
     await topPage(page).getByRole("button", { name: "Back" }).click();
     await onRoute(page, "/bottomNavBarScreen");
     await expect(page.locator("[data-route]")).toHaveCount(1);
 
-    await openList(page);
+    await openFromTile(page);
     await page.goBack();
     await onRoute(page, "/bottomNavBarScreen");
     await expect(page.locator("[data-route]")).toHaveCount(1);
