@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { failure } from "../envelope";
 import { pathOf } from "../paths";
 import type { SandboxState } from "../state";
+import { agentMoneyOutRoutes } from "./agentMoneyOut";
 import { accountSettingsRoutes } from "./accountSettings";
 import { addMoneyRoutes } from "./addMoney";
 import { addMoneyControlRoutes } from "./addMoneyControl";
@@ -16,6 +17,7 @@ import { notificationRoutes } from "./notifications";
 import { makePaymentRoutes } from "./makePayment";
 import { passwordResetRoutes } from "./passwordReset";
 import { paymentLinkRoutes } from "./paymentLinks";
+import { moneyExchangeRoutes } from "./moneyExchange";
 import { pinRoutes } from "./pin";
 import { profileRoutes } from "./profile";
 import { referDataRoutes } from "./referData";
@@ -58,6 +60,8 @@ const featureRoutes: RouteRegistrar[] = [
   giftcardTradeRoutes,
   makePaymentRoutes,
   receiveMoneyRoutes,
+  agentMoneyOutRoutes,
+  moneyExchangeRoutes,
   webPageRoutes,
 ];
 

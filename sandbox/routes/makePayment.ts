@@ -7,7 +7,8 @@ import { ApiError } from "./ApiError";
 import { notice } from "./notice";
 import { optionalText, readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
-import { addTransaction, currencyNamed, digitsOf } from "./sendMoney";
+import { digitsOf } from "./sendMoney";
+import { addTransaction, currencyNamed } from "./transactionReplies";
 import { signedInUser } from "./sessions";
 import { chargeOf, inBase, precisionOf, roundTo, sentInBase, walletOf } from "./transferMoney";
 

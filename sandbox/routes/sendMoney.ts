@@ -1,24 +1,15 @@
 import { randomInt } from "node:crypto";
 import { z } from "zod";
 import { success } from "../envelope";
-import type { CurrencyRecord } from "../records/CurrencyRecord";
-import type { TransactionRecord } from "../records/TransactionRecord";
 import type { UserRecord } from "../records/UserRecord";
 import type { SandboxState } from "../state";
 import { ApiError } from "./ApiError";
 import { notice } from "./notice";
+import { addTransaction, currencyNamed, positiveAmount, transactionReply } from "./transactionReplies";
 import { optionalText, readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { signedInUser } from "./sessions";
-import {
-  chargeOf,
-  currencyByCode,
-  inBase,
-  precisionOf,
-  roundTo,
-  sentInBase,
-  walletOf,
-} from "./transferMoney";
+import { chargeOf, chargeReply, checkedTransfer, roundTo, walletOf } from "./transferMoney";
 
 const chargeSlug = "transfer-money";
 /** The kind of the receiver's side of a transfer. */
@@ -42,11 +33,6 @@ function receiverOf(state: SandboxState, sender: UserRecord, credentials: string
   return receiver;
 }
 
-const positiveAmount = (field: string) =>
-  requiredText(field).refine((text) => /^\d+(\.\d+)?$/.test(text) && Number(text) > 0, {
-    message: `The ${field} must be a number above 0.`,
-  });
-
 const SendBody = z.object({
   credentials: requiredText("credentials"),
   sender_amount: positiveAmount("sender amount"),
@@ -56,43 +42,6 @@ const SendBody = z.object({
   remark: optionalText("remark"),
 });
 
-export function currencyNamed(state: SandboxState, code: string): CurrencyRecord {
-  const currency = currencyByCode(state, code);
-  if (!currency) throw new ApiError(404, `The currency ${code} was not found.`);
-  return currency;
-}
-
-const amountText = (amount: number, digits: number, code: string) => `${amount.toFixed(digits)} ${code}`;
-
-function sendTransactionReply(state: SandboxState, transaction: TransactionRecord) {
-  const currency = currencyNamed(state, transaction.currency_code);
-  const digits = precisionOf(state, currency);
-  const code = currency.code;
-  return {
-    id: transaction.id,
-    type: transaction.type,
-    trx: transaction.trx,
-    transaction_type: transaction.transaction_type,
-    request_amount: amountText(transaction.request_amount, digits, code),
-    total_charge: amountText(transaction.payable - transaction.request_amount, digits, code),
-    payable: amountText(transaction.payable, digits, code),
-    recipient_received: amountText(transaction.request_amount, digits, code),
-    current_balance: amountText(walletOf(state, transaction.user_id, code)?.balance ?? 0, digits, code),
-    status: transaction.status,
-    date_time: transaction.date_time,
-    status_info: { success: 1, pending: 2, rejected: 3 },
-  };
-}
-
-export function addTransaction(
-  state: SandboxState,
-  entry: Omit<TransactionRecord, "id" | "trx">,
-  trx: string,
-): void {
-  const id = state.data.transactions.reduce((max, t) => Math.max(max, t.id), 0) + 1;
-  state.data.transactions.push({ id, trx, ...entry });
-}
-
 export const sendMoneyRoutes: RouteRegistrar = (app, state) => {
   app.get("/api/user/send-money/info", async (request) => {
     const user = signedInUser(request, state);
@@ -101,22 +50,12 @@ export const sendMoneyRoutes: RouteRegistrar = (app, state) => {
     const transactions = state.data.transactions
       .filter((t) => t.user_id === user.id && t.type === charge.transaction_type)
       .sort((a, b) => b.date_time.localeCompare(a.date_time))
-      .map((t) => sendTransactionReply(state, t));
+      .map((t) => transactionReply(state, t));
     return success(["Send money information fetched successfully"], {
       base_curr: base,
       base_curr_rate: currencyNamed(state, base).rate,
       get_remaining_fields: { transaction_type: charge.transaction_type, attribute: charge.attribute },
-      sendMoneyCharge: {
-        id: charge.id,
-        slug: charge.slug,
-        title: charge.title,
-        fixed_charge: charge.fixed_charge,
-        percent_charge: charge.percent_charge,
-        min_limit: charge.min_limit,
-        max_limit: charge.max_limit,
-        monthly_limit: charge.monthly_limit,
-        daily_limit: charge.daily_limit,
-      },
+      sendMoneyCharge: chargeReply(charge),
       transactions,
     });
   });
@@ -154,35 +93,13 @@ export const sendMoneyRoutes: RouteRegistrar = (app, state) => {
       throw new ApiError(400, `${fullNameOf(receiver)} has no ${to.code} wallet.`);
     }
 
-    const fromDigits = precisionOf(state, from);
-    const toDigits = precisionOf(state, to);
-    const amount = Number(body.sender_amount);
-    const cross = Number(to.rate) / Number(from.rate);
-    const received = roundTo(amount * cross, toDigits);
-    // The app writes one side rounded from the other: allow one last digit of each side.
-    const tolerance = 10 ** -toDigits + 10 ** -fromDigits * cross;
-    if (Math.abs(Number(body.receiver_amount) - amount * cross) > tolerance + 1e-12) {
-      throw new ApiError(400, "The receiver amount does not match the exchange rate.");
-    }
-
-    const amountInBase = inBase(amount, from);
-    if (amountInBase < Number(charge.min_limit) || amountInBase > Number(charge.max_limit)) {
-      throw new ApiError(400, "The amount is outside the transaction limit.");
-    }
-    const sent = sentInBase(state, sender, charge.transaction_type);
-    if (sent.today + amountInBase > Number(charge.daily_limit)) {
-      throw new ApiError(400, "The amount exceeds your remaining daily limit.");
-    }
-    if (sent.thisMonth + amountInBase > Number(charge.monthly_limit)) {
-      throw new ApiError(400, "The amount exceeds your remaining monthly limit.");
-    }
-    const fee = roundTo(
-      Number(charge.fixed_charge) * Number(from.rate) + amount * (Number(charge.percent_charge) / 100),
-      fromDigits,
-    );
-    const payable = roundTo(amount + fee, fromDigits);
-    if (payable > fromWallet.balance) throw new ApiError(400, "Your wallet balance is not enough.");
-
+    const { amount, received, payable, fromDigits, toDigits } = checkedTransfer(state, sender, charge, {
+      from,
+      to,
+      balance: fromWallet.balance,
+      sentAmount: body.sender_amount,
+      receivedAmount: body.receiver_amount,
+    });
     fromWallet.balance = roundTo(fromWallet.balance - payable, fromDigits);
     toWallet.balance = roundTo(toWallet.balance + received, toDigits);
     const now = new Date().toISOString();

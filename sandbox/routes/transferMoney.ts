@@ -47,3 +47,67 @@ export function sentInBase(state: SandboxState, user: UserRecord, type: string, 
     thisMonth: sum(mine.filter((t) => t.date_time.startsWith(month))),
   };
 }
+
+export interface TransferAsked {
+  from: CurrencyRecord;
+  to: CurrencyRecord;
+  /** The balance of the wallet paid from. */
+  balance: number;
+  sentAmount: string;
+  receivedAmount: string;
+}
+
+/**
+ * The figures of a transfer from one currency into another, refused (an ApiError) when the received amount
+ * does not match the rates, the amount is outside the limits or the balance does not cover it with the fee.
+ */
+export function checkedTransfer(
+  state: SandboxState,
+  sender: UserRecord,
+  charge: ChargeRecord,
+  asked: TransferAsked,
+) {
+  const { from, to } = asked;
+  const fromDigits = precisionOf(state, from);
+  const toDigits = precisionOf(state, to);
+  const amount = Number(asked.sentAmount);
+  const cross = Number(to.rate) / Number(from.rate);
+  const received = roundTo(amount * cross, toDigits);
+  // The app writes one side rounded from the other: allow one last digit of each side.
+  const tolerance = 10 ** -toDigits + 10 ** -fromDigits * cross;
+  if (Math.abs(Number(asked.receivedAmount) - amount * cross) > tolerance + 1e-12) {
+    throw new ApiError(400, "The receiver amount does not match the exchange rate.");
+  }
+
+  const amountInBase = inBase(amount, from);
+  if (amountInBase < Number(charge.min_limit) || amountInBase > Number(charge.max_limit)) {
+    throw new ApiError(400, "The amount is outside the transaction limit.");
+  }
+  const sent = sentInBase(state, sender, charge.transaction_type);
+  if (sent.today + amountInBase > Number(charge.daily_limit)) {
+    throw new ApiError(400, "The amount exceeds your remaining daily limit.");
+  }
+  if (sent.thisMonth + amountInBase > Number(charge.monthly_limit)) {
+    throw new ApiError(400, "The amount exceeds your remaining monthly limit.");
+  }
+  const fee = roundTo(
+    Number(charge.fixed_charge) * Number(from.rate) + amount * (Number(charge.percent_charge) / 100),
+    fromDigits,
+  );
+  const payable = roundTo(amount + fee, fromDigits);
+  if (payable > asked.balance) throw new ApiError(400, "Your wallet balance is not enough.");
+  return { amount, received, fee, payable, fromDigits, toDigits };
+}
+
+/** A charge as the information replies send it: id, slug, title and the figures in the app's order. */
+export const chargeReply = (charge: ChargeRecord) => ({
+  id: charge.id,
+  slug: charge.slug,
+  title: charge.title,
+  fixed_charge: charge.fixed_charge,
+  percent_charge: charge.percent_charge,
+  min_limit: charge.min_limit,
+  max_limit: charge.max_limit,
+  monthly_limit: charge.monthly_limit,
+  daily_limit: charge.daily_limit,
+});

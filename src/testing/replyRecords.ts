@@ -5,6 +5,8 @@ import maintenance from "../../sandbox/fixtures/maintenance.json";
 import notifications from "../../sandbox/fixtures/notifications.json";
 import referData from "../../sandbox/fixtures/referData.json";
 import { AddMoneyPaymentGatewayModel } from "../backend/model/add_money/AddMoneyPaymentGatewayModel";
+import { AgentMoneyOutInfoModel } from "../backend/model/agent_money_out/AgentMoneyOutInfoModel";
+import { CheckAgentWithQrCodeModel } from "../backend/model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../backend/model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../backend/model/auth/BasicDataModel";
 import { LoginModel } from "../backend/model/auth/LoginModel";
@@ -20,6 +22,7 @@ import { UpdateKycModel } from "../backend/model/kyc/UpdateKycModel";
 import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
 import { NotificationModel } from "../backend/model/notification/NotificationModel";
+import { MoneyExchangeInfoModel } from "../backend/model/money_exchange/MoneyExchangeInfoModel";
 import { PaymentLinkModel } from "../backend/model/payment_link/PaymentLinkModel";
 import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
@@ -36,6 +39,7 @@ import { GiftcardTradeInfoModel } from "../views/giftcard_trade/model/GiftcardTr
 import { GiftcardTradeTypesModel } from "../views/giftcard_trade/model/GiftcardTradeTypesModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
 import { addMoneyReply } from "./addMoneyReply";
+import { agentInfoJson } from "./agentInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import { paymentLinkListReply, paymentLinkStoreReply } from "./paymentLinkReplies";
@@ -384,5 +388,42 @@ export const replyRecords: ReplyRecord[] = [
       },
     },
     errorText: "Something went Wrong! ",
+  },
+  {
+    name: "AgentMoneyOutInfoModel",
+    read: (json) => AgentMoneyOutInfoModel.parse(json),
+    fixture: agentInfoJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "CheckAgentWithQrCodeModel",
+    read: (json) => CheckAgentWithQrCodeModel.parse(json),
+    fixture: { ...done("QR code scanned successfully"), data: { agent_email: "agent@walletly.test" } },
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "MoneyExchangeInfoModel",
+    read: (json) => MoneyExchangeInfoModel.parse(json),
+    fixture: {
+      ...done("Money exchange information fetched successfully"),
+      data: {
+        base_curr: "USD",
+        base_curr_rate: "1.00000000",
+        get_remaining_fields: { transaction_type: "MONEY-EXCHANGE", attribute: "SEND" },
+        charges: {
+          id: 3,
+          slug: "money-exchange",
+          title: "Money Exchange Charge",
+          fixed_charge: "1.00",
+          percent_charge: "1.00",
+          min_limit: "1.00",
+          max_limit: "5000.00",
+          monthly_limit: "50000.00",
+          daily_limit: "10000.00",
+        },
+        transactions: [],
+      },
+    },
+    errorText: "Something went Wrong!",
   },
 ];

@@ -1,4 +1,6 @@
 import { AddMoneyPaymentGatewayModel } from "../model/add_money/AddMoneyPaymentGatewayModel";
+import { AgentMoneyOutInfoModel } from "../model/agent_money_out/AgentMoneyOutInfoModel";
+import { CheckAgentWithQrCodeModel } from "../model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../model/auth/BasicDataModel";
 import { LoginModel } from "../model/auth/LoginModel";
@@ -402,6 +404,40 @@ export class ApiServices {
       label: "receive money",
       errorText: "Something went Wrong! ",
       fromJson: (json) => ReceiveMoneyModel.parse(json),
+    });
+  }
+
+  // Agent money-out
+
+  static agentMoneyOutInfoApi(): Promise<AgentMoneyOutInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.agentMoneyOutInfoURL), {
+      label: "agent money out info",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => AgentMoneyOutInfoModel.parse(json),
+    });
+  }
+
+  static checkAgentExistApi(body: { credentials: string }): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.agentMoneyCheckURL, body), {
+      label: "check agent exist",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static checkAgentWithQrCodeApi(body: { qr_code: string }): Promise<CheckAgentWithQrCodeModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.qrCodeScanAgentMoneyOutURL, body), {
+      label: "check agent with qr code",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => CheckAgentWithQrCodeModel.parse(json),
+    });
+  }
+
+  static agentMoneyOutConfirmApi(body: SendMoneyBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.agentMoneyOutConfirm, { ...body }), {
+      label: "agent money out",
+      errorText: "Something went Wrong! ",
+      fromJson: readCommonSuccess,
     });
   }
 

@@ -16,6 +16,8 @@ export interface Call<T> {
   successText?: (record: T) => string | undefined;
   /** The feature's own logger; default: the shared services' one. */
   log?: Logger;
+  /** The feature's own log line around the error text; default: the shared services' wording. */
+  logLine?: (error: string) => string;
 }
 
 export const readCommonSuccess: FromJson<CommonSuccessModel> = (json) => CommonSuccessModel.parse(json);
@@ -40,8 +42,9 @@ export async function call<T>(send: () => Promise<JsonObject | null>, details: C
     if (details.successText) showSuccess(details.successText(record));
     return record;
   } catch (error) {
+    const text = describeError(error);
     (details.log ?? log).error(
-      `🐞🐞🐞 err from ${details.label} api service ==> ${describeError(error)} 🐞🐞🐞`,
+      details.logLine?.(text) ?? `🐞🐞🐞 err from ${details.label} api service ==> ${text} 🐞🐞🐞`,
     );
     if (details.errorText !== null) CustomSnackBar.error(details.errorText);
     return null;

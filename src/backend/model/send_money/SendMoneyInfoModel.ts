@@ -8,17 +8,22 @@ import { SuccessMessage } from "../common/recordReaders";
 export const GetRemainingFields = z.object({ transaction_type: z.string(), attribute: z.string() });
 export type GetRemainingFields = z.infer<typeof GetRemainingFields>;
 
-/** The charge and limits of sending money, in the base currency. */
-export const SendMoneyCharge = z.object({
-  id: anyOrEmpty,
-  slug: anyOrEmpty,
-  title: anyOrEmpty,
+/** The charge and limit figures of a kind of transfer, read in this order. */
+export const chargeFigures = {
   fixed_charge: DecimalText,
   percent_charge: DecimalText,
   min_limit: DecimalText,
   max_limit: DecimalText,
   monthly_limit: DecimalText,
   daily_limit: DecimalText,
+};
+
+/** The charge and limits of sending money, in the base currency. */
+export const SendMoneyCharge = z.object({
+  id: anyOrEmpty,
+  slug: anyOrEmpty,
+  title: anyOrEmpty,
+  ...chargeFigures,
 });
 export type SendMoneyCharge = z.infer<typeof SendMoneyCharge>;
 

@@ -1,0 +1,45 @@
+/** A money-out information reply as the server sends it, with changes to its charge and transaction. */
+export const agentInfoJson = (
+  charge: Record<string, unknown> = {},
+  transaction: Record<string, unknown> = {},
+) => ({
+  message: { success: ["ok"] },
+  data: {
+    base_curr: "USD",
+    base_curr_rate: "1.0",
+    get_remaining_fields: { transaction_type: "MONEY-OUT", attribute: "SEND" },
+    moneyOutCharge: {
+      id: 3,
+      slug: "money-out",
+      title: "Money Out Charge",
+      fixed_charge: "2",
+      percent_charge: "1.5",
+      min_limit: "1",
+      max_limit: "1000",
+      daily_limit: "100",
+      monthly_limit: "400",
+      agent_fixed_commissions: "1",
+      agent_percent_commissions: "0.5",
+      agent_profit: true,
+      ...charge,
+    },
+    transactions: [
+      {
+        id: 1,
+        type: "MONEY-OUT",
+        trx: "MO1",
+        transaction_type: "Money Out",
+        transaction_heading: "Money out to agent",
+        request_amount: "10.00 USD",
+        total_charge: "2.15 USD",
+        payable: "12.15 USD",
+        recipient_received: "10.00 USD",
+        current_balance: "90.00 USD",
+        status: "Success",
+        date_time: "2024-11-09T18:40:00.000000Z",
+        status_info: { success: 1, pending: 2, rejected: 3 },
+        ...transaction,
+      },
+    ],
+  },
+});
