@@ -398,3 +398,6 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
     return (this.senderWallet && rate(this.senderWallet)) ?? Number.NaN;
   }
 }
+
+/** Any transfer flow, as the shared screens and fields see it. */
+export type AnyTransferFlow = TransferFlowController<TransferInfo, unknown>;

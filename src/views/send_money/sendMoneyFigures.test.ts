@@ -3,7 +3,7 @@ import type { SendMoneyController } from "../../controller/send_money/SendMoneyC
 import { TextFieldController } from "../../core/TextFieldController";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
-import { limitCardTexts, previewTexts } from "./sendMoneyFigures";
+import { agentPreviewTexts, limitCardTexts, previewTexts } from "./sendMoneyFigures";
 
 const wallet = (code: string, rate: string, type: string) => testWallet(code, rate, type, 1);
 
@@ -53,5 +53,16 @@ describe("the send-money figures", () => {
       showDailyLimit: true,
       showMonthlyLimit: false,
     });
+  });
+
+  it("name the agent's wallets with their country and leave the rate out", () => {
+    expect(agentPreviewTexts(flow({}))?.rows).toEqual([
+      ["applSendingWallet", "USD (USD)"],
+      ["applReceivingWallet", "BTC (BTC)"],
+      ["enterAmount", "100.00 USD"],
+      ["transferFee", "3.50 USD"],
+      ["recipientReceived", "0.00 BTC"],
+      ["totalPayable", "103.50 USD"],
+    ]);
   });
 });

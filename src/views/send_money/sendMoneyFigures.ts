@@ -1,15 +1,24 @@
-import type { SendMoneyController } from "../../controller/send_money/SendMoneyController";
+import type { RemaingBalanceController } from "../../controller/remaining_balance/RemaingBalanceController";
+import type { AnyTransferFlow } from "../../controller/send_money/TransferFlowController";
+import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
 import { crossRate, precision } from "../../utils/money/walletRules";
 
-/** What a limit card shows of a money flow. */
-export type LimitFigures = Pick<
-  SendMoneyController,
-  "senderWallet" | "remainingBalanceController" | "limitMin" | "limitMax" | "dailyLimit" | "monthlyLimit"
->;
+/** What a limit card shows of a money flow: the paying wallet, its limits and the remaining figures. */
+export interface LimitFigures {
+  readonly senderWallet: MainUserWallet | null;
+  readonly limitMin: number;
+  readonly limitMax: number;
+  readonly dailyLimit: number;
+  readonly monthlyLimit: number;
+  readonly remainingBalanceController: Pick<
+    RemaingBalanceController,
+    "remainingDailyLimit" | "remainingMonthlyLimit"
+  >;
+}
 
-/** The figures of a flow's limit card, each at the sending wallet's precision with its code. */
+/** The figures of a flow's limit card, each at the paying wallet's precision with its code. */
 export function limitCardTexts(controller: LimitFigures) {
   const sender = controller.senderWallet;
   const remaining = controller.remainingBalanceController;
@@ -27,8 +36,16 @@ export function limitCardTexts(controller: LimitFigures) {
   };
 }
 
-/** The preview: the entered amount and its seven rows, every figure at the sending wallet's precision. */
-export function previewTexts(controller: SendMoneyController) {
+export type PreviewRow = readonly [label: string, value: string];
+
+export interface PreviewTexts {
+  /** The entered amount with its code. */
+  entered: string;
+  rows: readonly PreviewRow[];
+}
+
+/** The send-money preview: the entered amount and its seven rows, every figure at the sending wallet's precision. */
+export function previewTexts(controller: AnyTransferFlow): PreviewTexts | null {
   const sender = controller.senderWallet;
   const receiver = controller.receiverWallet;
   if (!sender || !receiver) return null;
@@ -48,6 +65,27 @@ export function previewTexts(controller: SendMoneyController) {
       ["transferFee", `${toFixedPoint(controller.fee, n)} ${from}`],
       ["recipientReceived", `${toFixedPoint(received, n)} ${to}`],
       ["totalPayable", `${toFixedPoint(sent + controller.fee, n)} ${from}`],
-    ] as const,
+    ],
+  };
+}
+
+const withCountry = (wallet: MainUserWallet): string =>
+  `${wallet.currency.code} (${wallet.currency.country})`;
+
+/** The agent money-out preview: the send-money rows without the rate, the wallets named with their country. */
+export function agentPreviewTexts(controller: AnyTransferFlow): PreviewTexts | null {
+  const texts = previewTexts(controller);
+  const sender = controller.senderWallet;
+  const receiver = controller.receiverWallet;
+  if (!texts || !sender || !receiver) return null;
+  return {
+    entered: texts.entered,
+    rows: [
+      ["applSendingWallet", withCountry(sender)],
+      ["applReceivingWallet", withCountry(receiver)],
+      ...texts.rows.filter(
+        ([label]) => !["applSendingWallet", "applReceivingWallet", "exchangeRate"].includes(label),
+      ),
+    ],
   };
 }

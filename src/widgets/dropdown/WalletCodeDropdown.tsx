@@ -21,6 +21,8 @@ export interface WalletCodeDropdownProps<T extends CodedWallet> {
   onChosen: (wallet: T) => void;
   /** Accessible name of the box and its list. */
   label: string;
+  /** The open list's highest share of the screen; default 0.6. */
+  maxScreenShare?: number;
 }
 
 const ENTRY_HEIGHT = 44;
@@ -34,6 +36,7 @@ function WalletCodeDropdownView<T extends CodedWallet>({
   chosen,
   onChosen,
   label,
+  maxScreenShare = MAX_SCREEN_SHARE,
 }: WalletCodeDropdownProps<T>) {
   const boxRef = useRef<HTMLButtonElement>(null);
   const menu = useAnchoredOverlay();
@@ -43,7 +46,7 @@ function WalletCodeDropdownView<T extends CodedWallet>({
     if (!box || wallets.length === 0) return;
     const rect = box.getBoundingClientRect();
     const screen = window.innerHeight;
-    const height = Math.min(wallets.length * ENTRY_HEIGHT + 2 * LIST_INSET, MAX_SCREEN_SHARE * screen);
+    const height = Math.min(wallets.length * ENTRY_HEIGHT + 2 * LIST_INSET, maxScreenShare * screen);
     const top = Math.max(LIST_INSET, Math.min(rect.bottom, screen - LIST_INSET - height));
     const width = Math.max(rect.width, 96);
     const left = Math.min(rect.left, window.innerWidth - width - LIST_INSET);

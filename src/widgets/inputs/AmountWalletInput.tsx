@@ -27,6 +27,10 @@ export interface AmountWalletInputProps {
   wallets: readonly MainUserWallet[];
   onChanged: (text: string) => void;
   onChosen: (wallet: MainUserWallet) => void;
+  /** Default "decimal" with the decimal filter; "number" takes digits without any filter. */
+  keyboardType?: "decimal" | "number";
+  /** The wallet list's highest share of the screen; default 0.6. */
+  listMaxScreenShare?: number;
 }
 
 /** An amount field of a money flow with the wallet of its side in a box at its end. */
@@ -38,6 +42,8 @@ export const AmountWalletInput = observer(function AmountWalletInput({
   wallets,
   onChanged,
   onChosen,
+  keyboardType = "decimal",
+  listMaxScreenShare,
 }: AmountWalletInputProps) {
   const language = usePut(LanguageController);
   const [formatters] = useState(() => [new DecimalTextInputFormatter()]);
@@ -50,8 +56,8 @@ export const AmountWalletInput = observer(function AmountWalletInput({
         hint={hint}
         look={outlinedLook()}
         validator={rawKeyRule}
-        keyboardType="decimal"
-        inputFormatters={formatters}
+        keyboardType={keyboardType}
+        inputFormatters={keyboardType === "decimal" ? formatters : undefined}
         labelledBy={labelId}
         onChanged={onChanged}
         suffix={
@@ -70,6 +76,7 @@ export const AmountWalletInput = observer(function AmountWalletInput({
               chosen={wallet}
               label={`${language.getTranslation(label)} wallet`}
               onChosen={onChosen}
+              maxScreenShare={listMaxScreenShare}
             />
           </div>
         }

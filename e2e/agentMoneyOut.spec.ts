@@ -1,0 +1,101 @@
+import type { Page } from "@playwright/test";
+import { expectReadableInBothThemes } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import { bodiesOf, setKycStatus, walletBalances } from "./moneyFlowHelpers";
+import {
+  chooseWallet,
+  demoUser,
+  enterReceiver,
+  passPinGate,
+  previewRows,
+  receiverAmountField,
+  sendButton,
+  senderAmountField,
+} from "./sendMoneyHelpers";
+import { onRoute, signInByEmail } from "./signInHelpers";
+
+const agent = "agent@walletly.test";
+const submitPath = "/api/user/money-out/confirmed";
+
+async function openMoneyOut(page: Page): Promise<void> {
+  await signInByEmail(page, demoUser);
+  await onRoute(page, "/bottomNavBarScreen");
+  await page.goto("/agentMoneyOutScreen");
+  await expect(senderAmountField(page)).toBeVisible();
+}
+
+/** The agent validated, 100 USD into EUR, through the PIN gate to the preview. */
+async function fillMoneyOut(page: Page): Promise<void> {
+  await enterReceiver(page, agent);
+  await expect(topPage(page).getByRole("status")).toHaveText("Valid agent for transaction: Amara Agent");
+  await chooseWallet(page, "Receiver Amount", "EUR");
+  await senderAmountField(page).fill("100");
+  await expect(receiverAmountField(page)).toHaveValue("92.00");
+  await sendButton(page).click();
+  await passPinGate(page);
+  await onRoute(page, "/agentMoneyScreenPreviewScreen");
+}
+
+test.describe("agent money-out", () => {
+  test("a typed agent, an amount, the PIN, the preview and confirm take the money out", async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openMoneyOut(page);
+    await page.screenshot({ path: testInfo.outputPath("agent-entry.png") });
+    await fillMoneyOut(page);
+    expect(await previewRows(page)).toEqual([
+      ["Sending Wallet", "USD (United States)"],
+      ["Receiving Wallet", "EUR (Germany)"],
+      ["Enter Amount", "100.00 USD"],
+      ["Transfer Fee", "3.00 USD"],
+      ["Recipient Received", "92.00 EUR"],
+      ["Total Payable", "103.00 USD"],
+    ]);
+    await page.screenshot({ path: testInfo.outputPath("agent-preview.png") });
+    await topPage(page).getByRole("button", { name: "Confirm" }).dblclick();
+
+    const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
+    await expect(dialog).toContainText("Your money has been sent successfully with Walletly");
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    expect(await bodiesOf(control, submitPath)).toEqual([
+      {
+        credentials: agent,
+        sender_amount: "100",
+        receiver_amount: "92.00",
+        sender_wallet: "USD",
+        receiver_wallet: "EUR",
+        remark: "",
+      },
+    ]);
+    expect((await walletBalances(page))[0]).toBe("1147.75 USD");
+  });
+
+  test("a user whose KYC is not verified gets the message and sends nothing", async ({ page, control }) => {
+    await setKycStatus(page, 0);
+    await openMoneyOut(page);
+    await fillMoneyOut(page);
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
+    await onRoute(page, "/updateKycScreen");
+    expect(await bodiesOf(control, submitPath)).toEqual([]);
+  });
+
+  test("the entry screen and the preview read in both themes", async ({ page }, testInfo) => {
+    await signInByEmail(page, demoUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/agentMoneyOutScreen");
+      await enterReceiver(page, agent);
+      await expect(topPage(page).getByRole("status")).toBeVisible();
+      await senderAmountField(page).fill("10");
+    });
+    await page.screenshot({ path: testInfo.outputPath("agent-entry-dark.png") });
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/agentMoneyScreenPreviewScreen");
+      await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
+    });
+    await page.screenshot({ path: testInfo.outputPath("agent-preview-dark.png") });
+  });
+});

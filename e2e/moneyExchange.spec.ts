@@ -1,0 +1,113 @@
+import type { Page } from "@playwright/test";
+import { expectReadableInBothThemes } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import { bodiesOf, setKycStatus, walletBalances } from "./moneyFlowHelpers";
+import { demoUser, passPinGate, previewRows } from "./sendMoneyHelpers";
+import { onRoute, signInByEmail } from "./signInHelpers";
+
+const submitPath = "/api/user/money-exchange/submit";
+const fromField = (page: Page) => topPage(page).getByRole("textbox", { name: "Exchange From" });
+const toField = (page: Page) => topPage(page).getByRole("textbox", { name: "Exchange To" });
+const exchangeButton = (page: Page) =>
+  topPage(page).getByRole("button", { name: "Money Exchange", exact: true });
+
+async function chooseWallet(page: Page, side: "Exchange From" | "Exchange To", code: string) {
+  await topPage(page)
+    .getByRole("button", { name: `${side} wallet` })
+    .click();
+  await page.getByRole("option", { name: code, exact: true }).click();
+}
+
+async function openExchange(page: Page): Promise<void> {
+  await signInByEmail(page, demoUser);
+  await onRoute(page, "/bottomNavBarScreen");
+  await page.goto("/moneyExchange");
+  await expect(fromField(page)).toHaveValue("0");
+}
+
+/** 100 USD into EUR, through the PIN gate to the preview. */
+async function fillExchange(page: Page): Promise<void> {
+  await fromField(page).fill("100");
+  await expect(toField(page)).toHaveValue("92.00");
+  await expect(topPage(page).getByTestId("exchange-rate")).toContainText("1 USD = 0.92 EUR");
+  await exchangeButton(page).click();
+  await passPinGate(page);
+  await onRoute(page, "/exchangeMoneyPreviewScreen");
+}
+
+test.describe("money exchange", () => {
+  test("100 USD into the EUR wallet: the preview, the server's text and both balances", async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openExchange(page);
+    await expect(exchangeButton(page)).toHaveAttribute("aria-disabled", "true");
+    await page.screenshot({ path: testInfo.outputPath("exchange-entry.png") });
+    await fillExchange(page);
+    expect(await previewRows(page)).toEqual([
+      ["From Wallet", "USD"],
+      ["To Wallet", "EUR"],
+      ["Total Exchange Amount", "100.00 USD"],
+      ["Total Charge", "2.00 USD"],
+      ["Converted Amount", "92.00 EUR"],
+      ["Total Payable", "102.00 USD"],
+    ]);
+    await page.screenshot({ path: testInfo.outputPath("exchange-preview.png") });
+    await topPage(page).getByRole("button", { name: "Confirm" }).dblclick();
+    const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
+    await expect(dialog).toContainText("Exchanged 100 USD into 92.00 EUR Walletly");
+    await page.screenshot({ path: testInfo.outputPath("exchange-dialog.png") });
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    expect(await bodiesOf(control, submitPath)).toEqual([
+      {
+        exchange_from_amount: "100",
+        exchange_from_currency: "USD",
+        exchange_to_amount: "92.00",
+        exchange_to_currency: "EUR",
+      },
+    ]);
+    expect((await walletBalances(page)).slice(0, 2)).toEqual(["1148.75 USD", "522.20 EUR"]);
+  });
+
+  test("the from wallet chosen on the to side is refused with the snackbar", async ({ page }) => {
+    await openExchange(page);
+    await chooseWallet(page, "Exchange To", "USD");
+    await expect(page.getByText("The selected wallet cannot be the same as the other wallet")).toBeVisible();
+    await expect(topPage(page).getByRole("button", { name: "Exchange To wallet" })).toHaveText("EUR");
+  });
+
+  test("a user whose KYC is not verified gets the message and exchanges nothing", async ({
+    page,
+    control,
+  }) => {
+    await setKycStatus(page, 0);
+    await openExchange(page);
+    await fillExchange(page);
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
+    await onRoute(page, "/updateKycScreen");
+    expect(await bodiesOf(control, submitPath)).toEqual([]);
+  });
+
+  test("the exchange screen, the preview and the dialog read in both themes", async ({ page }, testInfo) => {
+    await signInByEmail(page, demoUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/moneyExchange");
+      await fromField(page).fill("10");
+      await expect(toField(page)).toHaveValue("9.20");
+    });
+    await page.screenshot({ path: testInfo.outputPath("exchange-entry-dark.png") });
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/moneyExchange");
+      await fromField(page).fill("10");
+      await exchangeButton(page).click();
+      await passPinGate(page);
+      await onRoute(page, "/exchangeMoneyPreviewScreen");
+      await topPage(page).getByRole("button", { name: "Confirm" }).click();
+      await expect(topPage(page).getByRole("alertdialog", { name: "congratulations" })).toBeVisible();
+    });
+    await page.screenshot({ path: testInfo.outputPath("exchange-dialog-dark.png") });
+  });
+});

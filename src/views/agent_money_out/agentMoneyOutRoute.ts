@@ -1,0 +1,2 @@
+export { AgentMoneyOutScreen as Screen } from "./AgentMoneyOutScreen";
+export { agentMoneyOutBindings as bindings } from "./agentMoneyOutBindings";

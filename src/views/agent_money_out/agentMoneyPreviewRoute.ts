@@ -1,0 +1,2 @@
+export { AgentMoneyScreenPreviewScreen as Screen } from "./AgentMoneyScreenPreviewScreen";
+export { agentMoneyOutBindings as bindings } from "./agentMoneyOutBindings";

@@ -1,0 +1,2 @@
+export { QRCodeAgentMoneyOutScreen as Screen } from "./QRCodeAgentMoneyOutScreen";
+export { agentMoneyOutBindings as bindings } from "./agentMoneyOutBindings";

@@ -1,0 +1,2 @@
+export { ExchangeMoneyPreviewScreen as Screen } from "./ExchangeMoneyPreviewScreen";
+export { moneyExchangeBindings as bindings } from "./moneyExchangeBindings";

@@ -1,0 +1,2 @@
+export { ExchangeMoneyScreen as Screen } from "./ExchangeMoneyScreen";
+export { moneyExchangeBindings as bindings } from "./moneyExchangeBindings";

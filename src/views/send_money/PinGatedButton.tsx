@@ -1,0 +1,38 @@
+import { observer } from "mobx-react-lite";
+import { navigation } from "../../core/navigation";
+import { usePut } from "../../core/RouteContext";
+import type { RouteName } from "../../routes/Routes";
+import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
+import { SetUpPinController } from "../pin_setup/controller/SetUpPinController";
+
+export interface PinGatedButtonProps {
+  /** Translation key. */
+  title: string;
+  /** The flow's submit runs: the loading indicator in the button's place. */
+  isLoading: boolean;
+  /** Read at the tap too: an inactive button takes the tap and does nothing. */
+  isActive: () => boolean;
+  route: RouteName;
+}
+
+/** An entry screen's button: active, it asks the PIN and then opens the preview. */
+export const PinGatedButton = observer(function PinGatedButton({
+  title,
+  isLoading,
+  isActive,
+  route,
+}: PinGatedButtonProps) {
+  const pinGate = usePut(SetUpPinController);
+  if (isLoading) return <CustomLoadingAPI />;
+  return (
+    <PrimaryButton
+      title={title}
+      isInactive={!isActive()}
+      onPressed={() => {
+        if (!isActive()) return;
+        pinGate.showPinDialog(() => void navigation.push(route));
+      }}
+    />
+  );
+});

@@ -1,0 +1,130 @@
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import type { AnyTransferFlow } from "../../controller/send_money/TransferFlowController";
+import type { RouteName } from "../../routes/Routes";
+import { Dimensions } from "../../utils/Dimensions";
+import { palette } from "../../utils/palette";
+import { verticalSpace } from "../../utils/size";
+import { Form } from "../../widgets/inputs/Form";
+import { FormKey } from "../../widgets/inputs/FormKey";
+import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
+import { SendMoneyInputWithDropdown } from "../../widgets/inputs/SendMoneyInputWithDropdown";
+import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
+import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
+import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
+import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
+import { FlowScaffold } from "./FlowScaffold";
+import { PinGatedButton } from "./PinGatedButton";
+import { limitCardTexts } from "./sendMoneyFigures";
+
+// Large bold text: both colours read at the 3:1 of large text on either theme's background.
+const checkLineSize = 19;
+
+const CheckLine = observer(function CheckLine({ controller }: { controller: AnyTransferFlow }) {
+  if (controller.checkUserMessage === "") return null;
+  return (
+    <div role="status" style={{ display: "flex", justifyContent: "flex-end", marginTop: 6 }}>
+      <TitleHeading4Widget
+        text={controller.checkUserMessage}
+        textAlign="end"
+        fontSize={checkLineSize}
+        fontWeight={700}
+        color={controller.isValidUser ? palette.success : palette.failure}
+      />
+    </div>
+  );
+});
+
+export interface TransferScreenProps {
+  controller: AnyTransferFlow;
+  /** Translation keys of the app bar and of the message shown when the flow cannot be set up. */
+  title: string;
+  unavailableMessage: string;
+  /** The counterparty field, above its check line. */
+  counterpartyField: ReactNode;
+  previewRoute: RouteName;
+  /** The wallet lists' highest share of the screen; default 0.6. */
+  listMaxScreenShare?: number;
+}
+
+const TransferForm = observer(function TransferForm({
+  controller,
+  counterpartyField,
+  previewRoute,
+  listMaxScreenShare,
+}: Omit<TransferScreenProps, "title" | "unavailableMessage">) {
+  const [formKey] = useState(() => new FormKey());
+  const sender = controller.senderWallet;
+  const receiver = controller.receiverWallet;
+  if (!sender || !receiver) return null;
+  return (
+    <div
+      style={{
+        overflowY: "auto",
+        overscrollBehaviorY: "contain",
+        padding: `${Dimensions.paddingVerticalSize}px ${Dimensions.paddingHorizontalSize}px`,
+      }}
+    >
+      <Form formKey={formKey}>
+        {counterpartyField}
+        <CheckLine controller={controller} />
+        {verticalSpace(Dimensions.marginBetweenInputBox)}
+        <SendMoneyInputWithDropdown
+          flow={controller}
+          controller={controller.senderAmountController}
+          hint="0.00"
+          label="senderAmount"
+          wallet={sender}
+          listMaxScreenShare={listMaxScreenShare}
+        />
+        {verticalSpace(Dimensions.marginBetweenInputBox)}
+        <SendMoneyInputWithDropdown
+          flow={controller}
+          controller={controller.receiverAmountController}
+          hint="0.00"
+          label="applReceiverAmount"
+          wallet={receiver}
+          listMaxScreenShare={listMaxScreenShare}
+        />
+        {verticalSpace(Dimensions.marginBetweenInputBox)}
+        <PrimaryInputWidget
+          controller={controller.remarkController}
+          hint="applEnterRemark"
+          label={`${SuperLanguage.translation("remark")} (${SuperLanguage.translation("optional")})`}
+          isRequired={false}
+          maxLines={5}
+        />
+      </Form>
+      <LimitInformationWidget {...limitCardTexts(controller)} />
+      {verticalSpace(Dimensions.marginSizeVertical)}
+      <PinGatedButton
+        title="send"
+        isLoading={controller.isSendMoneyLoading}
+        isActive={() => controller.canSend}
+        route={previewRoute}
+      />
+      {verticalSpace(Dimensions.marginSizeVertical)}
+    </div>
+  );
+});
+
+/**
+ * The entry screen of a transfer to another party: the counterparty, the two amounts with their wallets, a
+ * remark, the limits and the send button behind the PIN gate.
+ */
+export const TransferScreen = observer(function TransferScreen({
+  title,
+  unavailableMessage,
+  ...form
+}: TransferScreenProps) {
+  const controller = form.controller;
+  const body = controller.isLoading ? (
+    <CustomLoadingAPI />
+  ) : controller.hasWallets ? (
+    <TransferForm {...form} />
+  ) : (
+    <RetryEmptyState message={unavailableMessage} onRetry={() => void controller.getInfoData()} />
+  );
+  return <FlowScaffold title={title}>{body}</FlowScaffold>;
+});
