@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
-import { bodiesOf, setKycStatus, walletBalances } from "./moneyFlowHelpers";
+import { bodiesOf, openFromMoreSheet, setKycStatus, walletBalances } from "./moneyFlowHelpers";
 import {
   chooseWallet,
   demoUser,
@@ -18,9 +18,7 @@ const agent = "agent@walletly.test";
 const submitPath = "/api/user/money-out/confirmed";
 
 async function openMoneyOut(page: Page): Promise<void> {
-  await signInByEmail(page, demoUser);
-  await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/agentMoneyOutScreen");
+  await openFromMoreSheet(page, "Agent Money Out", "/agentMoneyOutScreen");
   await expect(senderAmountField(page)).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
-import { bodiesOf, setKycStatus, walletBalances } from "./moneyFlowHelpers";
+import { bodiesOf, openFromMoreSheet, setKycStatus, walletBalances } from "./moneyFlowHelpers";
 import { demoUser, passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
@@ -19,9 +19,7 @@ async function chooseWallet(page: Page, side: "Exchange From" | "Exchange To", c
 }
 
 async function openExchange(page: Page): Promise<void> {
-  await signInByEmail(page, demoUser);
-  await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/moneyExchange");
+  await openFromMoreSheet(page, "Money Exchange", "/moneyExchange");
   await expect(fromField(page)).toHaveValue("0");
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, topPage } from "./fixtures";
+import { openHome } from "./homeHelpers";
+import { onRoute } from "./signInHelpers";
 
 /** The request bodies the sandbox received on one path, in order. */
 export const bodiesOf = async (
@@ -20,3 +22,11 @@ export const setKycStatus = async (page: Page, status: number) =>
   expect((await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: status } })).status()).toBe(
     204,
   );
+
+/** From home, as the user does: the tile of the More sheet, then its route. */
+export async function openFromMoreSheet(page: Page, tile: string, route: string): Promise<void> {
+  await openHome(page);
+  await topPage(page).locator(".feature-tiles .category-tile").last().click();
+  await page.locator(".more-tiles-sheet .category-tile").getByText(tile, { exact: true }).click();
+  await onRoute(page, route);
+}
