@@ -15,6 +15,7 @@ import { NotificationRecord } from "./records/NotificationRecord";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
 import { MerchantRecord } from "./records/MerchantRecord";
+import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
 import { TransactionRecord } from "./records/TransactionRecord";
 import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
@@ -53,6 +54,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     notifications: await loadFixture(dir, "notifications", z.array(NotificationRecord)),
     referData: await loadFixture(dir, "referData", ReferDataRecord),
     merchants: await loadFixture(dir, "merchants", z.array(MerchantRecord)),
+    moneyRequests: await loadFixture(dir, "moneyRequests", z.array(MoneyRequestRecord)),
   };
 }
 

@@ -24,6 +24,7 @@ import { referDataRoutes } from "./referData";
 import { receiveMoneyRoutes } from "./receiveMoney";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
+import { requestMoneyRoutes } from "./requestMoney";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
 import { switchControlRoutes } from "./switchControl";
@@ -62,6 +63,7 @@ const featureRoutes: RouteRegistrar[] = [
   receiveMoneyRoutes,
   agentMoneyOutRoutes,
   moneyExchangeRoutes,
+  requestMoneyRoutes,
   webPageRoutes,
 ];
 

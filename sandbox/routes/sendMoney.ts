@@ -16,10 +16,15 @@ const chargeSlug = "transfer-money";
 const receivedType = "RECEIVE-MONEY";
 
 export const digitsOf = (text: string): string => text.replace(/\D/g, "");
-const fullNameOf = (user: UserRecord): string => `${user.firstname} ${user.lastname}`;
+export const fullNameOf = (user: UserRecord): string => `${user.firstname} ${user.lastname}`;
 
-/** The receiver named by an e-mail address or a full phone number (dial code and number). */
-function receiverOf(state: SandboxState, sender: UserRecord, credentials: string): UserRecord {
+/** The other user named by an e-mail address or a full phone number (dial code and number). */
+export function receiverOf(
+  state: SandboxState,
+  sender: UserRecord,
+  credentials: string,
+  selfText = "You can't send money to yourself.",
+): UserRecord {
   const text = credentials.trim();
   const receiver = text.includes("@")
     ? state.data.users.find((user) => user.email.toLowerCase() === text.toLowerCase())
@@ -29,7 +34,7 @@ function receiverOf(state: SandboxState, sender: UserRecord, credentials: string
         )
       : undefined;
   if (!receiver || receiver.status !== 1) throw new ApiError(404, "User doesn't exist or isn't active.");
-  if (receiver.id === sender.id) throw new ApiError(400, "You can't send money to yourself.");
+  if (receiver.id === sender.id) throw new ApiError(400, selfText);
   return receiver;
 }
 

@@ -28,6 +28,9 @@ import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLink
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
 import { ReceiveMoneyModel } from "../backend/model/receive_money/ReceiveMoneyModel";
 import { ReferInfoModel } from "../backend/model/refer/ReferInfoModel";
+import { CheckUserQrCodeModel } from "../backend/model/request_money/CheckUserQrCodeModel";
+import { RequestMoneyInfoModel } from "../backend/model/request_money/RequestMoneyInfoModel";
+import { RequestMoneyLogModel } from "../backend/model/request_money/RequestMoneyLogModel";
 import { RemainingBalanceModel } from "../backend/model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../backend/model/send_money/SendMoneyInfoModel";
@@ -422,6 +425,62 @@ export const replyRecords: ReplyRecord[] = [
           daily_limit: "10000.00",
         },
         transactions: [],
+      },
+    },
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "RequestMoneyInfoModel",
+    read: (json) => RequestMoneyInfoModel.parse(json),
+    fixture: {
+      ...done("Request money information fetched successfully"),
+      data: {
+        base_curr: "USD",
+        base_curr_rate: "1.00000000",
+        get_remaining_fields: { transaction_type: "REQUEST-MONEY", attribute: "RECEIVED" },
+        requestMoneyCharge: {
+          id: 3,
+          slug: "request-money",
+          title: "Request Money Charge",
+          fixed_charge: "1.00",
+          percent_charge: "1.00",
+          min_limit: "1.00",
+          max_limit: "2000.00",
+          monthly_limit: "15000.00",
+          daily_limit: "4000.00",
+        },
+        transactions: [{ id: 2, trx: "RM12345678" }],
+      },
+    },
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "CheckUserQrCodeModel",
+    read: (json) => CheckUserQrCodeModel.parse(json),
+    fixture: { ...done("QR code scanned successfully"), data: { user_email: "receiver@walletly.test" } },
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "RequestMoneyLogModel",
+    read: (json) => RequestMoneyLogModel.parse(json),
+    fixture: {
+      ...done("Request money logs fetched successfully"),
+      data: {
+        transactions: [
+          {
+            id: 2,
+            trx: "RM12345678",
+            request_type: "REQUEST-MONEY",
+            title: "Request from Demo User",
+            request_amount: "50.00 USD",
+            charge: "1.50 USD",
+            payable: "51.50 USD",
+            status: 2,
+            status_info: { success: "1", pending: "2", rejected: "4" },
+            action: true,
+            created_at: "2024-03-05T10:20:00.000000Z",
+          },
+        ],
       },
     },
     errorText: "Something went Wrong!",
