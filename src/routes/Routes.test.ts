@@ -155,7 +155,7 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money, merchant-payment, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -173,6 +173,9 @@ describe("route table", () => {
       Routes.agentMoneyOutScreen,
       Routes.agentMoneyScreenPreviewScreen,
       Routes.qRCodeAgentMoneyOutScreen,
+      Routes.requestMoneyScreen,
+      Routes.requestMoneyPreviewScreen,
+      Routes.requestMoneyQRCodeScreen,
       Routes.moneyExchange,
       Routes.exchangeMoneyPreviewScreen,
       Routes.pinSetupScreen,

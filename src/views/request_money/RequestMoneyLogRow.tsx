@@ -1,0 +1,125 @@
+import { observer } from "mobx-react-lite";
+import { useState, type MouseEvent } from "react";
+import {
+  isActionable,
+  type RequestMoneyLogTransaction,
+} from "../../backend/model/request_money/RequestMoneyLogModel";
+import type { RequestMoneyLogsController } from "../../controller/request_money/RequestMoneyLogsController";
+import { formatDateTime } from "../../platform/dateFormat";
+import { colorToCss, type Color } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { palette } from "../../utils/palette";
+import { withOpacity } from "../../utils/withOpacity";
+import { ExpendedItemWidget } from "../../widgets/ExpendedItemWidget";
+import { CustomSwitchLoading } from "../../widgets/loading/CustomSwitchLoading";
+import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
+import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
+
+interface DecisionButtonProps {
+  title: string;
+  color: Color;
+  busy: boolean;
+  onTap: () => void;
+}
+
+function DecisionButton({ title, color, busy, onTap }: DecisionButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`request-log__${title}`}
+      aria-busy={busy || undefined}
+      onClick={(event: MouseEvent) => {
+        // A button decides; it does not fold the card.
+        event.stopPropagation();
+        if (!busy) onTap();
+      }}
+      style={{
+        minWidth: 7 * Dimensions.widthSize,
+        height: 3.2 * Dimensions.heightSize,
+        padding: `0 ${Dimensions.widthSize}px`,
+        border: "none",
+        borderRadius: Dimensions.radius,
+        backgroundColor: colorToCss(color),
+        cursor: "pointer",
+      }}
+    >
+      {busy ? (
+        <CustomSwitchLoading color={palette.white} />
+      ) : (
+        <TitleHeading4Widget text={title} color={palette.white} fontWeight={600} />
+      )}
+    </button>
+  );
+}
+
+export interface RequestMoneyLogRowProps {
+  entry: RequestMoneyLogTransaction;
+  controller: RequestMoneyLogsController;
+}
+
+/** One request of the log: its row, and under it a detail card that a tap opens or closes. */
+export const RequestMoneyLogRow = observer(function RequestMoneyLogRow({
+  entry,
+  controller,
+}: RequestMoneyLogRowProps) {
+  const [open, setOpen] = useState(false);
+  const space = Dimensions.marginBetweenInputTitleAndBox;
+  return (
+    <div role="listitem" className="request-log__entry">
+      <div
+        role="button"
+        tabIndex={0}
+        aria-expanded={open}
+        onClick={() => setOpen((shown) => !shown)}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" || event.key === " ") setOpen((shown) => !shown);
+        }}
+        style={{ cursor: "pointer" }}
+      >
+        <TransactionWidget
+          transactionType={entry.request_type}
+          dayText={formatDateTime(entry.created_at, "d")}
+          monthText={formatDateTime(entry.created_at, "MMM")}
+          statusText={String(entry.status)}
+          isStatusCode
+          amount={entry.request_amount}
+          payableAmount={entry.payable}
+        />
+        {open && (
+          <div
+            className="request-log__card"
+            style={{
+              marginTop: space,
+              padding: `${space}px ${Dimensions.paddingHorizontalSize}px`,
+              borderRadius: Dimensions.radius,
+              backgroundColor: colorToCss(withOpacity(CustomColor.primaryLightColor, 0.9)),
+            }}
+          >
+            <ExpendedItemWidget title="transactionId" value={entry.trx} />
+            <ExpendedItemWidget title="requestType" value={entry.request_type} />
+            <ExpendedItemWidget title="feesAndCharges" value={entry.charge} />
+            <ExpendedItemWidget title="totalPayable" value={entry.payable} />
+            <ExpendedItemWidget title="timeAndDate" value={formatDateTime(entry.created_at, "yyyy-MM-dd")} />
+            {isActionable(entry) && (
+              <div style={{ display: "flex", justifyContent: "flex-end", gap: space, marginTop: 2 * space }}>
+                <DecisionButton
+                  title="approve"
+                  color={palette.success}
+                  busy={controller.isApproveLoading}
+                  onTap={() => void controller.decideOn(entry.id, "approve")}
+                />
+                <DecisionButton
+                  title="reject"
+                  color={palette.failure}
+                  busy={controller.isRejectLoading}
+                  onTap={() => void controller.decideOn(entry.id, "reject")}
+                />
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

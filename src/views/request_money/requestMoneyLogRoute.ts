@@ -1,0 +1,1 @@
+export { RequestMoneyLogScreen as Screen } from "./RequestMoneyLogScreen";

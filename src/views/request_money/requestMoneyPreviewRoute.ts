@@ -1,0 +1,2 @@
+export { RequestMoneyPreviewScreen as Screen } from "./RequestMoneyPreviewScreen";
+export { requestMoneyBindings as bindings } from "./requestMoneyBindings";

@@ -1,0 +1,2 @@
+export { RequestMoneyQRCodeScreen as Screen } from "./RequestMoneyQRCodeScreen";
+export { requestMoneyBindings as bindings } from "./requestMoneyBindings";

@@ -1,0 +1,2 @@
+export { RequestMoneyScreen as Screen } from "./RequestMoneyScreen";
+export { requestMoneyBindings as bindings } from "./requestMoneyBindings";
