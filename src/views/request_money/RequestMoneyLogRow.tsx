@@ -16,6 +16,9 @@ import { CustomSwitchLoading } from "../../widgets/loading/CustomSwitchLoading";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
 
+// Large bold text: white reads at the 3:1 of large text on both the green and the red.
+const decisionTextSize = 19;
+
 interface DecisionButtonProps {
   title: string;
   color: Color;
@@ -47,7 +50,12 @@ function DecisionButton({ title, color, busy, onTap }: DecisionButtonProps) {
       {busy ? (
         <CustomSwitchLoading color={palette.white} />
       ) : (
-        <TitleHeading4Widget text={title} color={palette.white} fontWeight={600} />
+        <TitleHeading4Widget
+          text={title}
+          color={palette.white}
+          fontWeight={700}
+          fontSize={decisionTextSize}
+        />
       )}
     </button>
   );
@@ -96,11 +104,15 @@ export const RequestMoneyLogRow = observer(function RequestMoneyLogRow({
               backgroundColor: colorToCss(withOpacity(CustomColor.primaryLightColor, 0.9)),
             }}
           >
-            <ExpendedItemWidget title="transactionId" value={entry.trx} />
-            <ExpendedItemWidget title="requestType" value={entry.request_type} />
-            <ExpendedItemWidget title="feesAndCharges" value={entry.charge} />
-            <ExpendedItemWidget title="totalPayable" value={entry.payable} />
-            <ExpendedItemWidget title="timeAndDate" value={formatDateTime(entry.created_at, "yyyy-MM-dd")} />
+            <ExpendedItemWidget title="transactionId" value={entry.trx} textColor={palette.white} />
+            <ExpendedItemWidget title="requestType" value={entry.request_type} textColor={palette.white} />
+            <ExpendedItemWidget title="feesAndCharges" value={entry.charge} textColor={palette.white} />
+            <ExpendedItemWidget title="totalPayable" value={entry.payable} textColor={palette.white} />
+            <ExpendedItemWidget
+              title="timeAndDate"
+              value={formatDateTime(entry.created_at, "yyyy-MM-dd")}
+              textColor={palette.white}
+            />
             {isActionable(entry) && (
               <div style={{ display: "flex", justifyContent: "flex-end", gap: space, marginTop: 2 * space }}>
                 <DecisionButton

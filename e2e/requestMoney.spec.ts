@@ -1,0 +1,238 @@
+import type { Page } from "@playwright/test";
+import { expectReadableInBothThemes } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import { openFromDrawer, openHome, pullToRefresh } from "./homeHelpers";
+import { demoUser, passPinGate, pinDialog, previewRows, receiverUser } from "./sendMoneyHelpers";
+import { demoPassword, onRoute } from "./signInHelpers";
+
+const submitPath = "/api/user/request-money/submit";
+const payerField = (page: Page) => topPage(page).getByRole("textbox", { name: "Phone/Email" });
+const amountField = (page: Page) => topPage(page).getByRole("textbox", { name: "Amount" });
+const sendButton = (page: Page) => topPage(page).getByRole("button", { name: "Send", exact: true });
+const entries = (page: Page) => topPage(page).locator(".request-log__entry");
+
+const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown }[]> }, path: string) =>
+  (await control.log()).filter((entry) => entry.path === path).map((entry) => entry.body);
+
+/** The first wallet's balance on the wallets screen, blanks collapsed. */
+async function firstBalance(page: Page): Promise<string> {
+  await page.goto("/walletsScreen");
+  const balance = page.locator(".wallet-balance").first();
+  await expect(balance).toBeVisible();
+  return (await balance.innerText()).replace(/\s+/g, " ");
+}
+
+/** A request made by `requester` of `payer` straight through the server, as another device would. */
+async function requestThroughApi(
+  page: Page,
+  requester: string,
+  payer: string,
+  amount: string,
+): Promise<void> {
+  const login = await page.request.post("/api/user/login?lang=en", {
+    data: { login_type: "Email", credentials: requester, mobile_code: "+1", password: demoPassword },
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const submitted = await page.request.post(`${submitPath}?lang=en`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { credentials: payer, request_amount: amount, currency: "USD", remark: "" },
+  });
+  expect(submitted.status()).toBe(200);
+}
+
+async function openRequest(page: Page, user = demoUser): Promise<void> {
+  await openHome(page, user);
+  // The tile sits in the More sheet.
+  await topPage(page).getByRole("button", { name: "More" }).click();
+  await page.locator(".more-tiles-sheet").getByRole("button", { name: "Request Money" }).click();
+  await onRoute(page, "/requestMoneyScreen");
+  await expect(amountField(page)).toBeVisible();
+}
+
+/** The payer typed and checked, an amount, then the PIN gate to the preview. */
+async function requestToPreview(page: Page, amount: string): Promise<void> {
+  await payerField(page).fill(receiverUser);
+  await payerField(page).press("Enter");
+  await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
+  await amountField(page).fill(amount);
+  await sendButton(page).click();
+  await passPinGate(page);
+  await onRoute(page, "/requestMoneyPreviewScreen");
+}
+
+async function confirmRequest(page: Page): Promise<void> {
+  await topPage(page).getByRole("button", { name: "Confirm" }).click();
+  const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
+  await expect(dialog).toContainText("Your money request has been sent successfully");
+  await expect(dialog).not.toContainText("Walletly");
+  await expect(page.getByText("Money request sent successfully")).toBeVisible();
+  await dialog.getByRole("button", { name: "Okay" }).click();
+  await onRoute(page, "/bottomNavBarScreen");
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+}
+
+/** The payer signs in, reads their first balance, and opens the log from the drawer. */
+async function openLogAsPayer(page: Page): Promise<string> {
+  await signOut(page);
+  await page.goto("/");
+  await openHome(page, receiverUser);
+  const balance = await firstBalance(page);
+  await page.goto("/bottomNavBarScreen");
+  await expect(topPage(page).locator(".feature-tiles")).toBeVisible();
+  await openFromDrawer(page, "Request Money Log");
+  await onRoute(page, "/requestMoneyLogScreen");
+  await expect(entries(page)).toHaveCount(1);
+  return balance;
+}
+
+test.describe("request money", () => {
+  test("a typed payer through PIN, preview and KYC gate; the payer approves from the log and both balances move", async ({
+    page,
+    control,
+  }, testInfo) => {
+    const demoBefore = "1250.75 USD";
+    await openRequest(page);
+    await requestToPreview(page, "50");
+    await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("50.00 USD");
+    expect(await previewRows(page)).toEqual([
+      ["Sending Wallet", "USD (United States)"],
+      ["Enter Amount", "50.00 USD"],
+      ["Transfer Fee", "1.50 USD"],
+      ["Recipient Received", "50.00 USD"],
+      ["Total Payable", "51.50 USD"],
+    ]);
+    await page.screenshot({ path: testInfo.outputPath("request-preview.png") });
+    await confirmRequest(page);
+    expect((await bodiesOf(control, submitPath)).map((body) => Object.entries(body as object))).toEqual([
+      [
+        ["credentials", receiverUser],
+        ["request_amount", "50"],
+        ["currency", "USD"],
+        ["remark", ""],
+      ],
+    ]);
+    expect(await firstBalance(page)).toBe(demoBefore);
+
+    expect(await openLogAsPayer(page)).toBe("75.00 USD");
+    await entries(page).first().getByRole("button").first().click();
+    const card = topPage(page).locator(".request-log__card");
+    await expect(card).toContainText("Fees & Charges");
+    await expect(card).toContainText("51.50 USD");
+    await page.screenshot({ path: testInfo.outputPath("log-open-card.png") });
+    await card.getByRole("button", { name: "Approve" }).click();
+    await expect(page.getByText("Money request approved successfully")).toBeVisible();
+    await expect(topPage(page).locator(".request-log__card")).toHaveCount(0);
+    await expect(entries(page).first()).toContainText("Success");
+    expect(await firstBalance(page)).toBe("23.50 USD");
+
+    await signOut(page);
+    await page.goto("/");
+    await openHome(page, demoUser);
+    expect(await firstBalance(page)).toBe("1300.75 USD");
+  });
+
+  test("a rejected request moves nothing and its row shows Rejected", async ({ page }) => {
+    await openRequest(page);
+    await requestToPreview(page, "5");
+    await confirmRequest(page);
+    expect(await openLogAsPayer(page)).toBe("75.00 USD");
+    await entries(page).first().getByRole("button").first().click();
+    await topPage(page).locator(".request-log__card").getByRole("button", { name: "Reject" }).click();
+    await expect(entries(page).first()).toContainText("Rejected");
+    await expect(topPage(page).locator(".request-log__card")).toHaveCount(0);
+    await entries(page).first().getByRole("button").first().click();
+    await expect(topPage(page).locator(".request-log__card").getByRole("button")).toHaveCount(0);
+    expect(await firstBalance(page)).toBe("75.00 USD");
+    await signOut(page);
+    await page.goto("/");
+    await openHome(page, demoUser);
+    expect(await firstBalance(page)).toBe("1250.75 USD");
+  });
+
+  test("the button at the limit edges; an edit after a check undoes it", async ({ page }) => {
+    await openRequest(page);
+    await payerField(page).fill(receiverUser);
+    await payerField(page).press("Enter");
+    await expect(topPage(page).getByRole("status")).toBeVisible();
+    await amountField(page).fill("4000");
+    await expect(sendButton(page)).not.toHaveAttribute("aria-disabled", "true");
+    await amountField(page).fill("4000.01");
+    await expect(sendButton(page)).toHaveAttribute("aria-disabled", "true");
+    await amountField(page).fill("");
+    await expect(sendButton(page)).toHaveAttribute("aria-disabled", "true");
+    await amountField(page).fill("10");
+    await payerField(page).press("End");
+    await payerField(page).press("Backspace");
+    await expect(topPage(page).getByRole("status")).toHaveCount(0);
+    await expect(sendButton(page)).toHaveAttribute("aria-disabled", "true");
+    await sendButton(page).click({ force: true });
+    await expect(pinDialog(page)).toHaveCount(0);
+  });
+
+  test("a user whose KYC is not verified gets the KYC message and no submit", async ({ page, control }) => {
+    const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 0 } });
+    expect(changed.status()).toBe(204);
+    await openRequest(page);
+    await requestToPreview(page, "10");
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
+    await onRoute(page, "/updateKycScreen");
+    expect(await bodiesOf(control, submitPath)).toEqual([]);
+  });
+
+  test("a failed information load shows the empty state with a retry", async ({ page, control }) => {
+    await control.scenario({ method: "GET", path: "/api/user/request-money", status: 500, times: 1 });
+    await openHome(page);
+    await page.goto("/requestMoneyScreen");
+    await topPage(page).getByRole("button", { name: "Try Again" }).click();
+    await expect(amountField(page)).toBeVisible();
+  });
+
+  test("the empty log keeps its placeholder; a failed first load offers a retry", async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openHome(page);
+    await openFromDrawer(page, "Request Money Log");
+    await expect(topPage(page).getByText("No transactions yet")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("log-empty.png") });
+    await control.scenario({ method: "GET", path: "/api/user/request-money/logs", status: 500, times: 1 });
+    await page.reload();
+    await onRoute(page, "/requestMoneyLogScreen");
+    await topPage(page).getByRole("button", { name: "Try Again" }).click();
+    await expect(topPage(page).getByText("No transactions yet")).toBeVisible();
+  });
+
+  test("the request screen, its preview and the log with an open card read in both themes", async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/requestMoneyScreen");
+      await expect(amountField(page)).toBeVisible();
+      await payerField(page).fill(receiverUser);
+      await payerField(page).press("Enter");
+      await expect(topPage(page).getByRole("status")).toBeVisible();
+      await amountField(page).fill("10");
+    });
+    await page.screenshot({ path: testInfo.outputPath("request-screen-dark.png") });
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/requestMoneyPreviewScreen");
+      await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
+    });
+    await requestThroughApi(page, receiverUser, demoUser, "12");
+    await expectReadableInBothThemes(page, async () => {
+      await page.goto("/requestMoneyLogScreen");
+      await entries(page).first().getByRole("button").first().click();
+      await expect(topPage(page).locator(".request-log__card")).toBeVisible();
+    });
+    await page.screenshot({ path: testInfo.outputPath("log-open-card-dark.png") });
+    await pullToRefresh(page, ".request-log__list");
+    await expect(entries(page)).toHaveCount(1);
+  });
+});
