@@ -54,6 +54,11 @@ export class SandboxControl {
     await this.#send("PATCH", "/precisions", change);
   }
 
+  /** How many "approve" links the next PayPal inserts carry, until the next reset. */
+  async setPaypalApproveLinks(approve: 0 | 1 | 2): Promise<void> {
+    await this.#send("PATCH", "/paypal-links", { approve });
+  }
+
   async removeWallets(userId: number): Promise<void> {
     await this.#send("DELETE", `/users/${userId}/wallets`);
   }

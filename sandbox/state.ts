@@ -9,6 +9,8 @@ export class SandboxState {
   auth: AuthState = emptyAuthState();
   /** Pictures users uploaded, by file name; served under the user picture folder, emptied by `reset`. */
   uploads = new Map<string, { mimetype: string; data: Buffer }>();
+  /** How many "approve" links the next PayPal inserts carry (the control API changes it); 1 after `reset`. */
+  paypalApproveLinks = 1;
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -19,5 +21,6 @@ export class SandboxState {
     this.data = structuredClone(this.#seed);
     this.auth = emptyAuthState();
     this.uploads.clear();
+    this.paypalApproveLinks = 1;
   }
 }

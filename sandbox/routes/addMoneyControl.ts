@@ -4,6 +4,7 @@ import { controlPrefix } from "../paths";
 import type { RouteRegistrar } from "./RouteRegistrar";
 
 const RateChange = z.strictObject({ rate: z.string() });
+const PaypalLinks = z.strictObject({ approve: z.number().int().min(0).max(2) });
 const PrecisionChange = z.strictObject({
   fiat_precision_value: z.number().int().min(0).max(18).optional(),
   crypto_precision_value: z.number().int().min(0).max(18).optional(),
@@ -11,7 +12,8 @@ const PrecisionChange = z.strictObject({
 
 /**
  * Test-only, until the next reset: a currency's or a gateway currency's rate (any text, "0" and words
- * included), the precisions of the app settings, and a user without wallets.
+ * included), the precisions of the app settings, a user without wallets, and how many "approve" links the
+ * PayPal inserts carry (0, 1 or 2). Broken replies, error statuses and delays of the insert are scenarios.
  */
 export const addMoneyControlRoutes: RouteRegistrar = (app, state) => {
   app.patch(`${controlPrefix}/currencies/:code`, async (request, reply) => {
@@ -44,6 +46,12 @@ export const addMoneyControlRoutes: RouteRegistrar = (app, state) => {
   app.delete(`${controlPrefix}/users/:id/wallets`, async (request, reply) => {
     const id = Number((request.params as { id: string }).id);
     state.data.wallets = state.data.wallets.filter((wallet) => wallet.user_id !== id);
+    return reply.code(204).send();
+  });
+  app.patch(`${controlPrefix}/paypal-links`, async (request, reply) => {
+    const parsed = PaypalLinks.safeParse(request.body ?? {});
+    if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
+    state.paypalApproveLinks = parsed.data.approve;
     return reply.code(204).send();
   });
 };

@@ -6,9 +6,11 @@ import { agentMoneyOutRoutes } from "./agentMoneyOut";
 import { accountSettingsRoutes } from "./accountSettings";
 import { addMoneyRoutes } from "./addMoney";
 import { addMoneyControlRoutes } from "./addMoneyControl";
+import { addMoneyInsertRoutes } from "./addMoneyInsert";
 import { appSettingsRoutes } from "./appSettings";
 import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
+import { checkoutPageRoutes } from "./checkoutPages";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
@@ -57,6 +59,8 @@ const featureRoutes: RouteRegistrar[] = [
   remainingLimitRoutes,
   sendMoneyRoutes,
   addMoneyRoutes,
+  addMoneyInsertRoutes,
+  checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,
   makePaymentRoutes,

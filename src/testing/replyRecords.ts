@@ -41,6 +41,7 @@ import type { JsonObject } from "../backend/utils/ApiMethod";
 import { GiftcardTradeInfoModel } from "../views/giftcard_trade/model/GiftcardTradeInfoModel";
 import { GiftcardTradeTypesModel } from "../views/giftcard_trade/model/GiftcardTradeTypesModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
+import { insertRecords, insertReplyJson } from "./addMoneyInsertReply";
 import { addMoneyReply } from "./addMoneyReply";
 import { agentInfoJson } from "./agentInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
@@ -199,6 +200,12 @@ export const replyRecords: ReplyRecord[] = [
     fixture: addMoneyReply(),
     errorText: "Something went Wrong!",
   },
+  ...insertRecords.map(([name, record, shape]): ReplyRecord => ({
+    name,
+    read: (json) => record.parse(json),
+    fixture: insertReplyJson(shape),
+    errorText: "Something went Wrong!",
+  })),
   {
     name: "ProfileModel",
     read: (json) => ProfileModel.parse(json),

@@ -1,3 +1,12 @@
+import { AddMoneyBkashInsertModel } from "../model/add_money/AddMoneyBkashInsertModel";
+import { AddMoneyFlutterWavePaymentModel } from "../model/add_money/AddMoneyFlutterWavePaymentModel";
+import { AddMoneyPagaditoInsertModel } from "../model/add_money/AddMoneyPagaditoInsertModel";
+import { AddMoneyPaypalInsertModel } from "../model/add_money/AddMoneyPaypalInsertModel";
+import { AddMoneyPaystackInsertModel } from "../model/add_money/AddMoneyPaystackInsertModel";
+import { AddMoneyRazorPayInsertModel } from "../model/add_money/AddMoneyRazorPayInsertModel";
+import { AddMoneySslInsertModel } from "../model/add_money/AddMoneySslInsertModel";
+import { AddMoneyStripeInsertModel } from "../model/add_money/AddMoneyStripeInsertModel";
+import { CoinGateInsertModel } from "../model/add_money/CoinGateInsertModel";
 import { AddMoneyPaymentGatewayModel } from "../model/add_money/AddMoneyPaymentGatewayModel";
 import { AgentMoneyOutInfoModel } from "../model/agent_money_out/AgentMoneyOutInfoModel";
 import { CheckAgentWithQrCodeModel } from "../model/agent_money_out/CheckAgentWithQrCodeModel";
@@ -441,6 +450,45 @@ export class ApiServices {
     });
   }
 
+  static sendMoneyInsertPaypalApi(body: AddMoneyInsertBody): Promise<AddMoneyPaypalInsertModel | null> {
+    return insert(body, "paypal insert", AddMoneyPaypalInsertModel);
+  }
+
+  static sendMoneyInsertFlutterWaveApi(
+    body: AddMoneyInsertBody,
+  ): Promise<AddMoneyFlutterWavePaymentModel | null> {
+    return insert(body, "flutterwave insert", AddMoneyFlutterWavePaymentModel);
+  }
+
+  static addMoneyInsertStripeApi(body: AddMoneyInsertBody): Promise<AddMoneyStripeInsertModel | null> {
+    return insert(body, "stripe insert", AddMoneyStripeInsertModel);
+  }
+
+  /** RazorPay's and Perfect Money's. */
+  static addMoneyInsertRazorPayApi(body: AddMoneyInsertBody): Promise<AddMoneyRazorPayInsertModel | null> {
+    return insert(body, "razorpay insert", AddMoneyRazorPayInsertModel);
+  }
+
+  static addMoneyInsertPagaditoApi(body: AddMoneyInsertBody): Promise<AddMoneyPagaditoInsertModel | null> {
+    return insert(body, "pagadito insert", AddMoneyPagaditoInsertModel);
+  }
+
+  static addMoneySslProcessApi(body: AddMoneyInsertBody): Promise<AddMoneySslInsertModel | null> {
+    return insert(body, "ssl insert", AddMoneySslInsertModel);
+  }
+
+  static addMoneyCoinGateProcessApi(body: AddMoneyInsertBody): Promise<CoinGateInsertModel | null> {
+    return insert(body, "coingate insert", CoinGateInsertModel);
+  }
+
+  static addMoneyInsertBkashApi(body: AddMoneyInsertBody): Promise<AddMoneyBkashInsertModel | null> {
+    return insert(body, "bkash insert", AddMoneyBkashInsertModel);
+  }
+
+  static addMoneyInsertPaystackPayApi(body: AddMoneyInsertBody): Promise<AddMoneyPaystackInsertModel | null> {
+    return insert(body, "paystack insert", AddMoneyPaystackInsertModel);
+  }
+
   // The generic path of RequestProcess
 
   /** A bearer GET or JSON POST read with any record constructor. */
@@ -489,6 +537,22 @@ export class ApiServices {
 }
 
 const log = logger(ApiServices);
+
+/** What every add-money insert sends, in this order; the amount as typed. */
+export interface AddMoneyInsertBody {
+  amount: string;
+  currency: string;
+  wallet_currency: string;
+}
+
+// Every insert posts the same body to the same address; only the reply's record differs.
+function insert<T>(body: AddMoneyInsertBody, label: string, record: { parse(json: unknown): T }) {
+  return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyInsertURL, { ...body }), {
+    label,
+    errorText: "Something went Wrong!",
+    fromJson: (json) => record.parse(json),
+  });
+}
 
 /** The submit of a transfer, in the order the server reads it; every value a text. */
 export interface SendMoneyBody {

@@ -6,7 +6,22 @@ import type {
 import { textOf } from "../../../backend/model/auth/anyValue";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
-import { ApiServices } from "../../../backend/services/ApiServices";
+import type { AddMoneyBkashInsertModel } from "../../../backend/model/add_money/AddMoneyBkashInsertModel";
+import type { AddMoneyFlutterWavePaymentModel } from "../../../backend/model/add_money/AddMoneyFlutterWavePaymentModel";
+import {
+  type AnyInsertModel,
+  paymentInformationOf,
+} from "../../../backend/model/add_money/addMoneyInsertParts";
+import type { AddMoneyPagaditoInsertModel } from "../../../backend/model/add_money/AddMoneyPagaditoInsertModel";
+import type { AddMoneyPaypalInsertModel } from "../../../backend/model/add_money/AddMoneyPaypalInsertModel";
+import type { AddMoneyPaystackInsertModel } from "../../../backend/model/add_money/AddMoneyPaystackInsertModel";
+import type { AddMoneyRazorPayInsertModel } from "../../../backend/model/add_money/AddMoneyRazorPayInsertModel";
+import type { AddMoneySslInsertModel } from "../../../backend/model/add_money/AddMoneySslInsertModel";
+import type { AddMoneyStripeInsertModel } from "../../../backend/model/add_money/AddMoneyStripeInsertModel";
+import type { CoinGateInsertModel } from "../../../backend/model/add_money/CoinGateInsertModel";
+import { type AddMoneyInsertBody, ApiServices } from "../../../backend/services/ApiServices";
+import { navigation } from "../../../core/navigation";
+import { Routes } from "../../../routes/Routes";
 import { logger } from "../../../backend/utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
@@ -58,6 +73,22 @@ export class DepositController {
   maxLimit = 0;
   dailyLimit = 0;
   monthlyLimit = 0;
+  // Each gateway's latest insert reply, kept for its checkout page; null until its first insert succeeded.
+  _addMoneyInsertPaypalModel: AddMoneyPaypalInsertModel | null = null;
+  _addMoneyInsertFlutterWaveModel: AddMoneyFlutterWavePaymentModel | null = null;
+  _addMoneyInsertStripeModel: AddMoneyStripeInsertModel | null = null;
+  _addMoneyRazorPayInsertModel: AddMoneyRazorPayInsertModel | null = null;
+  _addMoneyPagaditoInsertModel: AddMoneyPagaditoInsertModel | null = null;
+  _addMoneySslInsertModel: AddMoneySslInsertModel | null = null;
+  _addMoneyCoinGateInsertModel: CoinGateInsertModel | null = null;
+  _addMoneyPerfectMoneyInsertModel: AddMoneyRazorPayInsertModel | null = null;
+  _addMoneyBikashInsertModel: AddMoneyBkashInsertModel | null = null;
+  _payStackModel: AddMoneyPaystackInsertModel | null = null;
+  // The latest successful insert's amounts, as the server wrote them.
+  requestAmountText = "";
+  totalChargeText = "";
+  willGetText = "";
+  payableAmountText = "";
   private _addMoneyPaymentGatewayModel: AddMoneyPaymentGatewayModel | null = null;
   private readonly loads = new SingleLoad<AddMoneyPaymentGatewayModel | null>();
   private insertLoading = false;
@@ -74,6 +105,16 @@ export class DepositController {
       walletList: observableRef,
       gatewayCurrencyList: observableRef,
       _addMoneyPaymentGatewayModel: observableRef,
+      _addMoneyInsertPaypalModel: observableRef,
+      _addMoneyInsertFlutterWaveModel: observableRef,
+      _addMoneyInsertStripeModel: observableRef,
+      _addMoneyRazorPayInsertModel: observableRef,
+      _addMoneyPagaditoInsertModel: observableRef,
+      _addMoneySslInsertModel: observableRef,
+      _addMoneyCoinGateInsertModel: observableRef,
+      _addMoneyPerfectMoneyInsertModel: observableRef,
+      _addMoneyBikashInsertModel: observableRef,
+      _payStackModel: observableRef,
       loads: false,
     });
   }
@@ -263,4 +304,84 @@ export class DepositController {
     this.amountController.setText(keys.join(""));
     this.getFee();
   }
+
+  // The inserts: one body for every gateway, each reply kept in its gateway's field
+
+  /** The body of every insert; null without a chosen wallet, which has no currency to name. */
+  insertBody(): AddMoneyInsertBody | null {
+    const wallet = this.selectedWallet;
+    if (!wallet) return null;
+    return {
+      amount: this.amountController.text,
+      currency: this.selectedCurrencyAlias,
+      wallet_currency: wallet.currency.code,
+    };
+  }
+
+  addMoneyPaypalInsertProcess = () =>
+    this.insert(ApiServices.sendMoneyInsertPaypalApi, (r) => (this._addMoneyInsertPaypalModel = r));
+  addMoneyFlutterWaveInsertProcess = () =>
+    this.insert(ApiServices.sendMoneyInsertFlutterWaveApi, (r) => (this._addMoneyInsertFlutterWaveModel = r));
+  addMoneyStripeInsertProcess = () =>
+    this.insert(ApiServices.addMoneyInsertStripeApi, (r) => (this._addMoneyInsertStripeModel = r));
+  addMoneyRazorPayInsertProcess = () =>
+    this.insert(ApiServices.addMoneyInsertRazorPayApi, (r) => (this._addMoneyRazorPayInsertModel = r));
+  addMoneyPagaditoInsertProcess = () =>
+    this.insert(ApiServices.addMoneyInsertPagaditoApi, (r) => (this._addMoneyPagaditoInsertModel = r));
+  addMoneySslInsertProcess = () =>
+    this.insert(ApiServices.addMoneySslProcessApi, (r) => (this._addMoneySslInsertModel = r));
+  addMoneyCoinGateInsertProcess = () =>
+    this.insert(ApiServices.addMoneyCoinGateProcessApi, (r) => (this._addMoneyCoinGateInsertModel = r));
+  addMoneyPerfectMoneyInsertProcess = () =>
+    this.insert(ApiServices.addMoneyInsertRazorPayApi, (r) => (this._addMoneyPerfectMoneyInsertModel = r));
+  addMoneyBikashInsertProcess = () =>
+    this.insert(ApiServices.addMoneyInsertBkashApi, (r) => (this._addMoneyBikashInsertModel = r));
+  addMoneyPayStackInsertProcess = () =>
+    this.insert(ApiServices.addMoneyInsertPaystackPayApi, (r) => (this._payStackModel = r));
+
+  /**
+   * One insert: the flag goes on before the request and off last, whatever happens. A second start while
+   * one runs, or a start without a chosen wallet, sends nothing.
+   */
+  private async insert<T extends AnyInsertModel>(
+    send: (body: AddMoneyInsertBody) => Promise<T | null>,
+    store: (record: T) => void,
+  ): Promise<void> {
+    if (this.insertLoading) return;
+    const body = this.insertBody();
+    if (!body) return this.log.error("no wallet is chosen; the insert is not sent");
+    this.insertLoading = true;
+    try {
+      const record = await send(body);
+      runInAction(() => {
+        if (!record) return this.log.error("the add-money insert failed; nothing changes");
+        store(record);
+        const information = paymentInformationOf(record);
+        this.requestAmountText = information.request_amount;
+        this.totalChargeText = information.total_charge;
+        this.willGetText = information.will_get;
+        this.payableAmountText = information.payable_amount;
+        this.gotoPreview();
+      });
+    } catch (error) {
+      this.log.error(`the add-money insert failed: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.insertLoading = false));
+    }
+  }
+
+  // Navigation
+
+  gotoPreview = (): void => void navigation.push(Routes.depositPreviewScreen);
+  goToWebPaymentViewScreen = (): void => void navigation.push(Routes.webPaymentScreen);
+  goToWebFlutterWavePaymentViewScreen = (): void => void navigation.push(Routes.webPaymentScreen2);
+  goToStripeScreen = (): void => void navigation.push(Routes.stripeWebPaymentScreen);
+  goToRazorPayScreen = (): void => void navigation.push(Routes.razorPayScreen);
+  goToPagaditoWebPaymentScreen = (): void => void navigation.push(Routes.pagaditoWebPaymentScreen);
+  goToSslScreen = (): void => void navigation.push(Routes.sslWebPaymentScreen);
+  goToCoinGateScreen = (): void => void navigation.push(Routes.coinGatePaymentScreen);
+  goToPerfectMoneyScreen = (): void => void navigation.push(Routes.perfectMoneyWebPaymentScreen);
+  goToPaystackScreen = (): void => void navigation.push(Routes.paystackScreen);
+  goToTatumScreen = (): void => void navigation.push(Routes.tatumPaymentScreen);
+  goToManualSendMoneyManualScreen = (): void => void navigation.push(Routes.sendMoneyManualPaymentScreen);
 }

@@ -1,8 +1,12 @@
 import type { DepositController } from "../../../controller/categories/deposit/DepositController";
+import { depositRoad } from "../../../controller/categories/deposit/depositRoads";
 
-/**
- * What passing the PIN gate starts: the insert request of the chosen gateway currency's road. The roads
- * (automatic gateways, the manual form, the crypto address) arrive with their insert requests; until then
- * passing the gate starts nothing.
- */
-export function gatewayDispatch(_controller: DepositController): void {}
+/** What passing the PIN gate starts: the insert of the chosen gateway currency's road, if it has one. */
+export function gatewayDispatch(controller: DepositController): void {
+  depositRoad(controller.selectedCurrencyType, controller.selectedCurrencyAlias)?.insert(controller);
+}
+
+/** The preview's confirm: the page of the chosen gateway currency's road, if it has one. */
+export function depositConfirm(controller: DepositController): void {
+  depositRoad(controller.selectedCurrencyType, controller.selectedCurrencyAlias)?.open(controller);
+}
