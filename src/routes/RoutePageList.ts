@@ -1,4 +1,5 @@
 import type { RouteLoader } from "../core/routeTypes";
+import type { CheckoutScreenName } from "../views/categories/add_money/checkout/checkoutRoute";
 import { Routes, type RouteName } from "./Routes";
 
 /** Routes whose screen is not built yet; each gets its real module by replacing its loader here. */
@@ -16,6 +17,12 @@ const webScreen =
   (title: string, path: string): RouteLoader =>
   async () =>
     (await import("../views/web/webScreenRoute")).webScreenModule(title, path);
+
+/** The gateway checkout pages, one screen module each. */
+const checkout =
+  (name: CheckoutScreenName): RouteLoader =>
+  async () =>
+    (await import("../views/categories/add_money/checkout/checkoutRoute")).checkoutModule(name);
 
 function buildList(): ReadonlyMap<string, RouteLoader> {
   return new Map<RouteName, RouteLoader>([
@@ -48,7 +55,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.addFundPreviewScreen, placeholder],
     [Routes.transactionHistoryScreen, placeholder],
     [Routes.depositScreen, () => import("../views/categories/add_money/depositRoute")],
-    [Routes.depositPreviewScreen, placeholder],
+    [Routes.depositPreviewScreen, () => import("../views/categories/add_money/depositPreviewRoute")],
     [Routes.withdrawScreen, placeholder],
     [Routes.withdrawPreviewScreen, placeholder],
     [Routes.mobileTopUpScreen, placeholder],
@@ -71,25 +78,25 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.updateKycScreen, () => import("../views/kyc/updateKycRoute")],
     [Routes.enable2FaScreen, () => import("../views/profile/2fa/enable2FaRoute")],
     [Routes.otp2FaScreen, () => import("../views/profile/2fa/otp2FaRoute")],
-    [Routes.webPaymentScreen, placeholder],
-    [Routes.webPaymentScreen2, placeholder],
-    [Routes.perfectMoneyWebPaymentScreen, placeholder],
+    [Routes.webPaymentScreen, checkout("PaypalWebPaymentScreen")],
+    [Routes.webPaymentScreen2, checkout("FlutterWaveWebPaymentScreen")],
+    [Routes.perfectMoneyWebPaymentScreen, checkout("PerfectMoneyWebPaymentScreen")],
     [Routes.sendMoneyManualPaymentScreen, placeholder],
     [Routes.moneyOutManualPaymentScreen, placeholder],
     [Routes.withdrawFlutterwaveScreen, placeholder],
     [Routes.smsVerificationScreen, () => import("../views/auth/emailVerificationRoute")],
     [Routes.sudoCardDetailsScreen, placeholder],
-    [Routes.razorPayScreen, placeholder],
-    [Routes.pagaditoWebPaymentScreen, placeholder],
+    [Routes.razorPayScreen, checkout("RazorPayWebPaymentScreen")],
+    [Routes.pagaditoWebPaymentScreen, checkout("PagaditoWebPaymentScreen")],
     [Routes.agentMoneyOutScreen, () => import("../views/agent_money_out/agentMoneyOutRoute")],
     [Routes.agentMoneyScreenPreviewScreen, () => import("../views/agent_money_out/agentMoneyPreviewRoute")],
     [Routes.qRCodeAgentMoneyOutScreen, () => import("../views/agent_money_out/qRCodeAgentMoneyOutRoute")],
     [Routes.helpCenterScreen, webScreen("helpCenter", "/contact")],
     [Routes.privacyScreen, webScreen("privacyPolicy", "/page/privacy-policy")],
     [Routes.aboutUsScreen, webScreen("aboutUs", "/about")],
-    [Routes.stripeWebPaymentScreen, placeholder],
-    [Routes.sslWebPaymentScreen, placeholder],
-    [Routes.coinGatePaymentScreen, placeholder],
+    [Routes.stripeWebPaymentScreen, checkout("StripeWebPaymentScreen")],
+    [Routes.sslWebPaymentScreen, checkout("SslWebPaymentScreen")],
+    [Routes.coinGatePaymentScreen, checkout("CoinGateWebPaymentScreen")],
     [Routes.paymentsScreen, placeholder],
     [Routes.paymentsEditScreen, placeholder],
     [Routes.paymentLogScreen, () => import("../views/categories/payments_screen/paymentLogRoute")],
@@ -108,7 +115,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.moneyExchange, () => import("../views/money_exchange/moneyExchangeRoute")],
     [Routes.exchangeMoneyPreviewScreen, () => import("../views/money_exchange/exchangeMoneyPreviewRoute")],
     [Routes.walletsScreen, () => import("../views/wallets/walletsRoute")],
-    [Routes.paystackScreen, placeholder],
+    [Routes.paystackScreen, checkout("PaystackWebPaymentScreen")],
     [Routes.updateCustomerKycScreen, placeholder],
     [Routes.smsOtpScreen, () => import("../views/registration/smsOtpRoute")],
     [Routes.phoneVerificationScreen, () => import("../views/auth/phoneVerificationRoute")],

@@ -155,7 +155,7 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money (with the checkout pages), merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -166,18 +166,28 @@ describe("route table", () => {
       Routes.moneyTransferScreen,
       Routes.sendMoneyPreviewScreen,
       Routes.depositScreen,
+      Routes.depositPreviewScreen,
       Routes.makePaymentQRCodeScreen,
       Routes.makePaymentScreen,
       Routes.makePaymentPreviewScreen,
       Routes.profileScreen,
+      Routes.webPaymentScreen,
+      Routes.webPaymentScreen2,
+      Routes.perfectMoneyWebPaymentScreen,
+      Routes.razorPayScreen,
+      Routes.pagaditoWebPaymentScreen,
       Routes.agentMoneyOutScreen,
       Routes.agentMoneyScreenPreviewScreen,
       Routes.qRCodeAgentMoneyOutScreen,
+      Routes.stripeWebPaymentScreen,
+      Routes.sslWebPaymentScreen,
+      Routes.coinGatePaymentScreen,
       Routes.requestMoneyScreen,
       Routes.requestMoneyPreviewScreen,
       Routes.requestMoneyQRCodeScreen,
       Routes.moneyExchange,
       Routes.exchangeMoneyPreviewScreen,
+      Routes.paystackScreen,
       Routes.pinSetupScreen,
     ]);
   });

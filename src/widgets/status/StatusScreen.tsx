@@ -14,14 +14,23 @@ import { TitleSubTitleWidget } from "../text_labels/TitleSubTitleWidget";
 import { DialogBarrier } from "../others/DialogBarrier";
 
 export const CONFIRMATION_IMAGE = "assets/clipart/confirmation.svg";
+export const INFORMATION_IMAGE = "assets/clipart/information.svg";
 
 interface StatusDialogProps {
   onOkay: () => void;
   message: string;
   showAppName: boolean;
+  title: string;
+  image: string;
 }
 
-const StatusDialog = observer(function StatusDialog({ onOkay, message, showAppName }: StatusDialogProps) {
+const StatusDialog = observer(function StatusDialog({
+  onOkay,
+  message,
+  showAppName,
+  title,
+  image,
+}: StatusDialogProps) {
   const language = registry.put(LanguageController);
   const text = showAppName ? `${language.getTranslation(message)} ${appName.get()}` : message;
   const imageSize = 6 * Dimensions.iconSizeLarge;
@@ -31,7 +40,7 @@ const StatusDialog = observer(function StatusDialog({ onOkay, message, showAppNa
       <div
         role="alertdialog"
         aria-modal="true"
-        aria-label="congratulations"
+        aria-label={title}
         style={{
           display: "flex",
           flexDirection: "column",
@@ -42,9 +51,9 @@ const StatusDialog = observer(function StatusDialog({ onOkay, message, showAppNa
           backgroundColor: colorToCss(Themes.current.backgroundColor),
         }}
       >
-        <CustomImageWidget path={CONFIRMATION_IMAGE} width={imageSize} height={imageSize} />
+        <CustomImageWidget path={image} width={imageSize} height={imageSize} />
         {verticalSpace(18)}
-        <TitleSubTitleWidget title="congratulations" subTitle={text} crossAxisAlignment="center" />
+        <TitleSubTitleWidget title={title} subTitle={text} crossAxisAlignment="center" />
         {verticalSpace(32)}
         <PrimaryButton
           title="okay"
@@ -60,6 +69,10 @@ const StatusDialog = observer(function StatusDialog({ onOkay, message, showAppNa
 export interface StatusScreenOptions {
   /** True (the default): the message is looked up and the application name follows it. */
   showAppName?: boolean;
+  /** The heading's key; "congratulations" by default. */
+  title?: string;
+  /** The picture above it; the confirmation by default. */
+  image?: string;
 }
 
 /** The success confirmation at the end of a flow. */
@@ -68,9 +81,22 @@ export const StatusScreen = {
    * Opens the dialog over the page on top and returns at once. Back and taps beside the card do nothing;
    * only `onOkay` leads on, and the dialog goes when the navigation there removes its page.
    */
-  show(onOkay: () => void, message: string, { showAppName = true }: StatusScreenOptions = {}): void {
-    overlays.open(() => <StatusDialog onOkay={onOkay} message={message} showAppName={showAppName} />, {
-      backClosable: false,
-    });
+  show(
+    onOkay: () => void,
+    message: string,
+    { showAppName = true, title = "congratulations", image = CONFIRMATION_IMAGE }: StatusScreenOptions = {},
+  ): void {
+    overlays.open(
+      () => (
+        <StatusDialog
+          onOkay={onOkay}
+          message={message}
+          showAppName={showAppName}
+          title={title}
+          image={image}
+        />
+      ),
+      { backClosable: false },
+    );
   },
 };

@@ -1,0 +1,139 @@
+import type { Page } from "@playwright/test";
+import { expectReadableInBothThemes } from "./contrast";
+import { expect, test, topPage } from "./fixtures";
+import { demoUser, passPinGate, previewRows } from "./sendMoneyHelpers";
+import { onRoute, signInByEmail } from "./signInHelpers";
+
+const insertPath = "/api/user/add-money/submit-data";
+const screen = (page: Page) => topPage(page);
+const checkout = (page: Page) => page.frameLocator(".checkout__view iframe");
+const key = (page: Page, name: string) =>
+  screen(page).getByRole("group", { name: "Keypad" }).getByRole("button", { name, exact: true });
+const routeCount = (page: Page) => page.locator("[data-route]");
+const usdCard = (page: Page) => screen(page).locator(".wallet-strip-card").filter({ hasText: "USD" });
+
+/** Signed in, the amount screen: a gateway currency, 100 typed, the PIN: ends on the preview. */
+async function reachPreview(page: Page, method: string): Promise<void> {
+  await page.goto("/depositScreen");
+  await onRoute(page, "/depositScreen");
+  await screen(page).getByRole("button", { name: "Payment Method" }).click();
+  await page.getByRole("option", { name: method }).click();
+  for (const name of ["1", "0", "0"]) await key(page, name).click();
+  await screen(page).getByRole("button", { name: "Add Money" }).click();
+  await passPinGate(page);
+  await onRoute(page, "/depositPreviewScreen");
+}
+
+async function addHundredWith(page: Page, method: string): Promise<void> {
+  await signInByEmail(page, demoUser);
+  await onRoute(page, "/bottomNavBarScreen");
+  await reachPreview(page, method);
+}
+
+test.describe("add money: preview and checkout", () => {
+  test("through Stripe: the server's texts, Pay, the success dialog, home with the new balance", async ({
+    page,
+  }, testInfo) => {
+    await addHundredWith(page, "Stripe GBP");
+    expect(await previewRows(page)).toEqual([
+      ["Enter Amount", "100.00 USD"],
+      ["Total Fee", expect.stringContaining("GBP")],
+      ["Received", "100.00 USD"],
+      ["Total Payable", expect.stringContaining("GBP")],
+    ]);
+    await expect(screen(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 USD");
+    await page.screenshot({ path: testInfo.outputPath("preview.png") });
+    await screen(page).getByRole("button", { name: "Confirm" }).click();
+    await onRoute(page, "/stripeWebPaymentScreen");
+    await expect(checkout(page).getByRole("heading", { name: "stripe checkout" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("checkout.png") });
+
+    await checkout(page).getByRole("link", { name: "Pay" }).click();
+    const dialog = screen(page).getByRole("alertdialog", { name: "congratulations" });
+    await expect(dialog).toContainText("Your money has been added successfully with Walletly");
+    await expect(dialog).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath("success.png") });
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    await expect(routeCount(page)).toHaveCount(1);
+    // 1250.75 USD and the 100 paid in.
+    await expect(usdCard(page)).toContainText("1350.75");
+  });
+
+  test("through a callback gateway the outcome is neutral, with no claim of success", async ({
+    page,
+  }, testInfo) => {
+    await addHundredWith(page, "Perfect Money USD");
+    await screen(page).getByRole("button", { name: "Confirm" }).click();
+    await onRoute(page, "/perfectMoneyWebPaymentScreen");
+    await checkout(page).getByRole("link", { name: "Pay" }).click();
+    const dialog = screen(page).getByRole("alertdialog", { name: "Payment submitted" });
+    await expect(dialog).toContainText("Your payment has been submitted.");
+    await expect(dialog).not.toContainText("Walletly");
+    await page.screenshot({ path: testInfo.outputPath("submitted.png") });
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    await expect(routeCount(page)).toHaveCount(1);
+  });
+
+  test("Cancel on the Stripe page shows no dialog; back lands home alone", async ({ page }) => {
+    await addHundredWith(page, "Stripe GBP");
+    await screen(page).getByRole("button", { name: "Confirm" }).click();
+    await onRoute(page, "/stripeWebPaymentScreen");
+    await checkout(page).getByRole("link", { name: "Cancel" }).click();
+    await expect(checkout(page).getByRole("heading", { name: "Thank you" })).toBeVisible();
+    await expect(screen(page).getByRole("alertdialog")).toHaveCount(0);
+    await screen(page).getByRole("button", { name: "Back" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    await expect(routeCount(page)).toHaveCount(1);
+    await expect(usdCard(page)).toContainText("1250.75");
+  });
+
+  test("a PayPal checkout loads its approve link; the preview's back keeps the amount screen", async ({
+    page,
+    control,
+  }) => {
+    await control.setPaypalApproveLinks(2);
+    await addHundredWith(page, "PayPal USD");
+    await screen(page).getByRole("button", { name: "Back" }).click();
+    await onRoute(page, "/depositScreen");
+    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("100");
+    await screen(page).getByRole("button", { name: "Add Money" }).click();
+    await passPinGate(page);
+    await onRoute(page, "/depositPreviewScreen");
+    await screen(page).getByRole("button", { name: "Confirm" }).click();
+    await onRoute(page, "/webPaymentScreen");
+    const frame = page.locator(".checkout__view iframe");
+    await expect(frame).toHaveAttribute("src", /\/sandbox-checkout\/paypal\/AM\d+\?link=2$/);
+    await expect(checkout(page).getByRole("heading", { name: "paypal checkout" })).toBeVisible();
+  });
+
+  test("a failed insert leaves the amount screen with its button back", async ({ page, control }) => {
+    await signInByEmail(page, demoUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await page.goto("/depositScreen");
+    await control.scenario({
+      method: "POST",
+      path: insertPath,
+      status: 400,
+      body: { message: { error: ["Nope"] } },
+    });
+    for (const name of ["1", "0", "0"]) await key(page, name).click();
+    await screen(page).getByRole("button", { name: "Add Money" }).click();
+    await passPinGate(page);
+    await expect(page.getByText("Nope")).toBeVisible();
+    await expect(screen(page).getByRole("button", { name: "Add Money" })).toBeVisible();
+    await onRoute(page, "/depositScreen");
+  });
+
+  test("the preview and a checkout page read in both themes", async ({ page }) => {
+    await signInByEmail(page, demoUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await expectReadableInBothThemes(page, () => reachPreview(page, "Stripe GBP"));
+    await expectReadableInBothThemes(page, async () => {
+      await reachPreview(page, "Stripe GBP");
+      await screen(page).getByRole("button", { name: "Confirm" }).click();
+      await expect(checkout(page).getByRole("link", { name: "Pay" })).toBeVisible();
+    });
+  });
+});

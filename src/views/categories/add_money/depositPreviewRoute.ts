@@ -1,0 +1,2 @@
+export { DepositPreviewScreen as Screen } from "./DepositPreviewScreen";
+export { bindings } from "./depositRoute";
