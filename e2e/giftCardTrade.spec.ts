@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
+import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -13,6 +14,17 @@ const png = Buffer.from(
 
 // Far from UTC: a date moved into the device's zone would show another day or hour.
 test.use({ timezoneId: "Pacific/Kiritimati" });
+
+/** Opens the list from home as the user does: the always-shown tile in the More sheet. */
+async function openListFromTile(page: Page): Promise<void> {
+  await openHome(page);
+  const types = page.waitForResponse((response) => response.url().includes("/api/user/giftcard-trade/types"));
+  await topPage(page).locator(".feature-tiles .category-tile").last().click();
+  await page.locator(".more-tiles-sheet .category-tile", { hasText: "Gift Card Trade" }).click();
+  await onRoute(page, "/giftCardTradeScreen");
+  await types;
+  await expect(topPage(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+}
 
 /** Signs the demo user in and opens the list of gift-card sales once both loads have ended. */
 async function openList(page: Page): Promise<void> {
@@ -47,8 +59,10 @@ async function submitted(control: SandboxControl) {
 }
 
 test.describe("gift-card trade", () => {
-  test("lists the sales with their status, figures and dates as written", async ({ page }, testInfo) => {
-    await openList(page);
+  test("the tile opens the sales with their status, figures and dates as written", async ({
+    page,
+  }, testInfo) => {
+    await openListFromTile(page);
     await expect(topPage(page).getByRole("article")).toHaveCount(4);
     const pending = card(page, 3);
     await expect(pending.getByTestId("status-chip")).toHaveText("Pending");
