@@ -170,7 +170,7 @@ test.describe("add money: the amount screen", () => {
     await expect(page.getByRole("listbox", { name: "Payment Method" }).getByRole("option")).toHaveCount(13);
   });
 
-  test("crypto precision follows the stored setting once the screen is built again", async ({
+  test("the decimals follow the stored precision chosen when the screen is built", async ({
     page,
     control,
   }) => {
@@ -178,6 +178,10 @@ test.describe("add money: the amount screen", () => {
     await signIn(page);
     await openAddMoney(page);
     await expectLines(page, { "Exchange Rate": "1 USD = 1 USD", Limit: "10 ~ 10000 USD" });
+    // A crypto currency picked later keeps the decimals chosen when the element was built.
+    await methodPicker(page).click();
+    await page.getByRole("option", { name: "Bitcoin (Tatum)" }).click();
+    await expectLines(page, { "Exchange Rate": "1 USD = 0 BTC", "Fees & Charges": "0 BTC" });
   });
 
   test("is readable in both themes", async ({ page }, testInfo) => {
