@@ -57,6 +57,8 @@ export const CustomAmountWidget = observer(function CustomAmountWidget({
           style={{
             ...headingStyle(1, { fontWeight: 700, fontSize: 2 * Dimensions.heightSize + 6 }).toCss(),
             width: "60%",
+            // An emptied amount keeps its line.
+            minHeight: "1.2em",
             textAlign: "right",
             overflow: "hidden",
             textOverflow: "ellipsis",
