@@ -35,9 +35,13 @@ async function signIn(page: Page): Promise<void> {
   await onRoute(page, "/bottomNavBarScreen");
 }
 
-/** Opens the add-money screen from a fresh load, signed in. */
+const addMoneyTile = (page: Page) =>
+  screen(page).locator(".feature-tiles .category-tile", { hasText: "Add Money" });
+
+/** Opens the add-money screen from home's tile, after a fresh load of home (signed in). */
 async function openAddMoney(page: Page): Promise<void> {
-  await page.goto("/depositScreen");
+  await page.goto("/bottomNavBarScreen");
+  await addMoneyTile(page).click();
   await onRoute(page, "/depositScreen");
 }
 
@@ -106,6 +110,24 @@ test.describe("add money: the amount screen", () => {
       ["ADD-MONEY", "DEPOSIT", "EUR", "1"],
       ["ADD-MONEY", "DEPOSIT", "EUR", "2"],
     ]);
+  });
+
+  test("back from the screen, then a new visit from the tile, loads the information again", async ({
+    page,
+    control,
+  }) => {
+    await signIn(page);
+    await openAddMoney(page);
+    await expect(methodPicker(page)).toHaveText("PayPal USD");
+    await methodPicker(page).click();
+    await page.getByRole("option", { name: "Stripe GBP" }).click();
+    await screen(page).getByRole("button", { name: "Back" }).click();
+    await onRoute(page, "/bottomNavBarScreen");
+    await addMoneyTile(page).click();
+    await onRoute(page, "/depositScreen");
+    // A fresh flow: the first currency again, not the one picked on the last visit.
+    await expect(methodPicker(page)).toHaveText("PayPal USD");
+    expect(await requestsTo(control, infoPath)).toHaveLength(2);
   });
 
   test("with the PIN switch on, the button opens the PIN dialog and cancel sends nothing", async ({
