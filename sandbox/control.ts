@@ -59,6 +59,21 @@ export class SandboxControl {
     await this.#send("PATCH", "/paypal-links", { approve });
   }
 
+  /**
+   * Replaces the transaction history until the next reset: every list empty, a reply broken by one
+   * reading rule (see sandbox/routes/historyControl.ts), or `size` deposits.
+   */
+  async replaceHistory(
+    replacement: { kind: "empty" } | { kind: "large"; size: number } | { kind: "malformed"; rule: string },
+  ): Promise<void> {
+    await this.#send("PUT", "/history", replacement);
+  }
+
+  /** A waiting deposit's confirmation address, as any JSON value. */
+  async setConfirmUrl(trx: string, confirmUrl: unknown): Promise<void> {
+    await this.#send("PATCH", `/history/add-money/${trx}`, { confirm_url: confirmUrl });
+  }
+
   async removeWallets(userId: number): Promise<void> {
     await this.#send("DELETE", `/users/${userId}/wallets`);
   }

@@ -9,6 +9,7 @@ import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
 import { GiftcardTradeSeed } from "./records/GiftcardTradeSeed";
+import { HistorySeed } from "./records/HistorySeed";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
 import { NotificationRecord } from "./records/NotificationRecord";
@@ -55,6 +56,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     referData: await loadFixture(dir, "referData", ReferDataRecord),
     merchants: await loadFixture(dir, "merchants", z.array(MerchantRecord)),
     moneyRequests: await loadFixture(dir, "moneyRequests", z.array(MoneyRequestRecord)),
+    history: await loadFixture(dir, "history", HistorySeed),
   };
 }
 

@@ -11,6 +11,8 @@ export class SandboxState {
   uploads = new Map<string, { mimetype: string; data: Buffer }>();
   /** How many "approve" links the next PayPal inserts carry (the control API changes it); 1 after `reset`. */
   paypalApproveLinks = 1;
+  /** A whole history reply body that replaces the built one (the control API sets it); null after `reset`. */
+  historyReplacement: unknown = null;
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -22,5 +24,6 @@ export class SandboxState {
     this.auth = emptyAuthState();
     this.uploads.clear();
     this.paypalApproveLinks = 1;
+    this.historyReplacement = null;
   }
 }

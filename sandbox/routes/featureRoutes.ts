@@ -15,6 +15,7 @@ import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
 import { giftcardTradeRoutes } from "./giftcardTrade";
+import { historyControlRoutes } from "./historyControl";
 import { notificationRoutes } from "./notifications";
 import { makePaymentRoutes } from "./makePayment";
 import { passwordResetRoutes } from "./passwordReset";
@@ -30,6 +31,7 @@ import { requestMoneyRoutes } from "./requestMoney";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
 import { switchControlRoutes } from "./switchControl";
+import { transactionHistoryRoutes } from "./transactionHistory";
 import { twoFaRoutes } from "./twoFa";
 import { userControlRoutes } from "./userControl";
 import { verificationRoutes } from "./verification";
@@ -42,6 +44,7 @@ const featureRoutes: RouteRegistrar[] = [
   switchControlRoutes,
   userControlRoutes,
   addMoneyControlRoutes,
+  historyControlRoutes,
   authRoutes,
   verificationRoutes,
   passwordResetRoutes,
@@ -68,6 +71,7 @@ const featureRoutes: RouteRegistrar[] = [
   agentMoneyOutRoutes,
   moneyExchangeRoutes,
   requestMoneyRoutes,
+  transactionHistoryRoutes,
   webPageRoutes,
 ];
 

@@ -35,6 +35,7 @@ import { RemainingBalanceModel } from "../backend/model/remaining_balance/Remain
 import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../backend/model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
+import * as TransactionLog from "../backend/model/transaction_log/TransactionLogModel";
 import { WalletsModel } from "../backend/model/wallets/WalletsModel";
 import type { FromJson } from "../backend/services/serviceCall";
 import type { JsonObject } from "../backend/utils/ApiMethod";
@@ -48,6 +49,7 @@ import { dashboardReplyJson } from "./dashboardReplyJson";
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import { paymentLinkListReply, paymentLinkStoreReply } from "./paymentLinkReplies";
 import { profileReply } from "./profileReply";
+import { transactionLogReply } from "./transactionLogReply";
 
 /**
  * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
@@ -491,5 +493,11 @@ export const replyRecords: ReplyRecord[] = [
       },
     },
     errorText: "Something went Wrong!",
+  },
+  {
+    name: "TransactionLogModel",
+    read: (json) => TransactionLog.TransactionLogModel.parse(json),
+    fixture: transactionLogReply(),
+    errorText: "Something went Wrong! in all recipient info Api",
   },
 ];

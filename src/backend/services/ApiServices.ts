@@ -32,8 +32,10 @@ import { WalletsModel } from "../model/wallets/WalletsModel";
 import { ApiMethod, type FileSource, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
+import * as TransactionLog from "../model/transaction_log/TransactionLogModel";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { EndpointQuery } from "./EndpointQuery";
+import { serverAddress } from "./serverAddress";
 
 import {
   call,
@@ -48,6 +50,11 @@ import {
 export type { FromJson } from "./serviceCall";
 
 const readAppSettings: FromJson<AppSettingsModel> = (json) => AppSettingsModel.parse(json);
+
+/** Shown when a confirmation address from a reply points away from the wallet server. */
+export const ConfirmAddressElsewhereText = "The confirmation address is not on the wallet server";
+
+const describeValue = (value: unknown): string => JSON.stringify(value) ?? String(value);
 
 /** One static operation per server call; each returns its record or null and never throws. */
 export class ApiServices {
@@ -359,6 +366,45 @@ export class ApiServices {
       label: "send money",
       errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,
+    });
+  }
+
+  // Transaction history
+
+  /** The whole history, or one kind of it for the log pages ("/bill-pay", "/mobile-topup"). */
+  static getTransactionLogAPi(type = ""): Promise<TransactionLog.TransactionLogModel | null> {
+    return call(() => new ApiMethod(false).get(EndpointQuery.transactionLog(type)), {
+      label: "Transaction Log",
+      errorText: "Something went Wrong! in all recipient info Api",
+      fromJson: (json) => TransactionLog.TransactionLogModel.parse(json),
+    });
+  }
+
+  /**
+   * A waiting deposit's confirmation, posted to the address its history entry names. The token goes only
+   * to the wallet server: an address elsewhere, or no address at all, sends nothing and says so.
+   */
+  static tatumConfirmApiProcess(
+    body: Readonly<Record<string, string>>,
+    address: unknown,
+  ): Promise<CommonSuccessModel | null> {
+    const target = serverAddress(address);
+    if (target.kind !== "server") {
+      const otherOrigin = target.kind === "otherOrigin";
+      log.error(
+        otherOrigin
+          ? `confirmation address not on the wallet server: ${target.url}`
+          : `confirmation address unusable: ${describeValue(address)}`,
+      );
+      CustomSnackBar.error(otherOrigin ? ConfirmAddressElsewhereText : "Something went wrong!");
+      return Promise.resolve(null);
+    }
+    return call(() => new ApiMethod(false).post(target.url, { ...body }), {
+      label: "Tatum confirm",
+      errorText: null,
+      fromJson: readCommonSuccess,
+      successText: firstSuccess,
+      logLine: (error) => `err from Tatum confirm  api service ==> ${error}`,
     });
   }
 

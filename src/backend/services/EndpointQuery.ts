@@ -1,4 +1,4 @@
-import { queryValue, storedLanguageCode } from "../../extensions/EndPointExtensions";
+import { addBaseURl, queryValue, storedLanguageCode } from "../../extensions/EndPointExtensions";
 import { ApiEndpoint } from "./ApiEndpoint";
 
 type QueryValue = string | number;
@@ -11,6 +11,10 @@ const lang = (): string => queryValue(storedLanguageCode());
  * or "=" stays inside its own parameter.
  */
 export const EndpointQuery = {
+  /** The history, or one kind of it ("/bill-pay", "/mobile-topup") as a path before the language query. */
+  transactionLog: (kind: string): string =>
+    kind === "" ? ApiEndpoint.transactionLogURL : addBaseURl(`/user/transactions${kind}`),
+
   remainingBalance: (query: {
     transactionType: QueryValue;
     attribute: QueryValue;
