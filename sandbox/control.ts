@@ -74,6 +74,24 @@ export class SandboxControl {
     await this.#send("PATCH", `/history/add-money/${trx}`, { confirm_url: confirmUrl });
   }
 
+  /** A transfer charge's figures (by slug, e.g. "remittance"), as decimal texts. */
+  async setCharge(
+    slug: string,
+    change: Partial<
+      Record<
+        "fixed_charge" | "percent_charge" | "min_limit" | "max_limit" | "daily_limit" | "monthly_limit",
+        string
+      >
+    >,
+  ): Promise<void> {
+    await this.#send("PATCH", `/charges/${slug}`, change);
+  }
+
+  /** A remittance receiving country's rate, as any text ("0"). */
+  async setReceivingCountryRate(id: number, rate: string): Promise<void> {
+    await this.#send("PATCH", `/remittance/receiving-countries/${id}`, { rate });
+  }
+
   async removeWallets(userId: number): Promise<void> {
     await this.#send("DELETE", `/users/${userId}/wallets`);
   }

@@ -15,6 +15,7 @@ import { MaintenanceReply } from "./records/MaintenanceReply";
 import { NotificationRecord } from "./records/NotificationRecord";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
+import { RemittanceSeed } from "./records/RemittanceSeed";
 import { MerchantRecord } from "./records/MerchantRecord";
 import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
 import { TransactionRecord } from "./records/TransactionRecord";
@@ -57,6 +58,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     merchants: await loadFixture(dir, "merchants", z.array(MerchantRecord)),
     moneyRequests: await loadFixture(dir, "moneyRequests", z.array(MoneyRequestRecord)),
     history: await loadFixture(dir, "history", HistorySeed),
+    remittance: await loadFixture(dir, "remittance", RemittanceSeed),
   };
 }
 

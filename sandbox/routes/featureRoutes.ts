@@ -27,6 +27,8 @@ import { referDataRoutes } from "./referData";
 import { receiveMoneyRoutes } from "./receiveMoney";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
+import { remittanceRoutes } from "./remittance";
+import { remittanceControlRoutes } from "./remittanceControl";
 import { requestMoneyRoutes } from "./requestMoney";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
@@ -72,6 +74,8 @@ const featureRoutes: RouteRegistrar[] = [
   moneyExchangeRoutes,
   requestMoneyRoutes,
   transactionHistoryRoutes,
+  remittanceControlRoutes,
+  remittanceRoutes,
   webPageRoutes,
 ];
 

@@ -32,6 +32,8 @@ import { CheckUserQrCodeModel } from "../backend/model/request_money/CheckUserQr
 import { RequestMoneyInfoModel } from "../backend/model/request_money/RequestMoneyInfoModel";
 import { RequestMoneyLogModel } from "../backend/model/request_money/RequestMoneyLogModel";
 import { RemainingBalanceModel } from "../backend/model/remaining_balance/RemainingBalanceModel";
+import { RemittanceGetRecipientModel } from "../backend/model/remittance/RemittanceGetRecipientModel";
+import { RemittanceInfoModel } from "../backend/model/remittance/RemittanceInfoModel";
 import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../backend/model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
@@ -50,6 +52,7 @@ import { infoJson, typesJson } from "./giftcardTradeJson";
 import { paymentLinkListReply, paymentLinkStoreReply } from "./paymentLinkReplies";
 import { profileReply } from "./profileReply";
 import { transactionLogReply } from "./transactionLogReply";
+import { recipientInfo, remittanceInfoJson, remittanceRecipientJson } from "./remittanceReply";
 
 /**
  * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
@@ -499,5 +502,17 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => TransactionLog.TransactionLogModel.parse(json),
     fixture: transactionLogReply(),
     errorText: "Something went Wrong! in all recipient info Api",
+  },
+  {
+    name: "RemittanceInfoModel",
+    read: (json) => RemittanceInfoModel.parse(json),
+    fixture: remittanceInfoJson(),
+    errorText: "Something went Wrong! in all recipient info Api",
+  },
+  {
+    name: "RemittanceGetRecipientModel",
+    read: (json) => RemittanceGetRecipientModel.parse(json),
+    fixture: remittanceRecipientJson(recipientInfo(1, "Ada"), recipientInfo(2, "Tunde")),
+    errorText: "Something went Wrong!",
   },
 ];

@@ -24,6 +24,8 @@ import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
 import { NotificationModel } from "../model/notification/NotificationModel";
 import { ProfileModel } from "../model/profile/ProfileModel";
 import { ReceiveMoneyModel } from "../model/receive_money/ReceiveMoneyModel";
+import { RemittanceGetRecipientModel } from "../model/remittance/RemittanceGetRecipientModel";
+import { RemittanceInfoModel } from "../model/remittance/RemittanceInfoModel";
 import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCodeModel";
 import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
@@ -462,6 +464,34 @@ export class ApiServices {
     });
   }
 
+  // Remittance
+
+  static remittanceInfoAPi(): Promise<RemittanceInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.remittanceInfoURL), {
+      label: "remittance info",
+      errorText: "Something went Wrong! in all recipient info Api",
+      fromJson: (json) => RemittanceInfoModel.parse(json),
+    });
+  }
+
+  static remittanceGetRecipientAPi(
+    body: RemittanceRecipientBody,
+  ): Promise<RemittanceGetRecipientModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.remittanceGetRecipientURL, { ...body }), {
+      label: "remittance get recipient",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => RemittanceGetRecipientModel.parse(json),
+    });
+  }
+
+  static remittanceConfirmAPi(body: RemittanceConfirmBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.remittanceConfirmedURL, { ...body }), {
+      label: "remittance confirm",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
   // Agent money-out
 
   static agentMoneyOutInfoApi(): Promise<AgentMoneyOutInfoModel | null> {
@@ -618,6 +648,25 @@ export interface MakePaymentBody {
   receiver_amount: string;
   receiver_wallet: string;
   remark: string;
+}
+
+/** The recipient lookup of a remittance: the receiving country's id and the method's field name. */
+export interface RemittanceRecipientBody {
+  to_country: number;
+  transaction_type: string;
+}
+
+/**
+ * The remittance, in the order the server reads it ("form_country" is the server's spelling): the three ids
+ * as integers, the method and both amounts as the texts of the fields.
+ */
+export interface RemittanceConfirmBody {
+  form_country: number;
+  to_country: number;
+  transaction_type: string;
+  recipient: number;
+  send_amount: string;
+  receive_amount: string;
 }
 
 /** A POST read as a `CommonSuccessModel` whose first success text is shown. */

@@ -13,11 +13,11 @@ export function rate(wallet: RatedWallet): number | null {
 }
 
 /** The stored "FiatPrecision" for a currency of type exactly "FIAT", else "CryptoPrecision" (0 when unset). */
-export function precision(wallet: RatedWallet): number {
-  return wallet.currency.type === "FIAT"
-    ? LocalStorages.getFiatPrecision()
-    : LocalStorages.getCryptoPrecision();
-}
+export const precisionOfType = (type: string): number =>
+  type === "FIAT" ? LocalStorages.getFiatPrecision() : LocalStorages.getCryptoPrecision();
+
+/** The display precision of a wallet's currency. */
+export const precision = (wallet: RatedWallet): number => precisionOfType(wallet.currency.type);
 
 /**
  * How many units of `to` one unit of `from` is worth: rate(to) / rate(from). Null when either rate does not

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storageBox } from "../../../backend/local_storage/storageBox";
 import { AddMoneyPaymentGatewayModel } from "../../../backend/model/add_money/AddMoneyPaymentGatewayModel";
-import type { RemainingBalanceModel } from "../../../backend/model/remaining_balance/RemainingBalanceModel";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { registry } from "../../../core/registry";
 import { setKeyValueBackend } from "../../../platform/keyValueStore";
 import { setSecureTokenStore } from "../../../platform/secureToken";
 import { addMoneyCurrency, addMoneyGateway, addMoneyReply } from "../../../testing/addMoneyReply";
+import { fakeRemainingLimits, type RemainingCall } from "../../../testing/fakeRemainingLimits";
 import { createFakeStorage } from "../../../testing/storageFakes";
 import { testWallet } from "../../../testing/testWallet";
 import { depositFigures } from "../../../views/categories/add_money/depositFigures";
@@ -19,8 +19,7 @@ const usd = wallet("USD", "1");
 const ngn = wallet("NGN", "4");
 const btc = wallet("BTC", "0.5", "CRYPTO");
 
-type Remaining = Parameters<typeof ApiServices.remainingBalanceAPi>;
-let remainingCalls: Remaining[];
+let remainingCalls: RemainingCall[];
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -60,22 +59,7 @@ const currencyAt = (controller: DepositController, index: number) => {
 
 beforeEach(() => {
   registry.reset();
-  remainingCalls = [];
-  vi.spyOn(ApiServices, "remainingBalanceAPi").mockImplementation(
-    async (...args): Promise<RemainingBalanceModel> => {
-      remainingCalls.push(args);
-      return {
-        message: { success: [] },
-        data: {
-          status: true,
-          transaction_type: args[0],
-          remainingDaily: "30",
-          remainingMonthly: "90",
-          currency: args[3],
-        },
-      };
-    },
-  );
+  remainingCalls = fakeRemainingLimits();
 });
 
 afterEach(() => {
