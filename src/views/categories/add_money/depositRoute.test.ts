@@ -29,5 +29,5 @@ it("the route owns the flow: back releases it with the remaining-limit service, 
   await nav.push(Routes.depositScreen);
   expect(registry.find(DepositController)).not.toBe(first);
   expect(load).toHaveBeenCalledTimes(2);
-  // The first push loads the route chunks, which takes a while on a busy machine.
-}, 30_000);
+  // The first push loads the route chunks, which takes a while on a busy machine (over 30 s at a load of 45).
+}, 90_000);
