@@ -6,6 +6,9 @@ import { countryDialingTable } from "./tools/countryDialingTable.ts";
 export default defineConfig({
   plugins: [react(), countryDialingTable()],
   test: {
+    // The machine is shared: under a heavy load a component render or a route chunk can take seconds.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
