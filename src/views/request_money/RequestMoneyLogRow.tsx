@@ -7,13 +7,11 @@ import {
 import type { RequestMoneyLogsController } from "../../controller/request_money/RequestMoneyLogsController";
 import { formatDateTime } from "../../platform/dateFormat";
 import { colorToCss, type Color } from "../../utils/colorToCss";
-import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
-import { withOpacity } from "../../utils/withOpacity";
-import { ExpendedItemWidget } from "../../widgets/ExpendedItemWidget";
 import { CustomSwitchLoading } from "../../widgets/loading/CustomSwitchLoading";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
+import { DetailPanel } from "../../widgets/transaction/DetailPanel";
 import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
 
 // Large bold text: white reads at the 3:1 of large text on both the green and the red.
@@ -95,24 +93,16 @@ export const RequestMoneyLogRow = observer(function RequestMoneyLogRow({
           payableAmount={entry.payable}
         />
         {open && (
-          <div
+          <DetailPanel
             className="request-log__card"
-            style={{
-              marginTop: space,
-              padding: `${space}px ${Dimensions.paddingHorizontalSize}px`,
-              borderRadius: Dimensions.radius,
-              backgroundColor: colorToCss(withOpacity(CustomColor.primaryLightColor, 0.9)),
-            }}
+            lines={[
+              ["transactionId", entry.trx],
+              ["requestType", entry.request_type],
+              ["feesAndCharges", entry.charge],
+              ["totalPayable", entry.payable],
+              ["timeAndDate", formatDateTime(entry.created_at, "yyyy-MM-dd")],
+            ]}
           >
-            <ExpendedItemWidget title="transactionId" value={entry.trx} textColor={palette.white} />
-            <ExpendedItemWidget title="requestType" value={entry.request_type} textColor={palette.white} />
-            <ExpendedItemWidget title="feesAndCharges" value={entry.charge} textColor={palette.white} />
-            <ExpendedItemWidget title="totalPayable" value={entry.payable} textColor={palette.white} />
-            <ExpendedItemWidget
-              title="timeAndDate"
-              value={formatDateTime(entry.created_at, "yyyy-MM-dd")}
-              textColor={palette.white}
-            />
             {isActionable(entry) && (
               <div style={{ display: "flex", justifyContent: "flex-end", gap: space, marginTop: 2 * space }}>
                 <DecisionButton
@@ -129,7 +119,7 @@ export const RequestMoneyLogRow = observer(function RequestMoneyLogRow({
                 />
               </div>
             )}
-          </div>
+          </DetailPanel>
         )}
       </div>
     </div>

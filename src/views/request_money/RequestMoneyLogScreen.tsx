@@ -3,11 +3,8 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { RequestMoneyLogsController } from "../../controller/request_money/RequestMoneyLogsController";
 import { usePut } from "../../core/RouteContext";
-import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
-import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
-import { Themes } from "../../utils/Themes";
-import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";
+import { TitledPage } from "../../widgets/appbar/TitledPage";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { NoDataWidget } from "../../widgets/others/NoDataWidget";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
@@ -77,22 +74,8 @@ const LogBody = observer(function LogBody({ controller }: { controller: RequestM
 export const RequestMoneyLogScreen = observer(function RequestMoneyLogScreen() {
   const controller = usePut(RequestMoneyLogsController);
   return (
-    <ResponsiveLayout
-      mobileScaffold={
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            height: "100%",
-            backgroundColor: colorToCss(Themes.current.backgroundColor),
-          }}
-        >
-          <AppBarWidget title="requestMoneyLog" />
-          <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-            <LogBody controller={controller} />
-          </div>
-        </div>
-      }
-    />
+    <TitledPage title="requestMoneyLog">
+      <LogBody controller={controller} />
+    </TitledPage>
   );
 });

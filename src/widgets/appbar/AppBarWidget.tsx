@@ -1,7 +1,7 @@
 import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from "@ionic/react";
 import { home } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -28,6 +28,8 @@ export interface AppBarWidgetProps {
   actionIcon?: string;
   /** Accessible name of the action button; default "Home". */
   actionLabel?: string;
+  /** Beneath the title row, on the page's colour: a tab bar. */
+  bottom?: ReactNode;
 }
 
 const actionSize = 48;
@@ -40,6 +42,7 @@ export const AppBarWidget = observer(function AppBarWidget({
   showAction = false,
   actionIcon = home,
   actionLabel = "Home",
+  bottom,
 }: AppBarWidgetProps) {
   const dark = isDarkTheme();
   const pageColor = Themes.current.backgroundColor;
@@ -99,6 +102,7 @@ export const AppBarWidget = observer(function AppBarWidget({
             </button>
           )}
         </div>
+        {bottom}
       </IonToolbar>
     </IonHeader>
   );

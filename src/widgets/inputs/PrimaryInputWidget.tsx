@@ -27,7 +27,7 @@ export interface PrimaryInputWidgetProps {
   /** Shown right after the label, such as a note that marks a required server field. */
   optionalLabel?: string;
   isRequired: boolean;
-  /** White borders and a softened label, for a field on a dark card. */
+  /** White borders and a white label, for a field on a dark card. */
   onDarkSurface?: boolean;
   /** 1 for a one-line field; 5 for remarks and descriptions. */
   maxLines?: number;
@@ -62,7 +62,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
       <TitleHeading4Widget
         text={label}
         fontWeight={onDarkSurface ? 400 : 600}
-        color={onDarkSurface ? withOpacity(palette.white, 0.5) : undefined}
+        // Half-white does not read on the primary-coloured panels; white does.
+        color={onDarkSurface ? palette.white : undefined}
       />
       {horizontalSpace(0.5 * Dimensions.widthSize)}
       <TitleHeading4Widget

@@ -1,0 +1,47 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import type * as TransactionLog from "../../backend/model/transaction_log/TransactionLogModel";
+import { ApiServices } from "../../backend/services/ApiServices";
+import type { Logger } from "../../backend/utils/logger";
+import { SingleLoad } from "../SingleLoad";
+
+/**
+ * One history request and its reply: the whole history ("") or one kind of it ("/bill-pay"). The reply
+ * is kept only when it could be read; a failure keeps the previous one (none on a first load).
+ */
+export class HistoryLoad {
+  private _record: TransactionLog.TransactionLogModel | null = null;
+  private readonly loads = new SingleLoad<void>();
+
+  constructor(
+    private readonly kind: string,
+    private readonly log: Logger,
+  ) {
+    makeAutoObservable<HistoryLoad, "_record" | "loads" | "kind" | "log">(this, {
+      _record: observableRef,
+      loads: false,
+      kind: false,
+      log: false,
+    });
+  }
+
+  /** On from the moment a load starts until it has ended, failures included. */
+  get isLoading(): boolean {
+    return this.loads.isRunning;
+  }
+
+  /** The last reply read; null until one has arrived. */
+  get record(): TransactionLog.TransactionLogModel | null {
+    return this._record;
+  }
+
+  /** Loads the history; a load started while one runs joins it. */
+  load(): Promise<void> {
+    return this.loads.run(async () => {
+      const model = await ApiServices.getTransactionLogAPi(this.kind);
+      runInAction(() => {
+        if (model) this._record = model;
+        else this.log.error(`the history${this.kind} did not load`);
+      });
+    });
+  }
+}

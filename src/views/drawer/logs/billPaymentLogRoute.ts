@@ -1,0 +1,1 @@
+export { BillPaymentLogScreen as Screen } from "./BillPaymentLogScreen";

@@ -1,0 +1,1 @@
+export { GiftCardLogScreen as Screen } from "./GiftCardLogScreen";

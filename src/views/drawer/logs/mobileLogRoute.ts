@@ -1,0 +1,1 @@
+export { MobileLogScreen as Screen } from "./MobileLogScreen";

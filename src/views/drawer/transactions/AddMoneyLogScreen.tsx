@@ -1,0 +1,132 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import type * as TransactionLog from "../../../backend/model/transaction_log/TransactionLogModel";
+import type { TransactionController } from "../../../controller/drawer/TransactionController";
+import { goHome } from "../../../core/goHome";
+import { CustomColor } from "../../../utils/CustomColor";
+import { Dimensions } from "../../../utils/Dimensions";
+import { palette } from "../../../utils/palette";
+import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
+import { PrimaryInputWidget } from "../../../widgets/inputs/PrimaryInputWidget";
+import { LengthLimitingTextInputFormatter } from "../../../widgets/inputs/TextInputFormatter";
+import { VirtualList } from "../../../widgets/list/VirtualList";
+import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
+import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { DetailPanel } from "../../../widgets/transaction/DetailPanel";
+import { HistoryRowWidget } from "./HistoryRowWidget";
+import { addMoneyLines, isAwaitingConfirmation, lengthLimitOf } from "./addMoneyEntry";
+import { historyListPadding, NoHistoryWidget } from "./NoHistoryWidget";
+import { tapTarget } from "./tapTarget";
+
+type AddMoney = TransactionLog.AddMoney;
+
+interface EntryProps {
+  entry: AddMoney;
+  controller: TransactionController;
+}
+
+/** One field per requested input, then "Proceed", or the spinner while any confirmation is sent. */
+const TatumInputField = observer(function TatumInputField({ entry, controller }: EntryProps) {
+  const fields = controller.confirmationFields(entry);
+  const proceed = async (): Promise<void> => {
+    if (await controller.tatumConfirmProcess(entry)) {
+      StatusScreen.show(() => void goHome(), "yourMoneyAddedSucces");
+    }
+  };
+  return (
+    <div
+      className="history-entry__confirmation"
+      style={{ display: "flex", flexDirection: "column", gap: Dimensions.marginBetweenInputTitleAndBox }}
+    >
+      {entry.dynamic_inputs.map((input, index) => {
+        const field = fields[index];
+        if (!field) return null;
+        const limit = lengthLimitOf(input);
+        return (
+          <PrimaryInputWidget
+            key={index}
+            controller={field}
+            label={input.label}
+            hint={input.label}
+            isRequired={false}
+            onDarkSurface
+            maxLines={1}
+            inputFormatters={limit === null ? undefined : [new LengthLimitingTextInputFormatter(limit)]}
+          />
+        );
+      })}
+      <div style={{ marginTop: Dimensions.marginBetweenInputTitleAndBox }}>
+        {controller.isConfirmLoading ? (
+          <CustomLoadingAPI color={palette.white} />
+        ) : (
+          <PrimaryButton
+            title="Proceed"
+            onPressed={() => void proceed()}
+            buttonColor={palette.white}
+            borderColor={palette.white}
+            textColor={CustomColor.primaryLightColor}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** Only the row opens and closes the entry: taps into its fields and on its button do not. */
+const AddMoneyEntry = observer(function AddMoneyEntry({ entry, controller }: EntryProps) {
+  const [open, setOpen] = useState(false);
+  const opened = useRef(false);
+  const toggle = (): void => {
+    const next = !open;
+    opened.current = next;
+    if (next) controller.openEntry(entry);
+    else controller.closeEntry(entry);
+    setOpen(next);
+  };
+  // An entry dropped from the list (scrolled far away) closes, and its fields go with it.
+  useEffect(
+    () => () => {
+      if (opened.current) controller.closeEntry(entry);
+    },
+    [controller, entry],
+  );
+  return (
+    <div className="history-entry">
+      <div {...tapTarget(open, toggle)}>
+        <HistoryRowWidget
+          transactionType={entry.transaction_type}
+          dateTime={entry.date_time}
+          upper={entry.request_amount}
+          lower={entry.payable}
+          status={entry.status}
+        />
+      </div>
+      {open && (
+        <DetailPanel lines={addMoneyLines(entry)}>
+          {isAwaitingConfirmation(entry) && <TatumInputField entry={entry} controller={controller} />}
+        </DetailPanel>
+      )}
+    </div>
+  );
+});
+
+/** The first tab of the history: the deposits, with the confirmation of those that wait for one. */
+export const AddMoneyLogScreen = observer(function AddMoneyLogScreen({
+  controller,
+}: {
+  controller: TransactionController;
+}) {
+  const entries = controller._transactioData?.data.transactions.add_money ?? [];
+  if (entries.length === 0) return <NoHistoryWidget />;
+  return (
+    <VirtualList
+      className="history-tab history-tab--add_money"
+      count={entries.length}
+      padding={historyListPadding()}
+      renderItem={(index) => {
+        const entry = entries[index];
+        return entry ? <AddMoneyEntry entry={entry} controller={controller} /> : null;
+      }}
+    />
+  );
+});

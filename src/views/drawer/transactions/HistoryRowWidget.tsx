@@ -1,0 +1,24 @@
+import { formatDateTime } from "../../../platform/dateFormat";
+import { TransactionWidget } from "../../../widgets/transaction/TransactionWidget";
+
+export interface HistoryRowWidgetProps {
+  transactionType: string;
+  dateTime: string;
+  upper: string;
+  lower: string;
+  status: string;
+}
+
+/** The row of a history entry: its day over its month, the amounts and the status as a word badge. */
+export function HistoryRowWidget({ transactionType, dateTime, upper, lower, status }: HistoryRowWidgetProps) {
+  return (
+    <TransactionWidget
+      transactionType={transactionType}
+      dayText={formatDateTime(dateTime, "d")}
+      monthText={formatDateTime(dateTime, "MMM")}
+      amount={upper}
+      payableAmount={lower}
+      statusText={status}
+    />
+  );
+}

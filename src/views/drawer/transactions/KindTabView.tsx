@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import type { TransactionController } from "../../../controller/drawer/TransactionController";
+import { VirtualList } from "../../../widgets/list/VirtualList";
+import { DetailPanel } from "../../../widgets/transaction/DetailPanel";
+import { HistoryRowWidget } from "./HistoryRowWidget";
+import type { KindTab } from "./historyTabs";
+import { historyListPadding, NoHistoryWidget } from "./NoHistoryWidget";
+import { tapTarget } from "./tapTarget";
+
+interface KindEntryProps {
+  tab: KindTab;
+  entry: object;
+  open: boolean;
+  onToggle: () => void;
+}
+
+/** Row and panel form one tap target: a tap anywhere on them opens or closes the entry. */
+const KindEntry = observer(function KindEntry({ tab, entry, open, onToggle }: KindEntryProps) {
+  const { lines, ...row } = tab.row(entry);
+  return (
+    <div className="history-entry" {...tapTarget(open, onToggle)}>
+      <HistoryRowWidget {...row} />
+      {open && <DetailPanel lines={lines} />}
+    </div>
+  );
+});
+
+/** An entry that keeps its own open state: built afresh (after scrolling back), it starts closed. */
+function FreeEntry(props: Omit<KindEntryProps, "open" | "onToggle">) {
+  const [open, setOpen] = useState(false);
+  return <KindEntry {...props} open={open} onToggle={() => setOpen((shown) => !shown)} />;
+}
+
+export interface KindTabViewProps {
+  tab: KindTab;
+  controller: TransactionController;
+}
+
+/** One per-kind tab of the history: its list of entries, or the empty state (also when nothing loaded). */
+export const KindTabView = observer(function KindTabView({ tab, controller }: KindTabViewProps) {
+  // The send-money tab keeps at most one entry open: the tab holds its index, -1 for none.
+  const [openIndex, setOpenIndex] = useState(-1);
+  const record = controller._transactioData;
+  const entries = record ? tab.entries(record.data.transactions) : [];
+  if (entries.length === 0) return <NoHistoryWidget />;
+  return (
+    <VirtualList
+      className={`history-tab history-tab--${tab.list}`}
+      count={entries.length}
+      padding={historyListPadding()}
+      renderItem={(index) => {
+        const entry = entries[index];
+        if (!entry) return null;
+        if (!tab.oneOpen) return <FreeEntry tab={tab} entry={entry} />;
+        return (
+          <KindEntry
+            tab={tab}
+            entry={entry}
+            open={openIndex === index}
+            onToggle={() => setOpenIndex((open) => (open === index ? -1 : index))}
+          />
+        );
+      }}
+    />
+  );
+});

@@ -1,0 +1,15 @@
+import { Dimensions } from "../../../utils/Dimensions";
+import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
+
+/** Space around the history's lists. */
+export const historyListPadding = (): string =>
+  `${Dimensions.marginBetweenInputTitleAndBox}px ${Dimensions.paddingHorizontalSize}px`;
+
+/** A tab without entries, or without a history at all after a failed load. */
+export function NoHistoryWidget({ message = "noTransaction" }: { message?: string }) {
+  return (
+    <div className="history-tab__empty" style={{ height: "100%", display: "flex", alignItems: "center" }}>
+      <NoDataWidget message={message} />
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { TransactionLogScreen as Screen } from "./TransactionLogScreen";

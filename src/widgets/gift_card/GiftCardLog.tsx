@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { colorToCss } from "../../utils/colorToCss";
+import { Dimensions } from "../../utils/Dimensions";
+import { palette } from "../../utils/palette";
+import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
+import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
+
+/** What the row of a bought gift card shows; the gift-card purchase's record has these fields. */
+export interface GiftCardLogCard {
+  card_image: string;
+  card_name: string;
+  trx_id: string;
+  card_total_price: string;
+  wallet_currency: string;
+}
+
+/** The row of one bought gift card: its picture, name and transaction, and the price in the wallet's currency. */
+export const GiftCardLog = observer(function GiftCardLog({ giftCard }: { giftCard: GiftCardLogCard }) {
+  const picture = 3 * Dimensions.widthSize;
+  const dark = palette.black;
+  return (
+    <div
+      className="gift-card-log"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: Dimensions.widthSize,
+        padding: Dimensions.widthSize,
+        borderRadius: Dimensions.radius,
+        backgroundColor: colorToCss(palette.white),
+      }}
+    >
+      <img
+        src={giftCard.card_image}
+        alt=""
+        style={{ width: picture, height: picture, objectFit: "cover", borderRadius: Dimensions.radius / 2 }}
+      />
+      <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+        <TitleHeading2Widget text={giftCard.card_name} color={dark} />
+        <div style={{ display: "flex" }}>
+          <TitleHeading5Widget text="trxId" color={dark} />
+          <TitleHeading5Widget text=": " color={dark} />
+          <TitleHeading5Widget text={giftCard.trx_id} color={dark} ltr />
+        </div>
+      </div>
+      <div style={{ flexShrink: 0, display: "flex" }}>
+        <TitleHeading5Widget
+          text={`${giftCard.card_total_price} ${giftCard.wallet_currency}`}
+          color={dark}
+          ltr
+        />
+      </div>
+    </div>
+  );
+});

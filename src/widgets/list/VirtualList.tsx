@@ -1,0 +1,68 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, type CSSProperties, type ReactNode } from "react";
+
+export interface VirtualListProps {
+  count: number;
+  /** Builds the item at an index; called only for the items in view (and a few around them). */
+  renderItem: (index: number) => ReactNode;
+  /** A first guess of an item's height; each drawn item is then measured. */
+  estimateSize?: number;
+  /** Space between items. */
+  gap?: number;
+  padding?: CSSProperties["padding"];
+  className?: string;
+}
+
+/**
+ * A vertically scrolling list that builds only the items in view, for lists of thousands of entries. An
+ * item scrolled far out of view is dropped and built afresh when it comes back.
+ */
+export function VirtualList({
+  count,
+  renderItem,
+  estimateSize = 72,
+  gap = 4,
+  padding,
+  className,
+}: VirtualListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // The list draws anew on every scroll anyway; nothing here is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    gap,
+    overscan: 4,
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={scroller}
+      role="list"
+      className={className}
+      style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", padding }}
+    >
+      <div style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}>
+        <div
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${items[0]?.start ?? 0}px)`,
+            display: "flex",
+            flexDirection: "column",
+            gap,
+          }}
+        >
+          {items.map((item) => (
+            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
+              {renderItem(item.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
