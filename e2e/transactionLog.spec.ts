@@ -186,6 +186,19 @@ test.describe("transaction history", () => {
     await expect(activePage(page).getByText("No transactions yet")).toBeVisible();
   });
 
+  test("a history of 5,000 deposits builds only the rows in view", async ({ page, control }) => {
+    await control.replaceHistory({ kind: "large", size: 5000 });
+    await openHistory(page);
+    expect(await entries(page).count()).toBeLessThan(40);
+    const list = activePage(page).locator(".history-tab");
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(activePage(page).getByText("AM00005000")).toHaveCount(0);
+    await expect(entries(page).last()).toBeVisible();
+    await tapRow(page, (await entries(page).count()) - 1);
+    await expect(activePage(page).getByText("AM00005000")).toBeVisible();
+    expect(await entries(page).count()).toBeLessThan(40);
+  });
+
   test("reads in the light and the dark theme", async ({ page }, testInfo) => {
     await expectReadableInBothThemes(page, () => openHistory(page));
     await page.screenshot({ path: testInfo.outputPath("history-dark.png") });
