@@ -5,6 +5,7 @@ import maintenance from "../../sandbox/fixtures/maintenance.json";
 import notifications from "../../sandbox/fixtures/notifications.json";
 import referData from "../../sandbox/fixtures/referData.json";
 import { AddMoneyPaymentGatewayModel } from "../backend/model/add_money/AddMoneyPaymentGatewayModel";
+import { WithdrawInfoModel } from "../backend/model/categories/withdraw/WithdrawInfoModel";
 import { AgentMoneyOutInfoModel } from "../backend/model/agent_money_out/AgentMoneyOutInfoModel";
 import { CheckAgentWithQrCodeModel } from "../backend/model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../backend/model/app_settings/AppSettingsModel";
@@ -53,6 +54,7 @@ import { paymentLinkListReply, paymentLinkStoreReply } from "./paymentLinkReplie
 import { profileReply } from "./profileReply";
 import { transactionLogReply } from "./transactionLogReply";
 import { recipientInfo, remittanceInfoJson, remittanceRecipientJson } from "./remittanceReply";
+import { withdrawInfoReply } from "./withdrawInfoReply";
 
 /**
  * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
@@ -204,6 +206,12 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => AddMoneyPaymentGatewayModel.parse(json),
     fixture: addMoneyReply(),
     errorText: "Something went Wrong!",
+  },
+  {
+    name: "WithdrawInfoModel",
+    read: (json) => WithdrawInfoModel.parse(json),
+    fixture: withdrawInfoReply(),
+    errorText: "Something went Wrong! in money out info Api",
   },
   ...insertRecords.map(([name, record, shape]): ReplyRecord => ({
     name,

@@ -8,6 +8,7 @@ import { AddMoneySslInsertModel } from "../model/add_money/AddMoneySslInsertMode
 import { AddMoneyStripeInsertModel } from "../model/add_money/AddMoneyStripeInsertModel";
 import { CoinGateInsertModel } from "../model/add_money/CoinGateInsertModel";
 import { AddMoneyPaymentGatewayModel } from "../model/add_money/AddMoneyPaymentGatewayModel";
+import { WithdrawInfoModel } from "../model/categories/withdraw/WithdrawInfoModel";
 import { AgentMoneyOutInfoModel } from "../model/agent_money_out/AgentMoneyOutInfoModel";
 import { CheckAgentWithQrCodeModel } from "../model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
@@ -417,6 +418,16 @@ export class ApiServices {
       label: "Add Money Payment Gateway",
       errorText: "Something went Wrong!",
       fromJson: (json) => AddMoneyPaymentGatewayModel.parse(json),
+    });
+  }
+
+  // Withdraw
+
+  static withdrawInfoAPi(): Promise<WithdrawInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.withdrawInfoURL), {
+      label: "money out info",
+      errorText: "Something went Wrong! in money out info Api",
+      fromJson: (json) => WithdrawInfoModel.parse(json),
     });
   }
 

@@ -35,3 +35,24 @@ export function nextAmountKeys(typed: readonly string[], index: number): readonl
   if (index === pointKey && typed.includes(".")) return null;
   return [...typed, key];
 }
+
+/**
+ * The key at `index` of an amount keypad: a tap applies the next typed keys, a long press on delete clears
+ * them; `typed` reads the keys typed so far and `apply` stores the new ones.
+ */
+export function amountKeypadItem(
+  index: number,
+  typed: () => readonly string[],
+  apply: (keys: readonly string[]) => void,
+): KeypadKey {
+  return {
+    label: amountKeypadKeys[index] ?? "",
+    onTap: () => {
+      const keys = nextAmountKeys(typed(), index);
+      if (keys !== null) apply(keys);
+    },
+    onLongPress: () => {
+      if (index === deleteKey && typed().length > 0) apply([]);
+    },
+  };
+}

@@ -10,8 +10,9 @@ export const kycVerified = 1;
 
 /**
  * The gate before a money submit: an approved user goes on; anyone else gets the message and, 2 s later,
- * the KYC screen. One gate per screen: at most one redirect is pending, and `cancel` (the screen leaving)
- * drops it.
+ * the KYC screen. One gate per screen: every stopped press shows the message, but at most one redirect is
+ * pending, and `cancel` (the screen's entry leaving the stack) drops it, so the KYC screen never lands on a
+ * screen the user has moved to.
  */
 export class KycGate {
   private pending: ReturnType<typeof setTimeout> | null = null;
@@ -22,8 +23,8 @@ export class KycGate {
       action();
       return true;
     }
-    if (this.pending !== null) return false;
     CustomSnackBar.error(kycMessage);
+    if (this.pending !== null) return false;
     this.pending = setTimeout(() => {
       this.pending = null;
       void navigation.push(Routes.updateKycScreen);

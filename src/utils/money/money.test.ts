@@ -118,15 +118,16 @@ describe("KycGate", () => {
   });
 
   it.each([0, 2, 3])(
-    "stops status %d with the message and opens the KYC screen 2 s later, once",
+    "stops status %d with the message at each press and opens the KYC screen 2 s later, once",
     (status) => {
       const push = vi.spyOn(navigation, "push").mockResolvedValue();
       const gate = new KycGate();
       const action = vi.fn();
       expect(gate.pass(status, action)).toBe(false);
+      vi.advanceTimersByTime(1000);
       gate.pass(status, action);
-      expect(snackbarQueue.current?.message).toBe(kycMessage);
-      vi.advanceTimersByTime(1999);
+      expect(snackbarQueue.all.map((snackbar) => snackbar.message)).toEqual([kycMessage, kycMessage]);
+      vi.advanceTimersByTime(999);
       expect(push).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(push).toHaveBeenCalledExactlyOnceWith("/updateKycScreen");

@@ -39,3 +39,13 @@ export function gatewayRate(currencyRate: number, wallet: RatedWallet | null): n
   if (walletRate === null || walletRate <= 0 || !(currencyRate > 0)) return null;
   return currencyRate / walletRate;
 }
+
+/** The stored "CryptoPrecision" for a gateway currency whose crypto flag is not 0, else "FiatPrecision". */
+export function precisionForCryptoFlag(crypto: number): number {
+  return crypto !== 0 ? LocalStorages.getCryptoPrecision() : LocalStorages.getFiatPrecision();
+}
+
+/** An exchange rate that figures can be computed from: a number above 0. */
+export function isUsableRate(rate: number): boolean {
+  return Number.isFinite(rate) && rate > 0;
+}

@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { anyOrEmpty, anyOrNull } from "../auth/anyValue";
-import { DateTimeText } from "../common/DateTimeText";
+import { DateTimeText, isoDateTime } from "../common/DateTimeText";
 import { DecimalText } from "../common/DecimalText";
 import { SuccessMessage } from "../common/recordReaders";
 import { GetRemainingFields } from "../send_money/SendMoneyInfoModel";
@@ -88,13 +88,11 @@ export type Data = z.infer<typeof Data>;
 export const AddMoneyPaymentGatewayModel = z.object({ message: Message, data: Data });
 export type AddMoneyPaymentGatewayModel = z.infer<typeof AddMoneyPaymentGatewayModel>;
 
-const isoText = (text: string): string => new Date(text).toISOString();
-
 /** Written back without "crypto"; the decimals as numbers, the date-times as ISO 8601. */
 export const currencyToJson = ({ crypto: _notWritten, ...currency }: Currency) => ({
   ...currency,
-  created_at: isoText(currency.created_at),
-  updated_at: isoText(currency.updated_at),
+  created_at: isoDateTime(currency.created_at),
+  updated_at: isoDateTime(currency.updated_at),
 });
 
 export const gatewayToJson = (gateway: Gateway) => ({
@@ -105,7 +103,7 @@ export const gatewayToJson = (gateway: Gateway) => ({
 
 export const transactionsToJson = (transaction: Transactions) => ({
   ...transaction,
-  date_time: isoText(transaction.date_time),
+  date_time: isoDateTime(transaction.date_time),
   status_info: { ...transaction.status_info },
 });
 

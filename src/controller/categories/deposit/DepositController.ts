@@ -5,7 +5,6 @@ import type {
 } from "../../../backend/model/add_money/AddMoneyPaymentGatewayModel";
 import { textOf } from "../../../backend/model/auth/anyValue";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
-import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
 import type { AddMoneyBkashInsertModel } from "../../../backend/model/add_money/AddMoneyBkashInsertModel";
 import type { AddMoneyFlutterWavePaymentModel } from "../../../backend/model/add_money/AddMoneyFlutterWavePaymentModel";
 import {
@@ -26,7 +25,7 @@ import { logger } from "../../../backend/utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { transferFee } from "../../../utils/money/transferFee";
-import { gatewayRate } from "../../../utils/money/walletRules";
+import { gatewayRate, isUsableRate, precisionForCryptoFlag } from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../../SingleLoad";
 import { WalletsController } from "../../wallets/WalletsController";
@@ -139,7 +138,7 @@ export class DepositController {
 
   /** Both rates read and neither is 0, so the exchange rate, fee and limits are numbers. */
   get hasUsableRate(): boolean {
-    return Number.isFinite(this.exchangeRate) && this.exchangeRate > 0;
+    return isUsableRate(this.exchangeRate);
   }
 
   /** The button's rule: a chosen wallet and a usable rate. */
@@ -149,9 +148,7 @@ export class DepositController {
 
   /** Decimals of the shown figures: the stored crypto precision for a crypto gateway currency, else fiat. */
   displayPrecision(): number {
-    return this.selectedCurrencyCrypto !== 0
-      ? LocalStorages.getCryptoPrecision()
-      : LocalStorages.getFiatPrecision();
+    return precisionForCryptoFlag(this.selectedCurrencyCrypto);
   }
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
