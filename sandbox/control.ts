@@ -46,6 +46,11 @@ export class SandboxControl {
     await this.#send("PATCH", `/gateway-currencies/${id}`, { rate });
   }
 
+  /** A payout currency's rate, any text. */
+  async setWithdrawCurrencyRate(id: number, rate: string): Promise<void> {
+    await this.#send("PATCH", `/withdraw-currencies/${id}`, { rate });
+  }
+
   /** The decimals of fiat and crypto amounts in the app settings. */
   async setPrecisions(change: {
     fiat_precision_value?: number;

@@ -22,6 +22,7 @@ import { TransactionRecord } from "./records/TransactionRecord";
 import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
 import { WalletRecord } from "./records/WalletRecord";
+import { WithdrawSeed } from "./records/WithdrawGatewayRecord";
 
 export const defaultFixturesDir = fileURLToPath(new URL("./fixtures", import.meta.url));
 
@@ -51,6 +52,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     charges: await loadFixture(dir, "charges", z.array(ChargeRecord)),
     userKyc: await loadFixture(dir, "userKyc", UserKycForm),
     addMoney: await loadFixture(dir, "addMoney", AddMoneySeed),
+    withdraw: await loadFixture(dir, "withdraw", WithdrawSeed),
     paymentLinks: await loadFixture(dir, "paymentLinks", PaymentLinkSeed),
     giftcardTrade: await loadFixture(dir, "giftcardTrade", GiftcardTradeSeed),
     notifications: await loadFixture(dir, "notifications", z.array(NotificationRecord)),

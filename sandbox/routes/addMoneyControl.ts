@@ -11,8 +11,8 @@ const PrecisionChange = z.strictObject({
 });
 
 /**
- * Test-only, until the next reset: a currency's or a gateway currency's rate (any text, "0" and words
- * included), the precisions of the app settings, a user without wallets, and how many "approve" links the
+ * Test-only, until the next reset: a currency's, an add-money gateway currency's or a payout currency's rate
+ * (any text, "0" and words included), the precisions of the app settings, a user without wallets, and how many "approve" links the
  * PayPal inserts carry (0, 1 or 2). Broken replies, error statuses and delays of the insert are scenarios.
  */
 export const addMoneyControlRoutes: RouteRegistrar = (app, state) => {
@@ -26,15 +26,23 @@ export const addMoneyControlRoutes: RouteRegistrar = (app, state) => {
     return reply.code(204).send();
   });
 
-  app.patch(`${controlPrefix}/gateway-currencies/:id`, async (request, reply) => {
-    const id = Number((request.params as { id: string }).id);
-    const currency = state.data.addMoney.gateways.flatMap((g) => g.currencies).find((c) => c.id === id);
-    const parsed = RateChange.safeParse(request.body ?? {});
-    if (!currency) return reply.code(404).send(failure([`No gateway currency ${id}`]));
-    if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
-    currency.rate = parsed.data.rate;
-    return reply.code(204).send();
-  });
+  // The add-money gateway currencies, then the payout ones.
+  for (const [path, flowOf] of [
+    ["gateway-currencies", () => state.data.addMoney],
+    ["withdraw-currencies", () => state.data.withdraw],
+  ] as const) {
+    app.patch(`${controlPrefix}/${path}/:id`, async (request, reply) => {
+      const id = Number((request.params as { id: string }).id);
+      const currency = flowOf()
+        .gateways.flatMap((g) => g.currencies)
+        .find((c) => c.id === id);
+      const parsed = RateChange.safeParse(request.body ?? {});
+      if (!currency) return reply.code(404).send(failure([`No gateway currency ${id}`]));
+      if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
+      currency.rate = parsed.data.rate;
+      return reply.code(204).send();
+    });
+  }
 
   app.patch(`${controlPrefix}/precisions`, async (request, reply) => {
     const parsed = PrecisionChange.safeParse(request.body ?? {});

@@ -39,6 +39,7 @@ import { userControlRoutes } from "./userControl";
 import { verificationRoutes } from "./verification";
 import { walletsRoutes } from "./wallets";
 import { webPageRoutes } from "./webPages";
+import { withdrawRoutes } from "./withdraw";
 
 const featureRoutes: RouteRegistrar[] = [
   appSettingsRoutes,
@@ -65,6 +66,7 @@ const featureRoutes: RouteRegistrar[] = [
   sendMoneyRoutes,
   addMoneyRoutes,
   addMoneyInsertRoutes,
+  withdrawRoutes,
   checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,

@@ -16,12 +16,15 @@ const Query = z.object({
 });
 
 /**
- * The daily and monthly limits of the kind of transaction, in the base currency: an add money names its
- * gateway currency by the charge id (its limits are in that currency), every other kind its charge.
+ * The daily and monthly limits of the kind of transaction, in the base currency: an add money or a withdraw
+ * names its gateway currency by the charge id (its limits are in that currency), every other kind its charge.
  */
 function limitsInBase(state: SandboxState, transactionType: string, chargeId: number) {
-  if (transactionType === state.data.addMoney.transaction_type) {
-    const currency = gatewayCurrencyOf(state, chargeId);
+  const gatewayFlow = [state.data.addMoney, state.data.withdraw].find(
+    (flow) => flow.transaction_type === transactionType,
+  );
+  if (gatewayFlow) {
+    const currency = gatewayCurrencyOf(gatewayFlow, chargeId);
     const rate = Number(currency.rate);
     if (!(rate > 0)) throw new ApiError(400, "The payment gateway currency has no rate.");
     return {
