@@ -1,34 +1,22 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
+import {
+  amountField,
+  expectLines,
+  key,
+  methodPicker,
+  posts,
+  remainingAsked,
+  requestsTo,
+  walletPicker,
+} from "./amountScreenHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
 const infoPath = "/api/user/add-money/information";
-const remainingPath = "/api/user/get-remaining";
-
-type Control = { log(): Promise<{ method: string; path: string; query?: unknown }[]> };
-
-const requestsTo = async (control: Control, path: string) =>
-  (await control.log()).filter((entry) => entry.path === path);
-
-/** The remaining-limit requests the sandbox heard: currency code and charge id of each. */
-const remainingAsked = async (control: Control) =>
-  (await requestsTo(control, remainingPath)).map(({ query }) => {
-    const { currency_code, charge_id, transaction_type, attribute } = query as Record<string, string>;
-    return [transaction_type, attribute, currency_code, charge_id];
-  });
-
 const screen = (page: Page) => topPage(page);
-const line = (page: Page, label: string) =>
-  screen(page)
-    .locator("div", { has: page.getByText(label, { exact: true }) })
-    .last();
-const walletPicker = (page: Page) => screen(page).getByRole("button", { name: "Wallet" });
-const methodPicker = (page: Page) => screen(page).getByRole("button", { name: "Payment Method" });
 const addMoneyButton = (page: Page) => screen(page).getByRole("button", { name: "Add Money" });
-const key = (page: Page, name: string) =>
-  screen(page).getByRole("group", { name: "Keypad" }).getByRole("button", { name, exact: true });
 
 async function signIn(page: Page): Promise<void> {
   await signInByEmail(page, demoUser);
@@ -45,12 +33,6 @@ async function openAddMoney(page: Page): Promise<void> {
   await onRoute(page, "/depositScreen");
 }
 
-async function expectLines(page: Page, lines: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(lines)) {
-    await expect(line(page, label)).toHaveText(`${label}: ${value}`);
-  }
-}
-
 test.describe("add money: the amount screen", () => {
   test("loads with the spinner, then picks, keys and remaining limits update the lines", async ({
     page,
@@ -63,7 +45,7 @@ test.describe("add money: the amount screen", () => {
     await expect(screen(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
     await expect(walletPicker(page)).toHaveText("USD");
     await expect(methodPicker(page)).toHaveText("PayPal USD");
-    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("0.0");
+    await expect(amountField(page)).toHaveText("0.0");
     await expectLines(page, {
       "Exchange Rate": "1 USD = 1.00 USD",
       "Fees & Charges": "0.00 USD",
@@ -90,7 +72,7 @@ test.describe("add money: the amount screen", () => {
     await expect(methodPicker(page)).toHaveText("PayPal EUR");
 
     for (const name of ["1", "0", "0"]) await key(page, name).click();
-    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("100");
+    await expect(amountField(page)).toHaveText("100");
     await expectLines(page, {
       "Exchange Rate": "1 EUR = 1.00 EUR",
       "Fees & Charges": "2.00 EUR",
@@ -99,9 +81,9 @@ test.describe("add money: the amount screen", () => {
       "Remaining Monthly Limit": "12000.00 EUR",
     });
     await key(page, "Delete").click();
-    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("10");
+    await expect(amountField(page)).toHaveText("10");
     await key(page, "Delete").click({ delay: 800 });
-    await expect(screen(page).getByRole("status", { name: "Amount" })).toHaveText("");
+    await expect(amountField(page)).toHaveText("");
     await page.screenshot({ path: testInfo.outputPath("add-money-light.png") });
 
     // The load and each pick ask; no key does.
@@ -143,7 +125,7 @@ test.describe("add money: the amount screen", () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: "Cancel" }).click();
     await expect(dialog).toHaveCount(0);
-    const sent = (await control.log()).filter((entry) => entry.method === "POST");
+    const sent = await posts(control);
     expect(sent).toEqual([]);
   });
 

@@ -155,7 +155,7 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money (with the checkout pages), merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money (with the checkout pages), withdraw, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -167,6 +167,8 @@ describe("route table", () => {
       Routes.sendMoneyPreviewScreen,
       Routes.depositScreen,
       Routes.depositPreviewScreen,
+      Routes.withdrawScreen,
+      Routes.withdrawPreviewScreen,
       Routes.makePaymentQRCodeScreen,
       Routes.makePaymentScreen,
       Routes.makePaymentPreviewScreen,

@@ -10,4 +10,6 @@ export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map([
   ["/__kit", () => import("../views/kit/kitRoute")],
   // The share page with a demo link, the way a created link will show it.
   ["/__shareLink", () => import("../views/categories/payments_screen/shareLinkCheckRoute")],
+  // A loaded withdraw flow with an accepted insert's amounts, and its preview on top.
+  ["/__withdrawPreview", () => import("../views/categories/withdraw/withdrawPreviewCheckRoute")],
 ]);

@@ -1,30 +1,14 @@
 import type { DepositController } from "../../../controller/categories/deposit/DepositController";
-import { noFigure, toFixedPoint } from "../../../utils/money/fixedPoint";
-
-/** The five finished texts under the amount: values only, the labels are the screen's. */
-export interface DepositFigures {
-  exchangeRate: string;
-  fee: string;
-  limit: string;
-  remainingDaily: string;
-  remainingMonthly: string;
-}
-
-const none: DepositFigures = {
-  exchangeRate: noFigure,
-  fee: noFigure,
-  limit: noFigure,
-  remainingDaily: noFigure,
-  remainingMonthly: noFigure,
-};
+import { toFixedPoint } from "../../../utils/money/fixedPoint";
+import { type AmountFigures, noFigures } from "../../../widgets/others/customInput_widget/amountFigures";
 
 /**
  * The figures at `precision` decimals. Without a chosen wallet every value is the dash; with a rate that is
  * 0 or no number, the exchange rate, fee and limit are.
  */
-export function depositFigures(controller: DepositController, precision: number): DepositFigures {
+export function depositFigures(controller: DepositController, precision: number): AmountFigures {
   const wallet = controller.selectedWallet;
-  if (!wallet) return none;
+  if (!wallet) return noFigures;
   const code = wallet.currency.code;
   const gatewayCode = controller.selectedCurrencyCode;
   const fixed = (value: number) => toFixedPoint(value, precision);
@@ -33,7 +17,7 @@ export function depositFigures(controller: DepositController, precision: number)
     remainingDaily: `${fixed(remaining.remainingDailyLimit)} ${code}`,
     remainingMonthly: `${fixed(remaining.remainingMonthlyLimit)} ${code}`,
   };
-  if (!controller.hasUsableRate) return { ...none, ...remainingTexts };
+  if (!controller.hasUsableRate) return { ...noFigures, ...remainingTexts };
   return {
     exchangeRate: `1 ${code} = ${fixed(controller.exchangeRate)} ${gatewayCode}`,
     fee: `${fixed(controller.fee)} ${gatewayCode}`,

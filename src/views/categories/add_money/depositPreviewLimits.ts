@@ -1,26 +1,15 @@
 import type { DepositController } from "../../../controller/categories/deposit/DepositController";
-import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
-import { toFixedPoint } from "../../../utils/money/fixedPoint";
 import type { LimitInformationWidgetProps } from "../../../widgets/limit/LimitInformationWidget";
+import { previewLimits } from "../../../widgets/limit/previewLimits";
 
-/**
- * The preview's limit card: decimals by the wallet currency's type ("FIAT" exactly is fiat), each amount
- * with the wallet's code; the daily and monthly rows only where their limit is not 0.
- */
+/** The add-money preview's limit card, from the flow's converted limits. */
 export function depositPreviewLimits(controller: DepositController): LimitInformationWidgetProps {
-  const currency = controller.selectedWallet?.currency;
-  const precision =
-    currency?.type === "FIAT" ? LocalStorages.getFiatPrecision() : LocalStorages.getCryptoPrecision();
-  const code = currency?.code ?? "";
-  const amount = (value: number) => `${toFixedPoint(value, precision)} ${code}`;
-  const remaining = controller.remainingBalanceController;
-  return {
-    transactionLimit: `${toFixedPoint(controller.minLimit, precision)} - ${amount(controller.maxLimit)}`,
-    dailyLimit: amount(controller.dailyLimit),
-    monthlyLimit: amount(controller.monthlyLimit),
-    remainingDailyLimit: amount(remaining.remainingDailyLimit),
-    remainingMonthlyLimit: amount(remaining.remainingMonthlyLimit),
-    showDailyLimit: controller.dailyLimit !== 0,
-    showMonthlyLimit: controller.monthlyLimit !== 0,
-  };
+  return previewLimits({
+    wallet: controller.selectedWallet,
+    minLimit: controller.minLimit,
+    maxLimit: controller.maxLimit,
+    dailyLimit: controller.dailyLimit,
+    monthlyLimit: controller.monthlyLimit,
+    remaining: controller.remainingBalanceController,
+  });
 }

@@ -1,0 +1,2 @@
+export { WithdrawPreviewCheckScreen as Screen } from "./WithdrawPreviewCheckScreen";
+export { bindings } from "./withdrawRoute";

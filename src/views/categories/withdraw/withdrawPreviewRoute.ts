@@ -1,0 +1,2 @@
+export { WithdrawPreviewScreen as Screen } from "./WithdrawPreviewScreen";
+export { bindings } from "./withdrawRoute";
