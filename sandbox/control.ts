@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { LogEntry } from "./requestLog";
 import type { ScenarioInput } from "./scenarios";
+import type { AddMoneySubmission } from "./state";
 
 export type { LogEntry } from "./requestLog";
 export type { ScenarioInput } from "./scenarios";
@@ -95,6 +96,19 @@ export class SandboxControl {
   /** A remittance receiving country's rate, as any text ("0"). */
   async setReceivingCountryRate(id: number, rate: string): Promise<void> {
     await this.#send("PATCH", `/remittance/receiving-countries/${id}`, { rate });
+  }
+
+  /** The next manual and crypto inserts' fields ("empty", "badMax") and the crypto confirmation's origin. */
+  async setAddMoneyForms(change: {
+    fields?: "default" | "empty" | "badMax";
+    submitOrigin?: string | null;
+  }): Promise<void> {
+    await this.#send("PATCH", "/add-money-forms", change);
+  }
+
+  /** The manual and crypto forms received since the last reset. */
+  async addMoneySubmissions(): Promise<AddMoneySubmission[]> {
+    return (await (await this.#send("GET", "/add-money-submissions")).json()) as AddMoneySubmission[];
   }
 
   async removeWallets(userId: number): Promise<void> {

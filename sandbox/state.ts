@@ -1,5 +1,14 @@
 import type { Fixtures } from "./fixtures";
+import { type AddMoneyFormSettings, defaultFormSettings } from "./routes/addMoneyForms";
 import { type AuthState, emptyAuthState } from "./routes/authState";
+
+/** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
+export interface AddMoneySubmission {
+  trx: string;
+  kind: "manual" | "tatum";
+  fields: Record<string, string | string[]>;
+  files: { field: string; filename: string; size: number }[];
+}
 
 /** The server's data. Handlers read and change `data`; `reset` puts back an untouched copy of the seed. */
 export class SandboxState {
@@ -13,6 +22,10 @@ export class SandboxState {
   paypalApproveLinks = 1;
   /** A whole history reply body that replaces the built one (the control API sets it); null after `reset`. */
   historyReplacement: unknown = null;
+  /** What the next manual and crypto insert replies carry (the control API changes it). */
+  addMoneyForms: AddMoneyFormSettings = defaultFormSettings();
+  /** The filled forms of manual and crypto add money, in arrival order. */
+  addMoneySubmissions: AddMoneySubmission[] = [];
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -25,5 +38,7 @@ export class SandboxState {
     this.uploads.clear();
     this.paypalApproveLinks = 1;
     this.historyReplacement = null;
+    this.addMoneyForms = defaultFormSettings();
+    this.addMoneySubmissions = [];
   }
 }

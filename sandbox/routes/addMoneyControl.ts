@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { failure } from "../envelope";
 import { controlPrefix } from "../paths";
+import { AddMoneyFormSettings } from "./addMoneyForms";
 import type { RouteRegistrar } from "./RouteRegistrar";
 
 const RateChange = z.strictObject({ rate: z.string() });
@@ -12,8 +13,9 @@ const PrecisionChange = z.strictObject({
 
 /**
  * Test-only, until the next reset: a currency's, an add-money gateway currency's or a payout currency's rate
- * (any text, "0" and words included), the precisions of the app settings, a user without wallets, and how many "approve" links the
- * PayPal inserts carry (0, 1 or 2). Broken replies, error statuses and delays of the insert are scenarios.
+ * (any text, "0" and words included), the precisions of the app settings, a user without wallets, how many
+ * "approve" links the PayPal inserts carry (0, 1 or 2), the manual and crypto forms' fields and confirmation
+ * origin, and the filled forms received. Broken replies, error statuses and delays of the insert are scenarios.
  */
 export const addMoneyControlRoutes: RouteRegistrar = (app, state) => {
   app.patch(`${controlPrefix}/currencies/:code`, async (request, reply) => {
@@ -56,6 +58,16 @@ export const addMoneyControlRoutes: RouteRegistrar = (app, state) => {
     state.data.wallets = state.data.wallets.filter((wallet) => wallet.user_id !== id);
     return reply.code(204).send();
   });
+  // The manual and crypto forms: their fields, and where the crypto confirmation goes.
+  app.patch(`${controlPrefix}/add-money-forms`, async (request, reply) => {
+    const parsed = AddMoneyFormSettings.safeParse(request.body ?? {});
+    if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
+    Object.assign(state.addMoneyForms, parsed.data);
+    return reply.code(204).send();
+  });
+
+  app.get(`${controlPrefix}/add-money-submissions`, async () => state.addMoneySubmissions);
+
   app.patch(`${controlPrefix}/paypal-links`, async (request, reply) => {
     const parsed = PaypalLinks.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));

@@ -4,6 +4,8 @@ import type { GatewayRecord } from "../records/GatewayRecord";
 import type { SandboxState } from "../state";
 import { ApiError } from "./ApiError";
 import { baseUrlOf } from "./baseUrl";
+import { depositAddressOf, fieldsFor, manualDetails, manualFields, tatumFields } from "./addMoneyForms";
+import { tatumConfirmPath } from "./addMoneyConfirm";
 import { checkoutAddress } from "./checkoutPages";
 import { readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
@@ -18,10 +20,10 @@ const InsertBody = z.object({
   wallet_currency: requiredText("wallet currency"),
 });
 
-function automaticGatewayOf(state: SandboxState, alias: string) {
+function gatewayOf(state: SandboxState, alias: string) {
   for (const gateway of state.data.addMoney.gateways) {
     const currency = gateway.currencies.find((c) => c.alias === alias);
-    if (currency && gateway.type === "AUTOMATIC") return { gateway, currency };
+    if (currency) return { gateway, currency };
   }
   throw new ApiError(404, "The payment gateway was not found.");
 }
@@ -58,12 +60,65 @@ function replyOf(
   return { message: { success: ["Add money request sent"] }, ...body };
 }
 
+type InsertData = {
+  payment_information: { trx: string } & Record<string, string>;
+} & Record<string, unknown>;
+
+/** The manual method: its instructions and its form. */
+function manualReply(state: SandboxState, data: InsertData) {
+  return {
+    message: { success: ["Add money request sent"] },
+    data: {
+      ...data,
+      details: manualDetails,
+      input_fields: fieldsFor(manualFields, state.addMoneyForms),
+      url: "",
+      method: "post",
+    },
+  };
+}
+
+/** The crypto deposit: the address, the inputs, and where they are confirmed, with a query of its own. */
+function tatumReply(state: SandboxState, data: InsertData, base: string, code: string) {
+  const { payment_information: information, gateway_type, gateway_currency_name, alias, identify } = data;
+  const { trx, ...amounts } = information;
+  const origin = state.addMoneyForms.submitOrigin ?? base;
+  return {
+    message: { success: ["Add money request sent"] },
+    data: {
+      gateway_info: {
+        trx,
+        gateway_type,
+        gateway_currency_name,
+        alias,
+        identify,
+        redirect_url: false,
+        redirect_links: [],
+        type: "crypto",
+        address_info: {
+          coin: code,
+          address: depositAddressOf(code),
+          input_fields: fieldsFor(tatumFields, state.addMoneyForms),
+          submit_url: `${origin}${tatumConfirmPath(trx)}?ref=sandbox-ref&step=2`,
+        },
+      },
+      payment_info: {
+        request_amount: amounts.request_amount,
+        exchange_rate: amounts.exchange_rate,
+        total_charge: amounts.total_charge,
+        will_get: amounts.will_get,
+        payable_amount: amounts.payable_amount,
+      },
+    },
+  };
+}
+
 /** Opens a pending add money; paying it on the gateway's stub checkout credits the wallet. */
 export const addMoneyInsertRoutes: RouteRegistrar = (app, state) => {
   app.post("/api/user/add-money/submit-data", async (request) => {
     const user = signedInUser(request, state);
     const body = readBody(request, InsertBody);
-    const { gateway, currency: gatewayCurrency } = automaticGatewayOf(state, body.currency);
+    const { gateway, currency: gatewayCurrency } = gatewayOf(state, body.currency);
     const wallet = walletOf(state, user.id, body.wallet_currency);
     const walletCurrency = currencyByCode(state, body.wallet_currency);
     if (!wallet || !walletCurrency) throw new ApiError(404, "The wallet was not found.");
@@ -112,6 +167,9 @@ export const addMoneyInsertRoutes: RouteRegistrar = (app, state) => {
         payable_amount: inGateway(payable),
       },
     };
+    if (gateway.type === "MANUAL") return manualReply(state, data);
+    if (gateway.alias === "tatum")
+      return tatumReply(state, data, baseUrlOf(request), gatewayCurrency.currency_code);
     return replyOf(state, gateway, data, checkoutAddress(baseUrlOf(request), gateway.alias, trx));
   });
 };

@@ -5,6 +5,7 @@ import type { SandboxState } from "../state";
 import { agentMoneyOutRoutes } from "./agentMoneyOut";
 import { accountSettingsRoutes } from "./accountSettings";
 import { addMoneyRoutes } from "./addMoney";
+import { addMoneyConfirmRoutes } from "./addMoneyConfirm";
 import { addMoneyControlRoutes } from "./addMoneyControl";
 import { addMoneyInsertRoutes } from "./addMoneyInsert";
 import { appSettingsRoutes } from "./appSettings";
@@ -67,6 +68,7 @@ const featureRoutes: RouteRegistrar[] = [
   addMoneyRoutes,
   addMoneyInsertRoutes,
   withdrawRoutes,
+  addMoneyConfirmRoutes,
   checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,

@@ -81,7 +81,10 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.webPaymentScreen, checkout("PaypalWebPaymentScreen")],
     [Routes.webPaymentScreen2, checkout("FlutterWaveWebPaymentScreen")],
     [Routes.perfectMoneyWebPaymentScreen, checkout("PerfectMoneyWebPaymentScreen")],
-    [Routes.sendMoneyManualPaymentScreen, placeholder],
+    [
+      Routes.sendMoneyManualPaymentScreen,
+      () => import("../views/categories/add_money/manual/manualPaymentRoute"),
+    ],
     [Routes.moneyOutManualPaymentScreen, placeholder],
     [Routes.withdrawFlutterwaveScreen, placeholder],
     [Routes.smsVerificationScreen, () => import("../views/auth/emailVerificationRoute")],

@@ -45,6 +45,9 @@ import type { JsonObject } from "../backend/utils/ApiMethod";
 import { GiftcardTradeInfoModel } from "../views/giftcard_trade/model/GiftcardTradeInfoModel";
 import { GiftcardTradeTypesModel } from "../views/giftcard_trade/model/GiftcardTradeTypesModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
+import { AddMoneyManualInsertModel } from "../backend/model/add_money/AddMoneyManualInsertModel";
+import { TatumGatewayModel } from "../backend/model/add_money/TatumGatewayModel";
+import { manualInsertReplyJson, tatumReplyJson } from "./addMoneyFormReplies";
 import { insertRecords, insertReplyJson } from "./addMoneyInsertReply";
 import { addMoneyReply } from "./addMoneyReply";
 import { agentInfoJson } from "./agentInfoJson";
@@ -219,6 +222,18 @@ export const replyRecords: ReplyRecord[] = [
     fixture: insertReplyJson(shape),
     errorText: "Something went Wrong!",
   })),
+  {
+    name: "AddMoneyManualInsertModel",
+    read: (json) => AddMoneyManualInsertModel.parse(json),
+    fixture: manualInsertReplyJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "TatumGatewayModel",
+    read: (json) => TatumGatewayModel.parse(json),
+    fixture: tatumReplyJson(),
+    errorText: "Something went Wrong!",
+  },
   {
     name: "ProfileModel",
     read: (json) => ProfileModel.parse(json),

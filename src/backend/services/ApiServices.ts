@@ -7,6 +7,8 @@ import { AddMoneyRazorPayInsertModel } from "../model/add_money/AddMoneyRazorPay
 import { AddMoneySslInsertModel } from "../model/add_money/AddMoneySslInsertModel";
 import { AddMoneyStripeInsertModel } from "../model/add_money/AddMoneyStripeInsertModel";
 import { CoinGateInsertModel } from "../model/add_money/CoinGateInsertModel";
+import { AddMoneyManualInsertModel } from "../model/add_money/AddMoneyManualInsertModel";
+import { TatumGatewayModel } from "../model/add_money/TatumGatewayModel";
 import { AddMoneyPaymentGatewayModel } from "../model/add_money/AddMoneyPaymentGatewayModel";
 import { WithdrawInfoModel } from "../model/categories/withdraw/WithdrawInfoModel";
 import { AgentMoneyOutInfoModel } from "../model/agent_money_out/AgentMoneyOutInfoModel";
@@ -32,7 +34,7 @@ import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCod
 import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../model/wallets/WalletsModel";
-import { ApiMethod, type FileSource, type JsonObject } from "../utils/ApiMethod";
+import { ApiMethod, type FileSource, type JsonObject, type PostOptions } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
 import * as TransactionLog from "../model/transaction_log/TransactionLogModel";
@@ -576,6 +578,33 @@ export class ApiServices {
     return insert(body, "paystack insert", AddMoneyPaystackInsertModel);
   }
 
+  static addMoneyManualInsertApi(body: AddMoneyInsertBody): Promise<AddMoneyManualInsertModel | null> {
+    return insert(body, "manual insert", AddMoneyManualInsertModel);
+  }
+
+  /** The manual form: its text fields, then file i under field name i. */
+  static manualPaymentConfirmApi(
+    body: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    filePaths: readonly FileSource[],
+  ): Promise<CommonSuccessModel | null> {
+    return call(
+      () =>
+        new ApiMethod(false).multipartMultiFile(
+          ApiEndpoint.sendMoneyManualConfirmURL,
+          body,
+          fieldNames,
+          filePaths,
+        ),
+      { label: "manual payment confirm", errorText: "Something went Wrong!", fromJson: readCommonSuccess },
+    );
+  }
+
+  /** The crypto deposit's insert waits 15 s at most, not the usual 30. */
+  static tatumInsertApi(body: AddMoneyInsertBody): Promise<TatumGatewayModel | null> {
+    return insert(body, "tatum insert", TatumGatewayModel, { duration: 15, showResult: true });
+  }
+
   // The generic path of RequestProcess
 
   /** A bearer GET or JSON POST read with any record constructor. */
@@ -633,8 +662,13 @@ export interface AddMoneyInsertBody {
 }
 
 // Every insert posts the same body to the same address; only the reply's record differs.
-function insert<T>(body: AddMoneyInsertBody, label: string, record: { parse(json: unknown): T }) {
-  return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyInsertURL, { ...body }), {
+function insert<T>(
+  body: AddMoneyInsertBody,
+  label: string,
+  record: { parse(json: unknown): T },
+  options?: PostOptions,
+) {
+  return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyInsertURL, { ...body }, options), {
     label,
     errorText: "Something went Wrong!",
     fromJson: (json) => record.parse(json),

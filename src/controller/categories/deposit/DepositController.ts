@@ -9,6 +9,7 @@ import type { AddMoneyBkashInsertModel } from "../../../backend/model/add_money/
 import type { AddMoneyFlutterWavePaymentModel } from "../../../backend/model/add_money/AddMoneyFlutterWavePaymentModel";
 import {
   type AnyInsertModel,
+  type PaymentInformation,
   paymentInformationOf,
 } from "../../../backend/model/add_money/addMoneyInsertParts";
 import type { AddMoneyPagaditoInsertModel } from "../../../backend/model/add_money/AddMoneyPagaditoInsertModel";
@@ -18,6 +19,9 @@ import type { AddMoneyRazorPayInsertModel } from "../../../backend/model/add_mon
 import type { AddMoneySslInsertModel } from "../../../backend/model/add_money/AddMoneySslInsertModel";
 import type { AddMoneyStripeInsertModel } from "../../../backend/model/add_money/AddMoneyStripeInsertModel";
 import type { CoinGateInsertModel } from "../../../backend/model/add_money/CoinGateInsertModel";
+import type { AddMoneyManualInsertModel } from "../../../backend/model/add_money/AddMoneyManualInsertModel";
+import type { TatumGatewayModel } from "../../../backend/model/add_money/TatumGatewayModel";
+import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import { type AddMoneyInsertBody, ApiServices } from "../../../backend/services/ApiServices";
 import { navigation } from "../../../core/navigation";
 import { Routes } from "../../../routes/Routes";
@@ -30,6 +34,13 @@ import { RemaingBalanceController } from "../../remaining_balance/RemaingBalance
 import { SingleLoad } from "../../SingleLoad";
 import { WalletsController } from "../../wallets/WalletsController";
 import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../utils/money/amountKeypad";
+import { ServerForm } from "../../server_form/ServerForm";
+
+/** The four amounts of an insert reply that the preview shows, as the server wrote them. */
+type InsertFigures = Pick<
+  PaymentInformation,
+  "request_amount" | "total_charge" | "will_get" | "payable_amount"
+>;
 
 /** The gateway-currency picker's text until a currency is chosen. */
 export const selectMethod = "Select Method";
@@ -88,7 +99,16 @@ export class DepositController {
   totalChargeText = "";
   willGetText = "";
   payableAmountText = "";
+  /** The form of the latest manual or crypto insert: one controller per field, its elements, its files. */
+  readonly form = new ServerForm();
+  _addMoneyManualInsertModel: AddMoneyManualInsertModel | null = null;
+  _manualPaymentConfirmModel: CommonSuccessModel | null = null;
+  _tatumGatewayModel: TatumGatewayModel | null = null;
+  /** The crypto deposit's address; "" until a crypto insert arrived. */
+  depositAddress = "";
+  _addMoneyConfirm: CommonSuccessModel | null = null;
   private _addMoneyPaymentGatewayModel: AddMoneyPaymentGatewayModel | null = null;
+  private confirmManualLoading = false;
   private readonly loads = new SingleLoad<AddMoneyPaymentGatewayModel | null>();
   private insertLoading = false;
 
@@ -114,6 +134,11 @@ export class DepositController {
       _addMoneyPerfectMoneyInsertModel: observableRef,
       _addMoneyBikashInsertModel: observableRef,
       _payStackModel: observableRef,
+      form: false,
+      _addMoneyManualInsertModel: observableRef,
+      _manualPaymentConfirmModel: observableRef,
+      _tatumGatewayModel: observableRef,
+      _addMoneyConfirm: observableRef,
       loads: false,
     });
   }
@@ -316,48 +341,105 @@ export class DepositController {
   }
 
   addMoneyPaypalInsertProcess = () =>
-    this.insert(ApiServices.sendMoneyInsertPaypalApi, (r) => (this._addMoneyInsertPaypalModel = r));
+    this.automaticInsert(ApiServices.sendMoneyInsertPaypalApi, (r) => (this._addMoneyInsertPaypalModel = r));
   addMoneyFlutterWaveInsertProcess = () =>
-    this.insert(ApiServices.sendMoneyInsertFlutterWaveApi, (r) => (this._addMoneyInsertFlutterWaveModel = r));
+    this.automaticInsert(
+      ApiServices.sendMoneyInsertFlutterWaveApi,
+      (r) => (this._addMoneyInsertFlutterWaveModel = r),
+    );
   addMoneyStripeInsertProcess = () =>
-    this.insert(ApiServices.addMoneyInsertStripeApi, (r) => (this._addMoneyInsertStripeModel = r));
+    this.automaticInsert(ApiServices.addMoneyInsertStripeApi, (r) => (this._addMoneyInsertStripeModel = r));
   addMoneyRazorPayInsertProcess = () =>
-    this.insert(ApiServices.addMoneyInsertRazorPayApi, (r) => (this._addMoneyRazorPayInsertModel = r));
+    this.automaticInsert(
+      ApiServices.addMoneyInsertRazorPayApi,
+      (r) => (this._addMoneyRazorPayInsertModel = r),
+    );
   addMoneyPagaditoInsertProcess = () =>
-    this.insert(ApiServices.addMoneyInsertPagaditoApi, (r) => (this._addMoneyPagaditoInsertModel = r));
+    this.automaticInsert(
+      ApiServices.addMoneyInsertPagaditoApi,
+      (r) => (this._addMoneyPagaditoInsertModel = r),
+    );
   addMoneySslInsertProcess = () =>
-    this.insert(ApiServices.addMoneySslProcessApi, (r) => (this._addMoneySslInsertModel = r));
+    this.automaticInsert(ApiServices.addMoneySslProcessApi, (r) => (this._addMoneySslInsertModel = r));
   addMoneyCoinGateInsertProcess = () =>
-    this.insert(ApiServices.addMoneyCoinGateProcessApi, (r) => (this._addMoneyCoinGateInsertModel = r));
+    this.automaticInsert(
+      ApiServices.addMoneyCoinGateProcessApi,
+      (r) => (this._addMoneyCoinGateInsertModel = r),
+    );
   addMoneyPerfectMoneyInsertProcess = () =>
-    this.insert(ApiServices.addMoneyInsertRazorPayApi, (r) => (this._addMoneyPerfectMoneyInsertModel = r));
+    this.automaticInsert(
+      ApiServices.addMoneyInsertRazorPayApi,
+      (r) => (this._addMoneyPerfectMoneyInsertModel = r),
+    );
   addMoneyBikashInsertProcess = () =>
-    this.insert(ApiServices.addMoneyInsertBkashApi, (r) => (this._addMoneyBikashInsertModel = r));
+    this.automaticInsert(ApiServices.addMoneyInsertBkashApi, (r) => (this._addMoneyBikashInsertModel = r));
   addMoneyPayStackInsertProcess = () =>
-    this.insert(ApiServices.addMoneyInsertPaystackPayApi, (r) => (this._payStackModel = r));
+    this.automaticInsert(ApiServices.addMoneyInsertPaystackPayApi, (r) => (this._payStackModel = r));
+
+  /** The manual method: its reply's form is built before the preview opens. */
+  manualPaymentGetGatewaysProcess = async (): Promise<AddMoneyManualInsertModel | null> => {
+    await this.insert(
+      ApiServices.addMoneyManualInsertApi,
+      (reply) => {
+        this._addMoneyManualInsertModel = reply;
+        this.form.build(reply.data.input_fields, "all");
+        return reply.data.payment_information;
+      },
+      { clearsForm: true },
+    );
+    return this._addMoneyManualInsertModel;
+  };
+
+  /** The crypto deposit: its address and text inputs are kept before the preview opens. */
+  tatumProcess = async (): Promise<TatumGatewayModel | null> => {
+    await this.insert(
+      ApiServices.tatumInsertApi,
+      (reply) => {
+        this._tatumGatewayModel = reply;
+        const addressInfo = reply.data.gateway_info.address_info;
+        this.depositAddress = addressInfo.address;
+        this.form.build(addressInfo.input_fields, "text");
+        return reply.data.payment_info;
+      },
+      { clearsForm: true },
+    );
+    return this._tatumGatewayModel;
+  };
+
+  private automaticInsert<T extends AnyInsertModel>(
+    send: (body: AddMoneyInsertBody) => Promise<T | null>,
+    store: (record: T) => void,
+  ): Promise<void> {
+    return this.insert(send, (record) => {
+      store(record);
+      return paymentInformationOf(record);
+    });
+  }
 
   /**
    * One insert: the flag goes on before the request and off last, whatever happens. A second start while
-   * one runs, or a start without a chosen wallet, sends nothing.
+   * one runs, or a start without a chosen wallet, sends nothing. `accept` keeps the reply and gives its
+   * figures; when it throws (a form that cannot be shown) the preview does not open.
    */
-  private async insert<T extends AnyInsertModel>(
+  private async insert<T>(
     send: (body: AddMoneyInsertBody) => Promise<T | null>,
-    store: (record: T) => void,
+    accept: (record: T) => InsertFigures,
+    { clearsForm = false }: { clearsForm?: boolean } = {},
   ): Promise<void> {
     if (this.insertLoading) return;
     const body = this.insertBody();
     if (!body) return this.log.error("no wallet is chosen; the insert is not sent");
     this.insertLoading = true;
+    if (clearsForm) this.form.clear();
     try {
       const record = await send(body);
       runInAction(() => {
         if (!record) return this.log.error("the add-money insert failed; nothing changes");
-        store(record);
-        const information = paymentInformationOf(record);
-        this.requestAmountText = information.request_amount;
-        this.totalChargeText = information.total_charge;
-        this.willGetText = information.will_get;
-        this.payableAmountText = information.payable_amount;
+        const figures = accept(record);
+        this.requestAmountText = figures.request_amount;
+        this.totalChargeText = figures.total_charge;
+        this.willGetText = figures.will_get;
+        this.payableAmountText = figures.payable_amount;
         this.gotoPreview();
       });
     } catch (error) {
@@ -366,6 +448,59 @@ export class DepositController {
       runInAction(() => (this.insertLoading = false));
     }
   }
+
+  // The manual form's confirmation
+
+  get isConfirmManualLoading(): boolean {
+    return this.confirmManualLoading;
+  }
+
+  /**
+   * The multipart body's text fields: "track" (the reply's transaction, under that key) first, then every
+   * field whose type is not exactly "file".
+   */
+  manualConfirmFields(): Record<string, string> | null {
+    const reply = this._addMoneyManualInsertModel;
+    if (!reply) return null;
+    return {
+      track: reply.data.payment_information.trx,
+      ...this.form.textFields(reply.data.input_fields),
+    };
+  }
+
+  /**
+   * Sends the form with one file part per picked field; on a reply the dashboard opens over the form. A
+   * second start while one runs sends nothing; a failure keeps every value and picked file.
+   */
+  manualPaymentProcess = async (): Promise<CommonSuccessModel | null> => {
+    if (this.confirmManualLoading) return null;
+    const fields = this.manualConfirmFields();
+    if (!fields) {
+      this.log.error("no manual insert reply; nothing is sent");
+      return null;
+    }
+    this.confirmManualLoading = true;
+    try {
+      const reply = await ApiServices.manualPaymentConfirmApi(
+        fields,
+        this.form.pickedFileFieldNames,
+        this.form.pickedFilePaths,
+      );
+      if (!reply) {
+        this.log.error("the manual payment was not confirmed");
+        return null;
+      }
+      runInAction(() => (this._manualPaymentConfirmModel = reply));
+      // Awaited, so the success dialog opens over the dashboard rather than under it.
+      await navigation.push(Routes.bottomNavBarScreen);
+      return reply;
+    } catch (error) {
+      this.log.error(`the manual payment confirmation failed: ${String(error)}`);
+      return null;
+    } finally {
+      runInAction(() => (this.confirmManualLoading = false));
+    }
+  };
 
   // Navigation
 

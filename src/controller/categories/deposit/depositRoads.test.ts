@@ -19,6 +19,8 @@ const inserts = [
   "addMoneyCoinGateProcessApi",
   "addMoneyInsertBkashApi",
   "addMoneyInsertPaystackPayApi",
+  "tatumInsertApi",
+  "addMoneyManualInsertApi",
 ] as const;
 type InsertCall = (typeof inserts)[number];
 
@@ -70,7 +72,7 @@ describe("the dispatch and the preview's confirm", () => {
     ["AUTOMATIC", "perfect-money-usd", ["addMoneyInsertRazorPayApi"], "/perfectMoneyWebPaymentScreen"],
     ["AUTOMATIC", "bkash-bdt", ["addMoneyInsertBkashApi"], "/perfectMoneyWebPaymentScreen"],
     ["AUTOMATIC", "paystack-ngn", ["addMoneyInsertPaystackPayApi"], "/paystackScreen"],
-    ["AUTOMATIC", "tatum-btc", [], "/tatumPaymentScreen"],
+    ["AUTOMATIC", "tatum-btc", ["tatumInsertApi"], "/tatumPaymentScreen"],
     // The first word in the order wins; both tests are case-sensitive.
     ["AUTOMATIC", "paystack-stripe", ["addMoneyInsertStripeApi"], "/stripeWebPaymentScreen"],
     ["AUTOMATIC", "stripe-paypal", ["sendMoneyInsertPaypalApi"], "/webPaymentScreen"],
@@ -79,7 +81,7 @@ describe("the dispatch and the preview's confirm", () => {
     ["AUTOMATIC", "unknown-gateway", [], null],
     ["automatic", "stripe-gbp", [], null],
     ["AUTOMATIC MANUAL", "stripe-gbp", ["addMoneyInsertStripeApi"], "/stripeWebPaymentScreen"],
-    ["MANUAL", "stripe-gbp", [], "/sendMoneyManualPaymentScreen"],
+    ["MANUAL", "stripe-gbp", ["addMoneyManualInsertApi"], "/sendMoneyManualPaymentScreen"],
     ["", "stripe-gbp", [], null],
   ])("type %j, alias %j starts %j and confirm opens %j", async (type, alias, started, route) => {
     const controller = controllerWith(type, alias);

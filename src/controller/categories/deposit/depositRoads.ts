@@ -8,13 +8,9 @@ export interface DepositRoad {
   open(controller: DepositController): void;
 }
 
-// The manual form's and the crypto address's inserts come with those screens; until then passing the
-// gate on those roads starts nothing.
-const notYet = (): void => undefined;
-
 const manualRoad: DepositRoad = {
   word: "MANUAL",
-  insert: notYet,
+  insert: (c) => void c.manualPaymentGetGatewaysProcess(),
   open: (c) => c.goToManualSendMoneyManualScreen(),
 };
 
@@ -46,7 +42,7 @@ export const automaticRoads: readonly DepositRoad[] = [
   },
   // bKash pays on the Perfect Money page, which then loads the bKash reply.
   { word: "bkash", insert: (c) => c.addMoneyBikashInsertProcess(), open: (c) => c.goToPerfectMoneyScreen() },
-  { word: "tatum", insert: notYet, open: (c) => c.goToTatumScreen() },
+  { word: "tatum", insert: (c) => void c.tatumProcess(), open: (c) => c.goToTatumScreen() },
   { word: "paystack", insert: (c) => c.addMoneyPayStackInsertProcess(), open: (c) => c.goToPaystackScreen() },
 ];
 

@@ -1,0 +1,2 @@
+export { AddMoneyManualPaymentScreen as Screen } from "./AddMoneyManualPaymentScreen";
+export { bindings } from "../depositRoute";

@@ -1,0 +1,68 @@
+import { observer } from "mobx-react-lite";
+import type { ServerForm } from "../../../controller/server_form/ServerForm";
+import type { ServerFormElement } from "../../../controller/server_form/serverFormElements";
+import { Dimensions } from "../../../utils/Dimensions";
+import { isDarkTheme } from "../../../utils/isDarkTheme";
+import { palette } from "../../../utils/palette";
+import { verticalSpace } from "../../../utils/size";
+import { CustomDropDown } from "../../dropdown/CustomDropDown";
+import { PrimaryInputWidget } from "../PrimaryInputWidget";
+import { LengthLimitingTextInputFormatter } from "../TextInputFormatter";
+import { ManualPaymentImageWidget } from "./ManualPaymentImageWidget";
+
+const FormInput = observer(function FormInput({
+  form,
+  element,
+}: {
+  form: ServerForm;
+  element: ServerFormElement;
+}) {
+  if (element.kind === "file") {
+    return (
+      <>
+        <ManualPaymentImageWidget form={form} label={element.label} name={element.name} />
+        {verticalSpace(0.5 * Dimensions.marginBetweenInputBox)}
+      </>
+    );
+  }
+  if (element.kind === "select") {
+    const choice = element.controller.text;
+    return (
+      <>
+        <CustomDropDown
+          items={element.options}
+          onChanged={(option) => form.choose(element, option)}
+          hint={choice === "" ? "selectTypes" : choice}
+          label={element.label}
+          // The default hint colour is too dark on the dark background.
+          hintColor={isDarkTheme() ? palette.white : undefined}
+        />
+        {verticalSpace(Dimensions.marginBetweenInputBox)}
+      </>
+    );
+  }
+  return (
+    <>
+      <PrimaryInputWidget
+        controller={element.controller}
+        hint={element.label}
+        label={element.label}
+        isRequired={element.isRequired}
+        maxLines={1}
+        inputFormatters={[new LengthLimitingTextInputFormatter(element.maxLength)]}
+      />
+      {verticalSpace(Dimensions.marginBetweenInputBox)}
+    </>
+  );
+});
+
+/** The elements of a server-defined form, in field order; put them inside the screen's `Form`. */
+export const ServerFormInputs = observer(function ServerFormInputs({ form }: { form: ServerForm }) {
+  return (
+    <>
+      {form.inputFieldElements.map((element, index) => (
+        <FormInput key={index} form={form} element={element} />
+      ))}
+    </>
+  );
+});
