@@ -8,7 +8,7 @@ import type { RouteRegistrar } from "./RouteRegistrar";
 import { signedInUser } from "./sessions";
 
 /** Where a crypto add money's inputs are confirmed; the reply adds a query of its own. */
-export const tatumConfirmPath = (trx: string) => `/api/user/add-money/tatum/confirm/${trx}`;
+export const tatumConfirmPath = (trx: string) => `/api/user/add-money/tatum/submit/${trx}`;
 
 function pendingDeposit(state: SandboxState, userId: number, trx: unknown, alias: string) {
   const deposit = state.data.transactions.find(
@@ -60,7 +60,7 @@ export const addMoneyConfirmRoutes: RouteRegistrar = (app, state) => {
     return success(["Add money request submitted, it waits for approval"], {});
   });
 
-  app.post("/api/user/add-money/tatum/confirm/:trx", async (request) => {
+  app.post("/api/user/add-money/tatum/submit/:trx", async (request) => {
     const user = signedInUser(request, state);
     const { trx } = request.params as { trx: string };
     const deposit = pendingDeposit(state, user.id, trx, "tatum");

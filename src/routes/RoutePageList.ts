@@ -107,7 +107,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.requestMoneyPreviewScreen, () => import("../views/request_money/requestMoneyPreviewRoute")],
     [Routes.requestMoneyQRCodeScreen, () => import("../views/request_money/requestMoneyQRCodeRoute")],
     [Routes.requestMoneyLogScreen, () => import("../views/request_money/requestMoneyLogRoute")],
-    [Routes.tatumPaymentScreen, placeholder],
+    [Routes.tatumPaymentScreen, () => import("../views/categories/add_money/tatum/tatumPaymentRoute")],
     [Routes.giftCardScreen, placeholder],
     [Routes.allGiftCardScreen, placeholder],
     [Routes.createGiftCardScreen, placeholder],

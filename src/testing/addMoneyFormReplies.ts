@@ -66,7 +66,7 @@ export const tatumField = (type: string, name: string, max = "60") => ({
 
 export function tatumReplyJson(
   fields: readonly unknown[] = [tatumField("text", "txn_hash")],
-  submitUrl = "https://wallet.test/api/user/add-money/tatum/confirm/AM1?ref=sandbox",
+  submitUrl = "https://wallet.test/api/user/add-money/tatum/submit/AM1?ref=sandbox",
 ): JsonObject {
   return {
     message: { success: ["Add money request sent"] },

@@ -8,12 +8,18 @@ import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 
-/** The entered-amount card of a preview screen. */
-export const PreviewAmountCard = observer(function PreviewAmountCard({ amount }: { amount: string }) {
+/** The amount card of a preview screen: the amount as written over its label key ("enteredAmount"). */
+export const PreviewAmountCard = observer(function PreviewAmountCard({
+  amount,
+  label = "enteredAmount",
+}: {
+  amount: string;
+  label?: string;
+}) {
   const margin = 0.2 * Dimensions.marginSizeVertical;
   return (
     <section
-      aria-label="enteredAmount"
+      aria-label={label}
       style={{
         display: "flex",
         flexDirection: "column",
@@ -33,7 +39,7 @@ export const PreviewAmountCard = observer(function PreviewAmountCard({ amount }:
         textAlign="center"
         ltr
       />
-      <TitleHeading4Widget text="enteredAmount" textAlign="center" />
+      <TitleHeading4Widget text={label} textAlign="center" />
     </section>
   );
 });

@@ -109,6 +109,7 @@ export class DepositController {
   _addMoneyConfirm: CommonSuccessModel | null = null;
   private _addMoneyPaymentGatewayModel: AddMoneyPaymentGatewayModel | null = null;
   private confirmManualLoading = false;
+  private tatumConfirmLoading = false;
   private readonly loads = new SingleLoad<AddMoneyPaymentGatewayModel | null>();
   private insertLoading = false;
 
@@ -499,6 +500,51 @@ export class DepositController {
       return null;
     } finally {
       runInAction(() => (this.confirmManualLoading = false));
+    }
+  };
+
+  // The crypto deposit's confirmation
+
+  get isTatumConfirmLoading(): boolean {
+    return this.tatumConfirmLoading;
+  }
+
+  /** The inputs' JSON: every field not exactly "file", under its name; nothing else (no "trx", no amount). */
+  tatumConfirmBody(): Record<string, string> | null {
+    const reply = this._tatumGatewayModel;
+    return reply ? this.form.textFields(reply.data.gateway_info.address_info.input_fields) : null;
+  }
+
+  /**
+   * Posts the inputs to the reply's confirmation address as it came (the request layer sends it only to
+   * the wallet server). A second start while one runs
+   * sends nothing; a failure keeps the page and its values, and "Proceed" can be pressed again.
+   */
+  tatumConfirmProcess = async (): Promise<CommonSuccessModel | null> => {
+    if (this.tatumConfirmLoading) return null;
+    const body = this.tatumConfirmBody();
+    const reply = this._tatumGatewayModel;
+    if (!body || !reply) {
+      this.log.error("no crypto insert reply; nothing is sent");
+      return null;
+    }
+    this.tatumConfirmLoading = true;
+    try {
+      const confirmed = await ApiServices.tatumConfirmApiProcess(
+        body,
+        reply.data.gateway_info.address_info.submit_url,
+      );
+      if (!confirmed) {
+        this.log.error("the crypto deposit was not confirmed");
+        return null;
+      }
+      runInAction(() => (this._addMoneyConfirm = confirmed));
+      return confirmed;
+    } catch (error) {
+      this.log.error(`the crypto deposit confirmation failed: ${String(error)}`);
+      return null;
+    } finally {
+      runInAction(() => (this.tatumConfirmLoading = false));
     }
   };
 

@@ -197,3 +197,78 @@ describe("the crypto insert", () => {
     expect(push).not.toHaveBeenCalled();
   });
 });
+
+describe("the crypto confirmation", () => {
+  /** Every request that went on the wire: its address, JSON body and authorisation. */
+  function captureRequests(reply: unknown = { message: { success: ["Deposit submitted"] } }) {
+    const sent: { url: string; body: string; authorization: string | null }[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: URL, init: RequestInit) => {
+        sent.push({
+          url: url.toString(),
+          body: String(init.body),
+          authorization: new Headers(init.headers).get("authorization"),
+        });
+        return new Response(JSON.stringify(reply), { headers: { "content-type": "application/json" } });
+      }),
+    );
+    return sent;
+  }
+
+  async function confirmWith(fields: readonly unknown[], submitUrl: string, reply?: unknown) {
+    const controller = depositController();
+    vi.spyOn(ApiServices, "tatumInsertApi").mockResolvedValue(
+      TatumGatewayModel.parse(tatumReplyJson(fields, submitUrl)),
+    );
+    await controller.tatumProcess();
+    // Only the shown inputs can be typed into.
+    for (const element of controller.form.inputFieldElements) {
+      if (element.kind === "text") element.controller.setText(`typed ${element.label}`);
+    }
+    const sent = captureRequests(reply);
+    const result = await controller.tatumConfirmProcess();
+    return { controller, sent, result };
+  }
+
+  const own = () => `${env.sandbox.url}/deposits/confirm/AM1?ref=sandbox&step=2`;
+
+  it.each([
+    ["no fields", [], "{}"],
+    [
+      "a text, a file and another kind",
+      [tatumField("text", "txn_hash"), tatumField("file", "proof"), tatumField("select", "network")],
+      '{"txn_hash":"typed txn_hash","network":""}',
+    ],
+  ])("with %s posts exactly the inputs, to the address as received", async (_case, fields, body) => {
+    const { sent, result, controller } = await confirmWith(fields, own());
+    expect(sent).toEqual([{ url: own(), body, authorization: "Bearer tok-3f9a" }]);
+    expect(result?.message.success).toEqual(["Deposit submitted"]);
+    expect(controller._addMoneyConfirm).toBe(result);
+    expect(env.snackbars()).toEqual([{ kind: "success", message: "Deposit submitted" }]);
+    expect(controller.isTatumConfirmLoading).toBe(false);
+  });
+
+  it("an address on another origin sends nothing and says why; Proceed stays available", async () => {
+    const { sent, result, controller } = await confirmWith([], "https://elsewhere.example/confirm?x=1");
+    expect(sent).toEqual([]);
+    expect(result).toBeNull();
+    expect(env.snackbars()).toEqual([
+      { kind: "error", message: "The confirmation address is not on the wallet server" },
+    ]);
+    expect(controller.isTatumConfirmLoading).toBe(false);
+  });
+
+  it("a readable reply with an empty success list is a success, with no snackbar text", async () => {
+    const { result } = await confirmWith([], own(), { message: { success: [] } });
+    expect(result).not.toBeNull();
+    expect(env.snackbars()).toEqual([]);
+  });
+
+  it("an unreadable reply is only logged: nothing resolves, nothing shows", async () => {
+    const { result, controller } = await confirmWith([], own(), { unexpected: true });
+    expect(result).toBeNull();
+    expect(env.snackbars()).toEqual([]);
+    expect(controller.isTatumConfirmLoading).toBe(false);
+  });
+});

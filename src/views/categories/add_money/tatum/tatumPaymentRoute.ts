@@ -1,0 +1,2 @@
+export { TatumPaymentScreen as Screen } from "./TatumPaymentScreen";
+export { bindings } from "../depositRoute";
