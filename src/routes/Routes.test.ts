@@ -155,7 +155,7 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money (with the checkout pages), withdraw, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money, add-money (with the checkout pages, the manual form and the crypto address), withdraw, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -176,6 +176,7 @@ describe("route table", () => {
       Routes.webPaymentScreen,
       Routes.webPaymentScreen2,
       Routes.perfectMoneyWebPaymentScreen,
+      Routes.sendMoneyManualPaymentScreen,
       Routes.razorPayScreen,
       Routes.pagaditoWebPaymentScreen,
       Routes.agentMoneyOutScreen,
@@ -187,6 +188,7 @@ describe("route table", () => {
       Routes.requestMoneyScreen,
       Routes.requestMoneyPreviewScreen,
       Routes.requestMoneyQRCodeScreen,
+      Routes.tatumPaymentScreen,
       Routes.moneyExchange,
       Routes.exchangeMoneyPreviewScreen,
       Routes.paystackScreen,
