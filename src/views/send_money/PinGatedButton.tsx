@@ -6,24 +6,27 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { SetUpPinController } from "../pin_setup/controller/SetUpPinController";
 
-export interface PinGatedButtonProps {
+interface PinGatedButtonLook {
   /** Translation key. */
   title: string;
   /** The flow's submit runs: the loading indicator in the button's place. */
   isLoading: boolean;
   /** Read at the tap too: an inactive button takes the tap and does nothing. */
   isActive: () => boolean;
-  route: RouteName;
 }
+
+/** After the PIN: the preview's route, or the flow's own step (which may open it). */
+export type PinGatedButtonProps = PinGatedButtonLook & ({ route: RouteName } | { onPassed: () => void });
 
 /** An entry screen's button: active, it asks the PIN and then opens the preview. */
 export const PinGatedButton = observer(function PinGatedButton({
   title,
   isLoading,
   isActive,
-  route,
+  ...next
 }: PinGatedButtonProps) {
   const pinGate = usePut(SetUpPinController);
+  const passed = "route" in next ? () => void navigation.push(next.route) : next.onPassed;
   if (isLoading) return <CustomLoadingAPI />;
   return (
     <PrimaryButton
@@ -31,7 +34,7 @@ export const PinGatedButton = observer(function PinGatedButton({
       isInactive={!isActive()}
       onPressed={() => {
         if (!isActive()) return;
-        pinGate.showPinDialog(() => void navigation.push(route));
+        pinGate.showPinDialog(passed);
       }}
     />
   );

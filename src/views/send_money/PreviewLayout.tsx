@@ -18,6 +18,8 @@ export interface PreviewLayoutProps {
   unavailableMessage: string;
   onRetry: () => void;
   onConfirm: () => void;
+  /** Shown between the entered amount and the amount card. */
+  recipientCard?: ReactNode;
 }
 
 /** A money preview: the entered amount, its rows with the total payable last, and "confirm". */
@@ -28,6 +30,7 @@ export const PreviewLayout = observer(function PreviewLayout({
   unavailableMessage,
   onRetry,
   onConfirm,
+  recipientCard,
 }: PreviewLayoutProps) {
   let body: ReactNode;
   if (isLoading) body = <CustomLoadingAPI />;
@@ -42,6 +45,7 @@ export const PreviewLayout = observer(function PreviewLayout({
         }}
       >
         <PreviewAmountCard amount={texts.entered} />
+        {recipientCard}
         <AmountInformationCard rows={texts.rows.slice(0, -1)} totalPayable={texts.rows.at(-1)?.[1] ?? ""} />
         {verticalSpace(Dimensions.marginSizeVertical)}
         {isSubmitting ? <CustomLoadingAPI /> : <PrimaryButton title="confirm" onPressed={onConfirm} />}

@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useRef, type CSSProperties, type ReactElement } from "react";
+import type { Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { headingStyle } from "../text_labels/headingStyle";
 import { AnchoredLayer } from "./AnchoredLayer";
@@ -23,6 +24,8 @@ export interface MenuPickerProps<T> {
   /** Colour of the closed box's text and arrow. */
   color: string;
   boxStyle?: CSSProperties;
+  /** Background of the open menu; default the primary colour. */
+  menuColor?: Color;
 }
 
 const ENTRY_HEIGHT = 48;
@@ -38,6 +41,7 @@ function MenuPickerView<T>({
   maxScreenShare,
   color,
   boxStyle,
+  menuColor = CustomColor.primaryLightColor,
 }: MenuPickerProps<T>) {
   const boxRef = useRef<HTMLButtonElement>(null);
   const menu = useAnchoredOverlay();
@@ -58,7 +62,7 @@ function MenuPickerView<T>({
           label={label}
           maxHeight={height}
           inset={LIST_INSET}
-          background={CustomColor.primaryLightColor}
+          background={menuColor}
           options={entries.map((item) => ({ text: labelOf(item), selected: labelOf(item) === shown }))}
           onChoose={(index) => {
             close();

@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactElement, ReactNode } from "react";
-import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
 import { readableTextColor } from "../../utils/readableTextColor";
 import { withOpacity } from "../../utils/withOpacity";
-import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
+import { PreviewCard } from "./PreviewCard";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 
@@ -42,29 +41,11 @@ export const AmountInformationCard = observer(function AmountInformationCard({
     </div>
   );
   return (
-    <section
-      aria-label="amountInformation"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 0.7 * Dimensions.heightSize,
-        marginTop: 0.4 * Dimensions.heightSize,
-        padding: `${Dimensions.heightSize}px ${1.5 * Dimensions.widthSize}px`,
-        borderRadius: 1.5 * Dimensions.radius,
-        backgroundColor: colorToCss(dark ? palette.darkSurface : palette.lightSurface),
-      }}
-    >
-      <TitleHeading2Widget
-        text="amountInformation"
-        fontSize={Dimensions.headingTextSize2}
-        fontWeight={600}
-        color={dark ? palette.lightSurface : palette.darkGreyText}
-      />
-      <div style={{ height: 1, backgroundColor: colorToCss(withOpacity(primary, 0.2)) }} />
+    <PreviewCard heading="amountInformation">
       {children}
       {rows.map(([label, value], index) => row(label, value, index))}
       {row("totalPayable", totalPayable, rows.length)}
-    </section>
+    </PreviewCard>
   );
 });
 

@@ -1,0 +1,2 @@
+export { RemittancePreviewScreen as Screen } from "./RemittancePreviewScreen";
+export { remittanceBindings as bindings } from "./remittanceBindings";

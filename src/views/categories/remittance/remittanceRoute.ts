@@ -1,0 +1,2 @@
+export { RemittanceScreen as Screen } from "./RemittanceScreen";
+export { remittanceBindings as bindings } from "./remittanceBindings";
