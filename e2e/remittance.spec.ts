@@ -127,13 +127,14 @@ test.describe("remittance", () => {
   }) => {
     await control.scenario({ method: "GET", path: "/api/user/remittance/info", status: 500, body: {} });
     await tapRemittanceTile(page);
-    await expect(topPage(page).getByRole("alert")).toContainText("This could not be loaded.");
+    const failed = topPage(page).getByRole("status").filter({ hasText: "This could not be loaded." });
+    await expect(failed).toBeVisible();
     await expect(dropDown(page, "Receiving Method")).toHaveText("Select Method");
     await expect(dropDown(page, "Recipient")).toHaveText("Select Recipient");
     await expect(sendButton(page)).toHaveAttribute("aria-disabled", "true");
-    await topPage(page).getByRole("alert").getByRole("button", { name: "Try Again" }).click();
+    await failed.getByRole("button", { name: "Try Again" }).click();
     await expect(dropDown(page, "Recipient")).toHaveText("Ada Okafor");
-    await expect(topPage(page).getByRole("alert")).toHaveCount(0);
+    await expect(failed).toHaveCount(0);
   });
 
   test("the add tile opens the recipient form; back finds every choice as it was", async ({ page }) => {

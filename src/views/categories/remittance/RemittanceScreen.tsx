@@ -43,7 +43,7 @@ const LoadFailedLine = observer(function LoadFailedLine({
   if (controller.hasInfo) return null;
   return (
     <div
-      role="alert"
+      role="status"
       style={{
         display: "flex",
         alignItems: "center",
