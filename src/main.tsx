@@ -15,6 +15,7 @@ import type { RouteLoader } from "./core/routeTypes";
 import { MyApp } from "./MyApp";
 import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
 import { lockPortrait } from "./platform/orientation";
+import { PageList } from "./routes/PageList";
 import { Routes } from "./routes/Routes";
 
 // One back handler: the navigation facade. Ionic's own hardware-back handling stays off.
@@ -42,7 +43,9 @@ async function main(): Promise<void> {
   // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
   await storageBox.init();
 
-  navigation.configure(new Map([...Routes.list, ...(await testPages())]), { onLeaveApp: leaveApp });
+  navigation.configure(new Map([...Routes.list, ...PageList, ...(await testPages())]), {
+    onLeaveApp: leaveApp,
+  });
   onHardwareBack(() => void navigation.back());
   const container = document.getElementById("root");
   if (!container) throw new Error("missing #root");

@@ -15,7 +15,9 @@ const isOurs = (state: unknown): state is HistoryState =>
  * forward entry, and pages removed by a clear are never returned to.
  */
 export function connectBrowserHistory(nav: Navigation, win: Window = window): () => void {
-  const path = (): string => nav.current?.name ?? win.location.pathname;
+  // A page without an address (pushed with its values) keeps the address of the page beneath it.
+  const path = (): string =>
+    [...nav.stack].reverse().find(({ name }) => name.startsWith("/"))?.name ?? win.location.pathname;
   win.history.replaceState({ [marker]: "base" }, "", path());
   win.history.pushState({ [marker]: "top" }, "", path());
 

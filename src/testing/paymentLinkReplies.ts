@@ -65,3 +65,44 @@ export const paymentLinkStoreReply = (link: Record<string, unknown> = storedPaym
   message: { success: ["Payment link created successfully"] },
   data: { payment_link: link },
 });
+
+export const editPaymentLinkJson = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 7,
+  currency: "USD",
+  currency_name: "US Dollar",
+  currency_symbol: "$",
+  country: "United States",
+  type: "pay",
+  token: "abc",
+  title: "Donations",
+  image: "link.png",
+  details: "Thanks",
+  limit: 1,
+  min_amount: 5,
+  max_amount: "50.5",
+  price: null,
+  qty: null,
+  status: 1,
+  string_status: "active",
+  created_at: "2024-03-05T10:20:30.000000Z",
+  ...extra,
+});
+
+export const paymentLinkEditReply = (link: Record<string, unknown> = editPaymentLinkJson()) => ({
+  message: { success: ["Payment link fetched successfully"] },
+  data: {
+    base_url: "https://wallet.test",
+    default_image: "public/default.png",
+    image_path: "public/payment-links",
+    currency_data: [
+      { name: "US Dollar", code: "USD", country: "United States", symbol: "$" },
+      { name: null, code: "EUR", country: "Germany", symbol: "€" },
+    ],
+    payment_link: link,
+  },
+});
+
+export const paymentLinkUpdateReply = (shareLink = "https://wallet.test/payment-link/share/abc") => ({
+  message: { success: ["Payment link updated successfully"] },
+  data: { payment_link: { linkType: "Customers Choose What To Pay", shareLink } },
+});

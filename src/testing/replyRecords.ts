@@ -25,7 +25,9 @@ import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel"
 import { NotificationModel } from "../backend/model/notification/NotificationModel";
 import { MoneyExchangeInfoModel } from "../backend/model/money_exchange/MoneyExchangeInfoModel";
 import { PaymentLinkModel } from "../backend/model/payment_link/PaymentLinkModel";
+import { PaymentLinkEditModel } from "../backend/model/payment_link/PaymentLinkEditModel";
 import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
+import { PaymentLinkUpdateModel } from "../backend/model/payment_link/PaymentLinkUpdateModel";
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
 import { ReceiveMoneyModel } from "../backend/model/receive_money/ReceiveMoneyModel";
 import { ReferInfoModel } from "../backend/model/refer/ReferInfoModel";
@@ -53,7 +55,12 @@ import { addMoneyReply } from "./addMoneyReply";
 import { agentInfoJson } from "./agentInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { infoJson, typesJson } from "./giftcardTradeJson";
-import { paymentLinkListReply, paymentLinkStoreReply } from "./paymentLinkReplies";
+import {
+  paymentLinkEditReply,
+  paymentLinkListReply,
+  paymentLinkStoreReply,
+  paymentLinkUpdateReply,
+} from "./paymentLinkReplies";
 import { profileReply } from "./profileReply";
 import { transactionLogReply } from "./transactionLogReply";
 import { recipientInfo, remittanceInfoJson, remittanceRecipientJson } from "./remittanceReply";
@@ -345,6 +352,18 @@ export const replyRecords: ReplyRecord[] = [
     name: "PaymentLinkStoreModel",
     read: (json) => PaymentLinkStoreModel.parse(json),
     fixture: paymentLinkStoreReply(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "PaymentLinkEditModel",
+    read: (json) => PaymentLinkEditModel.parse(json),
+    fixture: paymentLinkEditReply(),
+    errorText: "Something went Wrong! in Payment Link Edit Model",
+  },
+  {
+    name: "PaymentLinkUpdateModel",
+    read: (json) => PaymentLinkUpdateModel.parse(json),
+    fixture: paymentLinkUpdateReply(),
     errorText: "Something went Wrong!",
   },
   {

@@ -25,6 +25,7 @@ describe("ApiEndpoint", () => {
     expect(ApiEndpoint.walletsURL).toBe(`${api()}/user/wallets?lang=en`);
     expect(EndpointQuery.cardDetails(42)).toBe(`${api()}/user/my-card/details?card_id=42&lang=en`);
     expect(EndpointQuery.sudoCardDetails(42)).toBe(`${api()}/user/my-card/sudo/details?card_id=42`);
+    expect(EndpointQuery.paymentLinkEditGet(7)).toBe(`${api()}/user/payment-links/edit?target=7&&lang=en`);
   });
 
   it("has every field on the server's API; bare fields carry no language", () => {

@@ -8,6 +8,7 @@ import { goHome } from "../../core/goHome";
 import { TextFieldController } from "../../core/TextFieldController";
 import type { IdTypeModel } from "../../model/IdTypeModel";
 import type { KycFileItem, KycSelectItem } from "../basic_data/kycFormElements";
+import { SingleLoad } from "../SingleLoad";
 import { updateKycElementOf, type UpdateKycInputItem } from "./kycEntryElements";
 
 /** The user's KYC state and, while it may be sent, the server's form with its picked files. */
@@ -22,14 +23,15 @@ export class UpdateKycController {
   /** Text inputs and drop-downs, in definition order; each select field has its own options and choice. */
   inputFields: UpdateKycInputItem[] = [];
   inputFileFields: KycFileItem[] = [];
-  isLoading = false;
+  private readonly loads = new SingleLoad<UpdateKycModel | undefined>();
   _kycModelData: UpdateKycModel | undefined = undefined;
   isSubmitLoading = false;
   _kycUpdateModel: CommonSuccessModel | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<UpdateKycController, "log">(this, {
+    makeAutoObservable<UpdateKycController, "log" | "loads">(this, {
       log: false,
+      loads: false,
       inputFieldControllers: observableShallow,
       imagePaths: observableShallow,
       imageFieldNames: observableShallow,
@@ -48,10 +50,19 @@ export class UpdateKycController {
     return this._kycModelData;
   }
 
-  /** Requests the KYC state and builds the form from it; a retry after a failed load requests again. */
-  async getBasicData(): Promise<UpdateKycModel | undefined> {
-    if (this.isLoading) return this._kycModelData;
-    this.isLoading = true;
+  get isLoading(): boolean {
+    return this.loads.isRunning;
+  }
+
+  /**
+   * Requests the KYC state and builds the form from it; a call while a request runs joins it, and a retry
+   * after a failed load requests again.
+   */
+  getBasicData(): Promise<UpdateKycModel | undefined> {
+    return this.loads.run(() => this.load());
+  }
+
+  private async load(): Promise<UpdateKycModel | undefined> {
     const model = await ApiServices.getUserKYCInfo();
     runInAction(() => {
       if (model) {
@@ -60,7 +71,6 @@ export class UpdateKycController {
       } else {
         this.log.error("the KYC information could not be loaded");
       }
-      this.isLoading = false;
     });
     return this._kycModelData;
   }

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import type { DropdownModel } from "../../../widgets/dropdown/DropdownModel";
 import { anyOrEmpty, textOf } from "../auth/anyValue";
+import { textOrEmpty } from "../common/recordReaders";
 
 const fields = z.object({
   name: anyOrEmpty,
@@ -10,9 +11,18 @@ const fields = z.object({
 });
 type Fields = z.infer<typeof fields>;
 
+// The edit-data reply is stricter: each value a text or null.
+const textFields = z.object({
+  name: textOrEmpty,
+  code: textOrEmpty,
+  country: textOrEmpty,
+  symbol: textOrEmpty,
+});
+
 /** A currency a payment link may use; the creation form lists it as code, "-" and name. */
 export class CurrencyDatum implements DropdownModel {
   static readonly schema = fields.transform((read) => new CurrencyDatum(read));
+  static readonly textSchema = textFields.transform((read) => new CurrencyDatum(read));
 
   readonly name: unknown;
   readonly code: unknown;

@@ -13,8 +13,13 @@ export class TypeSelectionModel implements DropdownModel {
   }
 }
 
+/** The title of the kind "pay": the payer chooses the amount. */
+export const payLinkTitle = "Customers Choose What To Pay";
+/** The title of the kind "sub": a product or subscription with a price and a quantity. */
+export const subLinkTitle = "Products or Subscriptions";
+
 /** The two kinds, in the order the forms list them: "pay" first, then "sub". */
 export const paymentLinkTypes = (): TypeSelectionModel[] => [
-  new TypeSelectionModel("Customers Choose What To Pay"),
-  new TypeSelectionModel("Products or Subscriptions"),
+  new TypeSelectionModel(payLinkTitle),
+  new TypeSelectionModel(subLinkTitle),
 ];

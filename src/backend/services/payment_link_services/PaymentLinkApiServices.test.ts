@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { failure } from "../../../../sandbox/envelope";
-import { paymentLinkListReply, paymentLinkStoreReply } from "../../../testing/paymentLinkReplies";
+import {
+  paymentLinkEditReply,
+  paymentLinkListReply,
+  paymentLinkStoreReply,
+  paymentLinkUpdateReply,
+} from "../../../testing/paymentLinkReplies";
 import { setupRequestLayer, TOKEN } from "../../../testing/requestLayerTesting";
 import { PaymentLinkApiServices } from "./PaymentLinkApiServices";
 
@@ -37,6 +42,20 @@ describe("PaymentLinkApiServices", () => {
       "POST",
       "/api/user/payment-links/store",
       () => PaymentLinkApiServices.paymentLinkStoreWithoutImageApi(storeBody),
+      "Something went Wrong!",
+    ],
+    [
+      "the edit data",
+      "GET",
+      "/api/user/payment-links/edit",
+      () => PaymentLinkApiServices.getPaymentEditLinkProcessApi(7),
+      "Something went Wrong! in Payment Link Edit Model",
+    ],
+    [
+      "the update",
+      "POST",
+      "/api/user/payment-links/update",
+      () => PaymentLinkApiServices.updatePaymentWithoutImageApi({ target: "7", ...storeBody }),
       "Something went Wrong!",
     ],
     [
@@ -119,5 +138,44 @@ describe("PaymentLinkApiServices", () => {
     });
     expect(await PaymentLinkApiServices.updatePaymentLinkStatusApi({ target: 9 })).toBeNull();
     expect(env.snackbars()).toEqual([{ kind: "error", message: "Payment link not found!" }]);
+  });
+
+  it("asks the edit data with both ampersands before the language, and shows nothing on success", async () => {
+    await env.signIn();
+    await env.sandbox.control.scenario({
+      method: "GET",
+      path: "/api/user/payment-links/edit",
+      body: paymentLinkEditReply(),
+    });
+    const model = await PaymentLinkApiServices.getPaymentEditLinkProcessApi(7);
+    expect(model?.data.payment_link.min_amount).toBe("5.00");
+    const [entry] = await env.sandbox.control.log();
+    expect(entry?.query).toMatchObject({ target: "7" });
+    expect(entry?.query).toHaveProperty("lang");
+    expect(env.snackbars()).toEqual([]);
+  });
+
+  it.each([
+    ["as JSON", () => PaymentLinkApiServices.updatePaymentWithoutImageApi({ target: "7", ...storeBody })],
+    [
+      "with the picture",
+      () => PaymentLinkApiServices.updatePaymentWithImageApi({ target: "7", ...storeBody }, picture),
+    ],
+  ])("updates a link %s and confirms with the first success text", async (how, send) => {
+    await env.signIn();
+    await env.sandbox.control.scenario({
+      method: "POST",
+      path: "/api/user/payment-links/update",
+      body: paymentLinkUpdateReply(),
+    });
+    expect((await send())?.data.payment_link.shareLink).toBe("https://wallet.test/payment-link/share/abc");
+    const [entry] = await env.sandbox.control.log();
+    const body = { target: "7", ...storeBody };
+    if (how === "as JSON") expect(entry?.body).toEqual(body);
+    else {
+      expect(entry?.multipart?.fields).toEqual(body);
+      expect(entry?.multipart?.files.map(({ field }) => field)).toEqual(["image"]);
+    }
+    expect(env.snackbars()).toEqual([{ kind: "success", message: "Payment link updated successfully" }]);
   });
 });

@@ -2,11 +2,15 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type { CurrencyDatum } from "../../../backend/model/payment_link/CurrencyDatum";
 import type { PaymentLink, PaymentLinkModel } from "../../../backend/model/payment_link/PaymentLinkModel";
+import type { PaymentLinkStoreModel } from "../../../backend/model/payment_link/PaymentLinkStoreModel";
 import {
   paymentLinkTypes,
   type TypeSelectionModel,
 } from "../../../backend/model/payment_link/TypeSelectionModel";
-import { PaymentLinkApiServices } from "../../../backend/services/payment_link_services/PaymentLinkApiServices";
+import {
+  PaymentLinkApiServices,
+  type PaymentLinkStoreBody,
+} from "../../../backend/services/payment_link_services/PaymentLinkApiServices";
 import { textOf } from "../../../backend/model/auth/anyValue";
 import { logger } from "../../../backend/utils/logger";
 import { serverUrl } from "../../../config/serverUrl";
@@ -14,7 +18,10 @@ import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { Routes } from "../../../routes/Routes";
+import { KycGate } from "../../../utils/money/kycGate";
 import { copyLink } from "./copyLink";
+import { chosenCurrency, storeBody, type PaymentLinkFormState } from "./paymentLinkBodies";
+import { openShareLinkPage } from "./shareLinkPage";
 import { UpdateKycController } from "../../kyc/UpdateKycController";
 import { SingleLoad } from "../../SingleLoad";
 import { UploadImageController } from "./UploadImageController";
@@ -22,8 +29,8 @@ import { UploadImageController } from "./UploadImageController";
 /** The public page of a link: the server address, "/payment-link/share/" and the link's token. */
 export const shareLinkOf = (token: string): string => `${serverUrl()}/payment-link/share/${token}`;
 
-/** The payment links: the list with its status switch and copy, and the data of the creation form. */
-export class PaymentsController {
+/** The payment links: the list with its status switch and copy, and the creation form. */
+export class PaymentsController implements PaymentLinkFormState {
   static readonly label = "PaymentsController";
   private readonly log = logger(PaymentsController);
   private _paymentLinkModel: PaymentLinkModel | undefined = undefined;
@@ -43,24 +50,49 @@ export class PaymentsController {
   readonly uploadImageController: UploadImageController;
   /** Registering it starts the KYC request that the creation gate reads. */
   readonly kycController: UpdateKycController;
+  // The creation form.
+  readonly titleController = new TextFieldController();
+  readonly detailsController = new TextFieldController();
+  isLimitOn = false;
+  readonly minAmountController = new TextFieldController();
+  readonly maxAmountController = new TextFieldController();
+  readonly productTitleController = new TextFieldController();
+  readonly priceController = new TextFieldController();
+  readonly quantityController = new TextFieldController();
+  readonly shareLinkController = new TextFieldController();
+  isUpdateLoading = false;
+  private _paymentLinkStoreModel: PaymentLinkStoreModel | undefined = undefined;
+  /** The creation's KYC check: a press waits here for a KYC reply the controller does not hold yet. */
+  private isKycChecking = false;
+  private readonly kycGate = new KycGate();
 
   constructor() {
     this.uploadImageController = registry.put(UploadImageController);
     this.kycController = registry.put(UpdateKycController);
-    makeAutoObservable<PaymentsController, "log" | "_paymentLinkModel" | "_commonSuccessModel" | "loads">(
-      this,
-      {
-        log: false,
-        _paymentLinkModel: observableRef,
-        _commonSuccessModel: observableRef,
-        loads: false,
-        copyLinkController: false,
-        currencyList: observableShallow,
-        typeList: false,
-        uploadImageController: false,
-        kycController: false,
-      },
-    );
+    makeAutoObservable<
+      PaymentsController,
+      "log" | "_paymentLinkModel" | "_commonSuccessModel" | "loads" | "_paymentLinkStoreModel" | "kycGate"
+    >(this, {
+      log: false,
+      _paymentLinkModel: observableRef,
+      _commonSuccessModel: observableRef,
+      _paymentLinkStoreModel: observableRef,
+      loads: false,
+      kycGate: false,
+      copyLinkController: false,
+      titleController: false,
+      detailsController: false,
+      minAmountController: false,
+      maxAmountController: false,
+      productTitleController: false,
+      priceController: false,
+      quantityController: false,
+      shareLinkController: false,
+      currencyList: observableShallow,
+      typeList: false,
+      uploadImageController: false,
+      kycController: false,
+    });
   }
 
   onInit(): void {
@@ -150,5 +182,80 @@ export class PaymentsController {
 
   onEdit(link: PaymentLink): void {
     void navigation.push(Routes.paymentsEditScreen, { id: link.id });
+  }
+
+  get paymentLinkStoreModel(): PaymentLinkStoreModel | undefined {
+    return this._paymentLinkStoreModel;
+  }
+
+  setLimitOn(on: boolean): void {
+    this.isLimitOn = on;
+  }
+
+  /** A currency chosen in the form's drop-down. */
+  chooseCurrency(currency: CurrencyDatum): void {
+    Object.assign(this, chosenCurrency(currency));
+  }
+
+  chooseType(type: TypeSelectionModel): void {
+    this.selectedType = type.title;
+  }
+
+  /**
+   * The create button, after the form passed: the KYC gate, then the store. The gate decides only on a KYC
+   * reply: without one it waits for the running request, or asks again after a failed one (whose message
+   * the request layer shows); a press while one is checked or stored is ignored.
+   */
+  async onCreateNewLink(): Promise<void> {
+    if (this.isUpdateLoading || this.isKycChecking) return;
+    this.isKycChecking = true;
+    const kyc = this.kycController.kycModelData ?? (await this.kycController.getBasicData());
+    runInAction(() => (this.isKycChecking = false));
+    if (!kyc) {
+      this.log.error("no KYC state; nothing is stored");
+      return;
+    }
+    this.kycGate.pass(kyc.data.kyc_status, () => {
+      if (this.uploadImageController.isImagePicked) void this.paymentLinkStoreWithImageProcess();
+      else void this.paymentLinkStoreWithOutImageProcess();
+    });
+  }
+
+  /** The creation page was left: a KYC redirect still waiting is dropped. */
+  cancelKycRedirect(): void {
+    this.kycGate.cancel();
+  }
+
+  paymentLinkStoreWithOutImageProcess(): Promise<PaymentLinkStoreModel | undefined> {
+    return this.store((body) => PaymentLinkApiServices.paymentLinkStoreWithoutImageApi(body));
+  }
+
+  paymentLinkStoreWithImageProcess(): Promise<PaymentLinkStoreModel | undefined> {
+    const image = this.uploadImageController.pickedImage;
+    return this.store((body) => PaymentLinkApiServices.paymentLinkStoreWithImageApi(body, image));
+  }
+
+  private async store(
+    send: (body: PaymentLinkStoreBody) => Promise<PaymentLinkStoreModel | null>,
+  ): Promise<PaymentLinkStoreModel | undefined> {
+    if (this.isUpdateLoading) return undefined;
+    this.isUpdateLoading = true;
+    const reply = await send(storeBody(this));
+    runInAction(() => {
+      if (reply) {
+        this._paymentLinkStoreModel = reply;
+        this.shareLinkController.setText(reply.data.payment_link.shareLink);
+      } else {
+        this.log.error("the payment link was not stored; the form keeps its input");
+      }
+      this.isUpdateLoading = false;
+    });
+    if (reply) this._onCreateNewLink();
+    return reply ?? undefined;
+  }
+
+  /** The share page of the stored link. */
+  _onCreateNewLink(): void {
+    void openShareLinkPage(this.shareLinkController, "linkCopiedSuccessfully");
   }
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import type { FileSource } from "../../../backend/utils/ApiMethod";
 import { logger } from "../../../backend/utils/logger";
 import { pickImageQuietly, type ImageSource } from "../../../platform/imagePicker";
 
@@ -14,6 +15,18 @@ export class UploadImageController {
 
   constructor() {
     makeAutoObservable<UploadImageController, "log">(this, { log: false, imageFile: observableRef });
+  }
+
+  /** What the multipart part "image" sends: the picked file, else its address. */
+  get pickedImage(): FileSource {
+    return this.imageFile ?? this.imagePath;
+  }
+
+  /** Forgets the picked image, so a picture picked for one link is not sent with another. */
+  clear(): void {
+    this.imagePath = "";
+    this.isImagePicked = false;
+    this.imageFile = undefined;
   }
 
   chooseImageFromCamera(): Promise<void> {

@@ -1,9 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { copyOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
+import type { ShareLinkPageArgs } from "../../../controller/categories/payments/shareLinkPage";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
-import type { TextFieldController } from "../../../core/TextFieldController";
 import { usePageBack } from "../../../core/usePageBack";
 import { LanguageController } from "../../../language/LanguageController";
 import { colorToCss } from "../../../utils/colorToCss";
@@ -20,14 +20,7 @@ import { PrimaryInputField } from "../../../widgets/payment_link/PrimaryInputFie
 import { CONFIRMATION_IMAGE } from "../../../widgets/status/StatusScreen";
 import { TitleHeading2Widget } from "../../../widgets/text_labels/TitleHeading2Widget";
 
-export interface ShareLinkScreenProps {
-  message: string;
-  buttonText: string;
-  onCopy: () => void;
-  onButtonTap: () => void;
-  /** Holds the link's public address; it stays with the caller. */
-  linkController: TextFieldController;
-}
+export type ShareLinkScreenProps = ShareLinkPageArgs;
 
 const leaveHome = (): void => void goHome();
 

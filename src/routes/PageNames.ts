@@ -1,0 +1,8 @@
+/**
+ * Pages that have no address: they are pushed with their values (actions, the caller's text holders), so no
+ * reload or deep link can open them, and the address bar keeps the address of the page beneath.
+ */
+export const PageNames = {
+  /** Args: `ShareLinkPageArgs`, the values of the share page of a created or updated payment link. */
+  shareLinkScreen: "shareLinkScreen",
+} as const;

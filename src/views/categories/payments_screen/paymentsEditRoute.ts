@@ -1,0 +1,1 @@
+export { PaymentsEditScreen as Screen } from "./PaymentsEditScreen";

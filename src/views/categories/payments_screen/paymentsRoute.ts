@@ -1,0 +1,1 @@
+export { PaymentsScreen as Screen } from "./PaymentsScreen";

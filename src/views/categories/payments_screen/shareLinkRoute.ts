@@ -1,0 +1,1 @@
+export { ShareLinkRouteScreen as Screen } from "./ShareLinkRouteScreen";
