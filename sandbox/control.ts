@@ -115,6 +115,16 @@ export class SandboxControl {
     await this.#send("DELETE", `/users/${userId}/wallets`);
   }
 
+  /** Keeps only the first `count` Stripe cards of a user (the demo user unless named), until the next reset. */
+  async setStripeCards(count: number, userId = 1): Promise<void> {
+    await this.#send("PATCH", "/stripe-cards", { count, user_id: userId });
+  }
+
+  /** The server's switches and the card provider ("active_virtual_system"), until the next reset. */
+  async setSwitches(change: Record<string, unknown>): Promise<void> {
+    await this.#send("PATCH", "/switches", change);
+  }
+
   async clearLog(): Promise<void> {
     await this.#send("DELETE", "/log");
   }

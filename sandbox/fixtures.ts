@@ -16,6 +16,7 @@ import { NotificationRecord } from "./records/NotificationRecord";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
 import { RemittanceSeed } from "./records/RemittanceSeed";
+import { StripeCardSeed } from "./records/StripeCardSeed";
 import { MerchantRecord } from "./records/MerchantRecord";
 import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
 import { TransactionRecord } from "./records/TransactionRecord";
@@ -61,6 +62,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     moneyRequests: await loadFixture(dir, "moneyRequests", z.array(MoneyRequestRecord)),
     history: await loadFixture(dir, "history", HistorySeed),
     remittance: await loadFixture(dir, "remittance", RemittanceSeed),
+    stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
   };
 }
 

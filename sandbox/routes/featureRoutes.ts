@@ -33,6 +33,7 @@ import { remittanceControlRoutes } from "./remittanceControl";
 import { requestMoneyRoutes } from "./requestMoney";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
+import { stripeCardRoutes } from "./stripeCards";
 import { switchControlRoutes } from "./switchControl";
 import { transactionHistoryRoutes } from "./transactionHistory";
 import { twoFaRoutes } from "./twoFa";
@@ -80,6 +81,7 @@ const featureRoutes: RouteRegistrar[] = [
   transactionHistoryRoutes,
   remittanceControlRoutes,
   remittanceRoutes,
+  stripeCardRoutes,
   webPageRoutes,
 ];
 

@@ -14,6 +14,10 @@ import { LoginModel } from "../backend/model/auth/LoginModel";
 import { CheckRegisterUserModel } from "../backend/model/auth/registation/CheckRegisterUserModel";
 import { RegistrationWithKycModel } from "../backend/model/auth/registation/RegistrationWithKycModel";
 import { ResetPasswordModel } from "../backend/model/auth/ResetPasswordModel";
+import { StripeCardDetailsModel } from "../backend/model/categories/virtual_card/stripe_models/StripeCardDetailsModel";
+import { StripeCardInfoModel } from "../backend/model/categories/virtual_card/stripe_models/StripeCardInfoModel";
+import { StripeCardTransactionModel } from "../backend/model/categories/virtual_card/stripe_models/StripeCardTransactionModel";
+import { StripeSensitiveModel } from "../backend/model/categories/virtual_card/stripe_models/StripeSensitiveModel";
 import { CommonSuccessModel } from "../backend/model/common/CommonSuccessModel";
 import { ErrorResponse } from "../backend/model/common/ErrorResponse";
 import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
@@ -65,6 +69,12 @@ import { profileReply } from "./profileReply";
 import { transactionLogReply } from "./transactionLogReply";
 import { recipientInfo, remittanceInfoJson, remittanceRecipientJson } from "./remittanceReply";
 import { withdrawInfoReply } from "./withdrawInfoReply";
+import {
+  stripeDetailsJson,
+  stripeInfoJson,
+  stripeSensitiveJson,
+  stripeTransactionsJson,
+} from "./stripeCardJson";
 
 /**
  * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
@@ -555,6 +565,30 @@ export const replyRecords: ReplyRecord[] = [
     name: "RemittanceGetRecipientModel",
     read: (json) => RemittanceGetRecipientModel.parse(json),
     fixture: remittanceRecipientJson(recipientInfo(1, "Ada"), recipientInfo(2, "Tunde")),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "StripeCardInfoModel",
+    read: (json) => StripeCardInfoModel.parse(json),
+    fixture: stripeInfoJson(),
+    errorText: "Something went Wrong! in stripe card info Api",
+  },
+  {
+    name: "StripeCardDetailsModel",
+    read: (json) => StripeCardDetailsModel.parse(json),
+    fixture: stripeDetailsJson(),
+    errorText: "Something went Wrong! in stripe card details info Api",
+  },
+  {
+    name: "StripeSensitiveModel",
+    read: (json) => StripeSensitiveModel.parse(json),
+    fixture: stripeSensitiveJson(),
+    errorText: "Something went Wrong! in stripe sensitive Api",
+  },
+  {
+    name: "StripeCardTransactionModel",
+    read: (json) => StripeCardTransactionModel.parse(json),
+    fixture: stripeTransactionsJson([{ trx: "SC1", amount: "1 USD", payable: "2 USD", date: "2024-03-05" }]),
     errorText: "Something went Wrong!",
   },
 ];

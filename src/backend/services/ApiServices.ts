@@ -19,6 +19,10 @@ import { LoginModel } from "../model/auth/LoginModel";
 import { CheckRegisterUserModel } from "../model/auth/registation/CheckRegisterUserModel";
 import { RegistrationWithKycModel } from "../model/auth/registation/RegistrationWithKycModel";
 import { ResetPasswordModel } from "../model/auth/ResetPasswordModel";
+import { StripeCardDetailsModel } from "../model/categories/virtual_card/stripe_models/StripeCardDetailsModel";
+import { StripeCardInfoModel } from "../model/categories/virtual_card/stripe_models/StripeCardInfoModel";
+import { StripeCardTransactionModel } from "../model/categories/virtual_card/stripe_models/StripeCardTransactionModel";
+import { StripeSensitiveModel } from "../model/categories/virtual_card/stripe_models/StripeSensitiveModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { DashboardModel } from "../model/dashboard/DashboardModel";
 import { CheckMercantWithQrCodeModel } from "../model/make_payment/CheckMercantWithQrCodeModel";
@@ -605,6 +609,83 @@ export class ApiServices {
     return insert(body, "tatum insert", TatumGatewayModel, { duration: 15, showResult: true });
   }
 
+  // Stripe virtual cards
+
+  static stripeCardInfoApi(): Promise<StripeCardInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.stripeCardInfoURL), {
+      label: "stripe card info",
+      errorText: "Something went Wrong! in stripe card info Api",
+      fromJson: (json) => StripeCardInfoModel.parse(json),
+    });
+  }
+
+  static stripeCardDetailsApi(cardId: string): Promise<StripeCardDetailsModel | null> {
+    return call(() => new ApiMethod(false).get(EndpointQuery.stripeCardDetails(cardId)), {
+      label: "stripe card details",
+      errorText: "Something went Wrong! in stripe card details info Api",
+      fromJson: (json) => StripeCardDetailsModel.parse(json),
+    });
+  }
+
+  static stripeCardTransactionApi(cardId: string): Promise<StripeCardTransactionModel | null> {
+    return call(
+      () => new ApiMethod(false).get(EndpointQuery.stripeCardTransaction(cardId), { showResult: true }),
+      {
+        label: "my stripe Card Transaction",
+        logLine: (error) => `🐞🐞🐞 err from my stripe Card Transaction Api service ==> ${error} 🐞🐞🐞`,
+        errorText: "Something went Wrong!",
+        fromJson: (json) => StripeCardTransactionModel.parse(json),
+      },
+    );
+  }
+
+  static stripeBuyCardApi(body: StripeBuyCardBody): Promise<CommonSuccessModel | null> {
+    return call(
+      () => new ApiMethod(false).post(ApiEndpoint.stripeBuyCardURl, { ...body }, { showResult: true }),
+      {
+        label: "stripe card buy",
+        errorText: "Something went Wrong! in stripe card buy Model",
+        fromJson: readCommonSuccess,
+      },
+    );
+  }
+
+  static stripeActiveApi(body: StripeCardBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.stripeActiveURl, { ...body }), {
+      label: "stripe card active Api",
+      errorText: "Something went Wrong! in stripe card active  Api info Api",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static stripeInactiveApi(body: StripeCardBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.stripeInactiveURl, { ...body }), {
+      label: "inactive",
+      errorText: "Something went Wrong! inactive Api",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  /** The reply holds the full number and code: it is never written to the log. */
+  static stripeSensitiveApi(body: StripeCardBody): Promise<StripeSensitiveModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.stripeSensitiveURl, { ...body }), {
+      label: "stripe sensitive",
+      errorText: "Something went Wrong! in stripe sensitive Api",
+      fromJson: (json) => StripeSensitiveModel.parse(json),
+    });
+  }
+
+  static stripeMakeRemoveDefaultApi(body: StripeCardBody): Promise<CommonSuccessModel | null> {
+    return call(
+      () => new ApiMethod(false).post(ApiEndpoint.makeRemoveDefaultURl, { ...body }, { showResult: true }),
+      {
+        label: "stripe card buy",
+        errorText: "Something went Wrong! in stripe card buy Model",
+        fromJson: readCommonSuccess,
+      },
+    );
+  }
+
   // The generic path of RequestProcess
 
   /** A bearer GET or JSON POST read with any record constructor. */
@@ -726,4 +807,16 @@ function confirmingPost(
     fromJson: readCommonSuccess,
     successText: firstSuccess,
   });
+}
+
+/** The purchase of a Stripe card: the wallet's code as "currency", the card currency's as "from_currency". */
+export interface StripeBuyCardBody {
+  card_amount: string;
+  currency: string;
+  from_currency: string;
+}
+
+/** A Stripe card request that names the card. */
+export interface StripeCardBody {
+  card_id: string;
 }
