@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { StripeCardDetailsModel } from "../../src/backend/model/categories/virtual_card/stripe_models/StripeCardDetailsModel";
-import { StripeCardInfoModel } from "../../src/backend/model/categories/virtual_card/stripe_models/StripeCardInfoModel";
-import { StripeCardTransactionModel } from "../../src/backend/model/categories/virtual_card/stripe_models/StripeCardTransactionModel";
-import { StripeSensitiveModel } from "../../src/backend/model/categories/virtual_card/stripe_models/StripeSensitiveModel";
+import { StripeCardDetailsModel } from "../../src/backend/model/virtual_card/stripe/StripeCardDetailsModel";
+import { StripeCardInfoModel } from "../../src/backend/model/virtual_card/stripe/StripeCardInfoModel";
+import { StripeCardTransactionModel } from "../../src/backend/model/virtual_card/stripe/StripeCardTransactionModel";
+import { StripeSensitiveModel } from "../../src/backend/model/virtual_card/stripe/StripeSensitiveModel";
 import { setupTestSandbox } from "../setupTestSandbox";
 import { apiTestClient } from "./apiTestClient";
 

@@ -1,7 +1,7 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../../../widgets/dropdown/DropdownModel";
-import { RequiredDecimalText } from "../../../common/RequiredDecimalText";
-import { textOrEmpty } from "../../../common/recordReaders";
+import type { DropdownModel } from "../../../../widgets/dropdown/DropdownModel";
+import { RequiredDecimalText } from "../../common/RequiredDecimalText";
+import { textOrEmpty } from "../../common/recordReaders";
 
 const fields = z.object({
   id: z.number().int(),

@@ -1,21 +1,21 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import type { CommonSuccessModel } from "../../../../backend/model/common/CommonSuccessModel";
+import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type {
   MyCard,
   StripeCardInfoModel,
   SupportedCurrency,
-} from "../../../../backend/model/categories/virtual_card/stripe_models/StripeCardInfoModel";
-import { LocalStorages } from "../../../../backend/local_storage/LocalStorages";
-import { MainUserWallet } from "../../../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../../../backend/services/ApiServices";
-import { logger } from "../../../../backend/utils/logger";
-import { goHome } from "../../../../core/goHome";
-import { registry } from "../../../../core/registry";
-import { TextFieldController } from "../../../../core/TextFieldController";
-import { amountOf } from "../../../../utils/money/readDecimal";
-import { StatusScreen } from "../../../../widgets/status/StatusScreen";
-import { SingleLoad } from "../../../SingleLoad";
-import { WalletsController } from "../../../wallets/WalletsController";
+} from "../../../backend/model/virtual_card/stripe/StripeCardInfoModel";
+import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
+import { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
+import { ApiServices } from "../../../backend/services/ApiServices";
+import { logger } from "../../../backend/utils/logger";
+import { goHome } from "../../../core/goHome";
+import { registry } from "../../../core/registry";
+import { TextFieldController } from "../../../core/TextFieldController";
+import { amountOf } from "../../../utils/money/readDecimal";
+import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { SingleLoad } from "../../SingleLoad";
+import { WalletsController } from "../../wallets/WalletsController";
 import { cardFee, usableWalletRate } from "./stripeCardFigures";
 
 /**

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { apiTestClient } from "../../../../../sandbox/routes/apiTestClient";
-import { storageBox } from "../../../../backend/local_storage/storageBox";
-import { registry } from "../../../../core/registry";
-import { setupRequestLayer } from "../../../../testing/requestLayerTesting";
-import { stripeDetailsJson, stripeTransactionsJson } from "../../../../testing/stripeCardJson";
-import { WalletsController } from "../../../wallets/WalletsController";
+import { apiTestClient } from "../../../../sandbox/routes/apiTestClient";
+import { storageBox } from "../../../backend/local_storage/storageBox";
+import { registry } from "../../../core/registry";
+import { setupRequestLayer } from "../../../testing/requestLayerTesting";
+import { stripeDetailsJson, stripeTransactionsJson } from "../../../testing/stripeCardJson";
+import { WalletsController } from "../../wallets/WalletsController";
 import { StripeCardController } from "./StripeCardController";
 import { StripeCardDetailsController } from "./StripeCardDetailsController";
 import { StripeTransactionController } from "./StripeTransactionController";

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { apiTestClient } from "../../../../../sandbox/routes/apiTestClient";
-import { storageBox } from "../../../../backend/local_storage/storageBox";
-import { overlays } from "../../../../core/overlays";
-import { registry } from "../../../../core/registry";
-import { setupRequestLayer } from "../../../../testing/requestLayerTesting";
-import { stripeInfoJson } from "../../../../testing/stripeCardJson";
-import { testWallet } from "../../../../testing/testWallet";
-import { WalletsController } from "../../../wallets/WalletsController";
+import { apiTestClient } from "../../../../sandbox/routes/apiTestClient";
+import { storageBox } from "../../../backend/local_storage/storageBox";
+import { overlays } from "../../../core/overlays";
+import { registry } from "../../../core/registry";
+import { setupRequestLayer } from "../../../testing/requestLayerTesting";
+import { stripeInfoJson } from "../../../testing/stripeCardJson";
+import { testWallet } from "../../../testing/testWallet";
+import { WalletsController } from "../../wallets/WalletsController";
 import { StripeCardController } from "./StripeCardController";
 
 const env = setupRequestLayer();

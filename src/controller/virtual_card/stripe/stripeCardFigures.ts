@@ -1,4 +1,4 @@
-import { readDecimal } from "../../../../utils/money/readDecimal";
+import { readDecimal } from "../../../utils/money/readDecimal";
 
 /** What the figures read of a wallet: its currency's rate as the wallets reply sent it. */
 interface RatedWallet {

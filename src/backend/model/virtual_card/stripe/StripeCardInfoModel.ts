@@ -1,9 +1,9 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../../../widgets/dropdown/DropdownModel";
-import { CalendarDateTime } from "../../../common/DateTimeText";
-import { DecimalNumberOrText } from "../../../common/DecimalNumberOrText";
-import { DecimalText } from "../../../common/DecimalText";
-import { SuccessMessage } from "../../../common/recordReaders";
+import type { DropdownModel } from "../../../../widgets/dropdown/DropdownModel";
+import { CalendarDateTime } from "../../common/DateTimeText";
+import { DecimalNumberOrText } from "../../common/DecimalNumberOrText";
+import { DecimalText } from "../../common/DecimalText";
+import { SuccessMessage } from "../../common/recordReaders";
 
 // The Stripe card records share their short names with other providers' records: this module is their
 // namespace.

@@ -8,7 +8,7 @@ import {
   stripeTransactionJson,
   stripeTransactionsJson,
   supportedCurrencyJson,
-} from "../../../../../testing/stripeCardJson";
+} from "../../../../testing/stripeCardJson";
 import { ECurrency } from "./ECurrency";
 import { stripeCardDetailsToJson, StripeCardDetailsModel } from "./StripeCardDetailsModel";
 import { StripeCardInfoModel } from "./StripeCardInfoModel";

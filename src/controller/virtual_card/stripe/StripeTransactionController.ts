@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import type { StripeCardTransactionModel } from "../../../../backend/model/categories/virtual_card/stripe_models/StripeCardTransactionModel";
-import { ApiServices } from "../../../../backend/services/ApiServices";
-import { logger } from "../../../../backend/utils/logger";
-import { registry } from "../../../../core/registry";
-import { SingleLoad } from "../../../SingleLoad";
+import type { StripeCardTransactionModel } from "../../../backend/model/virtual_card/stripe/StripeCardTransactionModel";
+import { ApiServices } from "../../../backend/services/ApiServices";
+import { logger } from "../../../backend/utils/logger";
+import { registry } from "../../../core/registry";
+import { SingleLoad } from "../../SingleLoad";
 import { StripeCardController } from "./StripeCardController";
 
 /** The transactions of the card shown when the page opened. */
