@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { LogEntry } from "./requestLog";
+import type { RecipientReplyBreak } from "./routes/recipients";
 import type { ScenarioInput } from "./scenarios";
 import type { AddMoneySubmission } from "./state";
 
@@ -109,6 +110,16 @@ export class SandboxControl {
   /** The manual and crypto forms received since the last reset. */
   async addMoneySubmissions(): Promise<AddMoneySubmission[]> {
     return (await (await this.#send("GET", "/add-money-submissions")).json()) as AddMoneySubmission[];
+  }
+
+  /** Removes every saved recipient of a user. */
+  async removeRecipients(userId: number): Promise<void> {
+    await this.#send("DELETE", `/users/${userId}/recipients`);
+  }
+
+  /** The next recipient list or edit reply breaks one reading rule (see sandbox/routes/recipients.ts). */
+  async breakRecipientReply(rule: RecipientReplyBreak): Promise<void> {
+    await this.#send("PUT", "/recipients/reply-break", { rule });
   }
 
   async removeWallets(userId: number): Promise<void> {

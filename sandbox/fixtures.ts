@@ -14,6 +14,7 @@ import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
 import { NotificationRecord } from "./records/NotificationRecord";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
+import { RecipientFormSeed } from "./records/RecipientFormSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
 import { RemittanceSeed } from "./records/RemittanceSeed";
 import { StripeCardSeed } from "./records/StripeCardSeed";
@@ -63,6 +64,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     history: await loadFixture(dir, "history", HistorySeed),
     remittance: await loadFixture(dir, "remittance", RemittanceSeed),
     stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
+    recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
   };
 }
 

@@ -26,6 +26,8 @@ import { pinRoutes } from "./pin";
 import { profileRoutes } from "./profile";
 import { referDataRoutes } from "./referData";
 import { receiveMoneyRoutes } from "./receiveMoney";
+import { recipientControlRoutes } from "./recipientControl";
+import { recipientRoutes } from "./recipients";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
 import { remittanceRoutes } from "./remittance";
@@ -82,6 +84,8 @@ const featureRoutes: RouteRegistrar[] = [
   remittanceControlRoutes,
   remittanceRoutes,
   stripeCardRoutes,
+  recipientControlRoutes,
+  recipientRoutes,
   webPageRoutes,
 ];
 

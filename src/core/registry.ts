@@ -39,6 +39,11 @@ class Registry {
     }
   }
 
+  /** Who the registrations made now belong to; a controller keeps it to register helpers with itself later. */
+  get owner(): Owner {
+    return this.currentOwner;
+  }
+
   put<T extends object>(type: ControllerClass<T>, options: PutOptions<T> = {}): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;

@@ -33,6 +33,10 @@ import { PaymentLinkEditModel } from "../backend/model/payment_link/PaymentLinkE
 import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
 import { PaymentLinkUpdateModel } from "../backend/model/payment_link/PaymentLinkUpdateModel";
 import { ProfileModel } from "../backend/model/profile/ProfileModel";
+import { AllRecipientModel } from "../backend/model/recipient_models/AllRecipientModel";
+import { CheckRecipientModel } from "../backend/model/recipient_models/CheckRecipientModel";
+import { RecipientEditModel } from "../backend/model/recipient_models/RecipientEditModel";
+import { RecipientSaveInfoModel } from "../backend/model/recipient_models/RecipientSaveInfoModel";
 import { ReceiveMoneyModel } from "../backend/model/receive_money/ReceiveMoneyModel";
 import { ReferInfoModel } from "../backend/model/refer/ReferInfoModel";
 import { CheckUserQrCodeModel } from "../backend/model/request_money/CheckUserQrCodeModel";
@@ -67,6 +71,12 @@ import {
 } from "./paymentLinkReplies";
 import { profileReply } from "./profileReply";
 import { transactionLogReply } from "./transactionLogReply";
+import {
+  allRecipientJson,
+  checkRecipientJson,
+  recipientEditJson,
+  recipientSaveInfoJson,
+} from "./recipientReply";
 import { recipientInfo, remittanceInfoJson, remittanceRecipientJson } from "./remittanceReply";
 import { withdrawInfoReply } from "./withdrawInfoReply";
 import {
@@ -590,5 +600,29 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => StripeCardTransactionModel.parse(json),
     fixture: stripeTransactionsJson([{ trx: "SC1", amount: "1 USD", payable: "2 USD", date: "2024-03-05" }]),
     errorText: "Something went Wrong!",
+  },
+  {
+    name: "RecipientSaveInfoModel",
+    read: (json) => RecipientSaveInfoModel.parse(json),
+    fixture: recipientSaveInfoJson(),
+    errorText: "Something went Wrong! in all recipient info Api",
+  },
+  {
+    name: "CheckRecipientModel",
+    read: (json) => CheckRecipientModel.parse(json),
+    fixture: checkRecipientJson(),
+    errorText: "Something went Wrong! in check recipient user",
+  },
+  {
+    name: "AllRecipientModel",
+    read: (json) => AllRecipientModel.parse(json),
+    fixture: allRecipientJson(),
+    errorText: "Something went Wrong! in all recipient info Api",
+  },
+  {
+    name: "RecipientEditModel",
+    read: (json) => RecipientEditModel.parse(json),
+    fixture: recipientEditJson(),
+    errorText: "Something went Wrong! in all recipient info Api",
   },
 ];

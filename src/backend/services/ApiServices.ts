@@ -30,6 +30,8 @@ import { MakePaymentInfoModel } from "../model/make_payment/MakePaymentInfoModel
 import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
 import { NotificationModel } from "../model/notification/NotificationModel";
 import { ProfileModel } from "../model/profile/ProfileModel";
+import { AllRecipientModel } from "../model/recipient_models/AllRecipientModel";
+import { RecipientEditModel } from "../model/recipient_models/RecipientEditModel";
 import { ReceiveMoneyModel } from "../model/receive_money/ReceiveMoneyModel";
 import { RemittanceGetRecipientModel } from "../model/remittance/RemittanceGetRecipientModel";
 import { RemittanceInfoModel } from "../model/remittance/RemittanceInfoModel";
@@ -509,6 +511,33 @@ export class ApiServices {
     });
   }
 
+  // Saved recipients
+
+  static allRecipientAPi(): Promise<AllRecipientModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.allRecipientURL), {
+      label: "all recipient",
+      errorText: "Something went Wrong! in all recipient info Api",
+      fromJson: (json) => AllRecipientModel.parse(json),
+    });
+  }
+
+  /** One saved recipient in full; this address carries no language. */
+  static recipientEditAPi(recipientId: string): Promise<RecipientEditModel | null> {
+    return call(() => new ApiMethod(false).get(EndpointQuery.recipientEdit(recipientId)), {
+      label: "recipient edit",
+      errorText: "Something went Wrong! in all recipient info Api",
+      fromJson: (json) => RecipientEditModel.parse(json),
+    });
+  }
+
+  static recipientDeleteApi(body: RecipientDeleteBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.recipientDeleteURL, { ...body }), {
+      label: "recipient delete",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
   // Agent money-out
 
   static agentMoneyOutInfoApi(): Promise<AgentMoneyOutInfoModel | null> {
@@ -793,6 +822,11 @@ export interface RemittanceConfirmBody {
   recipient: number;
   send_amount: string;
   receive_amount: string;
+}
+
+/** The recipient to delete: its id as decimal text. */
+export interface RecipientDeleteBody {
+  id: string;
 }
 
 /** A POST read as a `CommonSuccessModel` whose first success text is shown. */
