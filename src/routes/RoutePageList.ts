@@ -65,7 +65,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.makePaymentQRCodeScreen, () => import("../views/make_payment/makePaymentQRCodeRoute")],
     [Routes.makePaymentScreen, () => import("../views/make_payment/makePaymentRoute")],
     [Routes.makePaymentPreviewScreen, sendMoneyPreviewScreen],
-    [Routes.saveRecipientScreen, placeholder],
+    [Routes.saveRecipientScreen, () => import("../views/drawer/saved_recipient/saveRecipientRoute")],
     [Routes.transactionLogScreen, () => import("../views/drawer/transactions/transactionLogRoute")],
     [Routes.giftCardLogScreen, () => import("../views/drawer/logs/giftCardLogRoute")],
     [Routes.billPaymentLogScreen, () => import("../views/drawer/logs/billPaymentLogRoute")],

@@ -28,7 +28,7 @@ export interface PhoneNumberInputWidgetProps {
   /** Shown after the label; empty when there is none. */
   optionalLabel?: string;
   /** The chosen country's dial code ("+1"), owned by the caller; the country picker beside it writes it. */
-  dialCode: IObservableValue<string>;
+  dialCode: Pick<IObservableValue<string>, "get">;
   isRequired: boolean;
   readOnly?: boolean;
   keyboardType?: KeyboardType;

@@ -1,5 +1,3 @@
-import { IonIcon } from "@ionic/react";
-import { add } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { amountText, rowDate } from "../../../controller/categories/payments/paymentLinkRow";
 import { PaymentsController } from "../../../controller/categories/payments/PaymentsController";
@@ -7,13 +5,11 @@ import { registry } from "../../../core/registry";
 import { usePut } from "../../../core/RouteContext";
 import { LanguageController } from "../../../language/LanguageController";
 import { Routes } from "../../../routes/Routes";
-import { colorToCss } from "../../../utils/colorToCss";
-import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
-import { palette } from "../../../utils/palette";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { CustomListViewAnimation } from "../../../widgets/animation/CustomListViewAnimation";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
+import { FloatingAddButton } from "../../../widgets/buttons/FloatingAddButton";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 import { PaymentLogWidget } from "../../../widgets/payment_link/PaymentLogWidget";
@@ -91,32 +87,7 @@ export const PaymentLogScreenMobile = observer(function PaymentLogScreenMobile({
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
         {busy ? <CustomLoadingAPI /> : <PaymentLogList controller={controller} />}
         {controller.isLoading ? null : (
-          <button
-            type="button"
-            aria-label="add payment link"
-            onClick={() => controller.startNewLink()}
-            style={{
-              position: "absolute",
-              insetInlineEnd: Dimensions.marginSizeHorizontal,
-              bottom: Dimensions.marginSizeVertical,
-              width: 56,
-              height: 56,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              border: "none",
-              borderRadius: "50%",
-              cursor: "pointer",
-              background: colorToCss(CustomColor.primaryLightColor),
-              boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",
-            }}
-          >
-            <IonIcon
-              icon={add}
-              aria-hidden="true"
-              style={{ fontSize: 28, color: colorToCss(palette.white) }}
-            />
-          </button>
+          <FloatingAddButton label="add payment link" onPressed={() => controller.startNewLink()} />
         )}
       </div>
     </div>

@@ -1,0 +1,1 @@
+export { SaveRecipientScreen as Screen } from "./SaveRecipientScreen";
