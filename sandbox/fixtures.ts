@@ -8,6 +8,7 @@ import { BasicDataSeed } from "./records/BasicDataSeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
+import { FlutterwaveCardSeed } from "./records/FlutterwaveCardSeed";
 import { GiftcardTradeSeed } from "./records/GiftcardTradeSeed";
 import { HistorySeed } from "./records/HistorySeed";
 import { LanguageRecord } from "./records/LanguageRecord";
@@ -65,6 +66,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     remittance: await loadFixture(dir, "remittance", RemittanceSeed),
     stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
+    flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
   };
 }
 

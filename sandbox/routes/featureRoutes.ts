@@ -14,6 +14,8 @@ import { basicDataRoutes } from "./basicData";
 import { checkoutPageRoutes } from "./checkoutPages";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
+import { flutterwaveCardControlRoutes } from "./flutterwaveCardControl";
+import { flutterwaveCardRoutes } from "./flutterwaveCards";
 import { kycRoutes } from "./kyc";
 import { giftcardTradeRoutes } from "./giftcardTrade";
 import { historyControlRoutes } from "./historyControl";
@@ -86,6 +88,8 @@ const featureRoutes: RouteRegistrar[] = [
   stripeCardRoutes,
   recipientControlRoutes,
   recipientRoutes,
+  flutterwaveCardControlRoutes,
+  flutterwaveCardRoutes,
   webPageRoutes,
 ];
 

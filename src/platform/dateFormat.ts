@@ -1,8 +1,11 @@
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 
-/** The patterns the app shows: day of month, three-letter month, month and year, and the calendar date. */
-export type DatePattern = "d" | "MMM" | "M/yyyy" | "yyyy-MM-dd";
+/**
+ * The patterns the app shows: day of month (also with two digits), three-letter and full month name, month
+ * and year, and the calendar date.
+ */
+export type DatePattern = "d" | "dd" | "MMM" | "MMMM" | "M/yyyy" | "yyyy-MM-dd";
 
 /** A calendar day as the app shows it. */
 export interface CalendarDay {

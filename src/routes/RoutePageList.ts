@@ -7,7 +7,10 @@ const placeholder: RouteLoader = () => import("../views/placeholder/placeholderR
 
 // Routes that share one screen point at one loader.
 /** "/addFundScreen" in the mode "addFund", "/buyCard" in the mode "createCard". */
-const addFundScreen = placeholder;
+const addFundScreen =
+  (title: "addFund" | "createCard"): RouteLoader =>
+  async () =>
+    (await import("../views/virtual_card/flutterwave/addFundRoute")).addFundModule(title);
 /** "/sudoAddFuncCardScreen" in the mode "addFund", "/sudoCreateCardScreen" in the mode "createCard". */
 const sudoAddFundScreen = placeholder;
 /** "/sendMoneyPreviewScreen" and "/makePaymentPreviewScreen". */
@@ -46,14 +49,14 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.remittancePreviewScreen, () => import("../views/categories/remittance/remittancePreviewRoute")],
     [Routes.addRecipientScreen, placeholder],
     [Routes.editRecipientScreen, placeholder],
-    [Routes.virtualCardScreen, placeholder],
-    [Routes.cardDetailsScreen, placeholder],
-    [Routes.addFundScreen, addFundScreen],
-    [Routes.buyCard, addFundScreen],
+    [Routes.virtualCardScreen, () => import("../views/virtual_card/virtualCardRoute")],
+    [Routes.cardDetailsScreen, () => import("../views/virtual_card/flutterwave/cardDetailsRoute")],
+    [Routes.addFundScreen, addFundScreen("addFund")],
+    [Routes.buyCard, addFundScreen("createCard")],
     [Routes.sudoCreateCardScreen, sudoAddFundScreen],
     [Routes.sudoAddFuncCardScreen, sudoAddFundScreen],
-    [Routes.addFundPreviewScreen, placeholder],
-    [Routes.transactionHistoryScreen, placeholder],
+    [Routes.addFundPreviewScreen, () => import("../views/virtual_card/flutterwave/addFundPreviewRoute")],
+    [Routes.transactionHistoryScreen, () => import("../views/virtual_card/transactionHistoryRoute")],
     [Routes.depositScreen, () => import("../views/categories/add_money/depositRoute")],
     [Routes.depositPreviewScreen, () => import("../views/categories/add_money/depositPreviewRoute")],
     [Routes.withdrawScreen, () => import("../views/categories/withdraw/withdrawRoute")],

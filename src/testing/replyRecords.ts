@@ -49,6 +49,9 @@ import { CheckUserWithQrCodeModel } from "../backend/model/send_money/CheckUserW
 import { SendMoneyInfoModel } from "../backend/model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../backend/model/two_fa/TwoFaInfoModel";
 import * as TransactionLog from "../backend/model/transaction_log/TransactionLogModel";
+import { CardDetailsModel } from "../backend/model/virtual_card/flutterwave/CardDetailsModel";
+import { CardInfoModel } from "../backend/model/virtual_card/flutterwave/CardInfoModel";
+import { CardTransactionModel } from "../backend/model/virtual_card/flutterwave/CardTransactionModel";
 import { WalletsModel } from "../backend/model/wallets/WalletsModel";
 import type { FromJson } from "../backend/services/serviceCall";
 import type { JsonObject } from "../backend/utils/ApiMethod";
@@ -62,6 +65,7 @@ import { insertRecords, insertReplyJson } from "./addMoneyInsertReply";
 import { addMoneyReply } from "./addMoneyReply";
 import { agentInfoJson } from "./agentInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
+import { cardDetailsJson, cardInfoJson, cardTransactionsJson } from "./flutterwaveCardReplies";
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import {
   paymentLinkEditReply,
@@ -624,5 +628,23 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => RecipientEditModel.parse(json),
     fixture: recipientEditJson(),
     errorText: "Something went Wrong! in all recipient info Api",
+  },
+  {
+    name: "CardInfoModel",
+    read: (json) => CardInfoModel.parse(json),
+    fixture: cardInfoJson(),
+    errorText: "Something went Wrong! in add money info Api",
+  },
+  {
+    name: "CardDetailsModel",
+    read: (json) => CardDetailsModel.parse(json),
+    fixture: cardDetailsJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "CardTransactionModel",
+    read: (json) => CardTransactionModel.parse(json),
+    fixture: cardTransactionsJson(),
+    errorText: "Something went Wrong!",
   },
 ];

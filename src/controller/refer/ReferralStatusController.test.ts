@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import referData from "../../../sandbox/fixtures/referData.json";
 import { success } from "../../../sandbox/envelope";
-import { realNumberText, type ReferUser } from "../../backend/model/refer/ReferInfoModel";
+import type { ReferUser } from "../../backend/model/refer/ReferInfoModel";
+import { decimalText } from "../../utils/money/decimalText";
 import { snackbarQueue } from "../../backend/utils/snackbarQueue";
 import { registry } from "../../core/registry";
 import { setupRequestLayer } from "../../testing/requestLayerTesting";
@@ -44,7 +45,7 @@ describe("the deposit text", () => {
     [1500.25, "1500.25"],
     [0, "0.0"],
   ])("%d is written %s", (value, text) => {
-    expect(realNumberText(value)).toBe(text);
+    expect(decimalText(value)).toBe(text);
   });
 });
 

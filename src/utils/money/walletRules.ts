@@ -49,3 +49,10 @@ export function precisionForCryptoFlag(crypto: number): number {
 export function isUsableRate(rate: number): boolean {
   return Number.isFinite(rate) && rate > 0;
 }
+
+/** The wallet currency's "rate" whether sent as a decimal text or as a JSON number; null for anything else. */
+export function rateOfAnyForm(wallet: RatedWallet): number | null {
+  const value = wallet.currency.rate;
+  if (typeof value === "number") return Number.isFinite(value) && value >= 0 ? value : null;
+  return rate(wallet);
+}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { realNumberText, type AccountLevel } from "../../backend/model/refer/ReferInfoModel";
+import type { AccountLevel } from "../../backend/model/refer/ReferInfoModel";
+import { decimalText } from "../../utils/money/decimalText";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -39,7 +40,7 @@ export const LevelCard = observer(function LevelCard({
           <TitleHeading4Widget text={level.title} color={readableTextColor(CustomColor.primaryLightColor)} />
           <div style={{ height: 4 }} />
           <InfoRow label="appLRefers" value={String(level.refer_user)} />
-          <InfoRow label="deposit" value={`${realNumberText(level.deposit_amount)} ${currencyCode}`} />
+          <InfoRow label="deposit" value={`${decimalText(level.deposit_amount)} ${currencyCode}`} />
           <InfoRow label="appLCommission" value={String(level.commission)} />
         </div>
       </ScaleToFit>

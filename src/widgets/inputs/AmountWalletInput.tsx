@@ -4,12 +4,8 @@ import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet"
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
-import { colorToCss } from "../../utils/colorToCss";
-import { CustomColor } from "../../utils/CustomColor";
-import { Dimensions } from "../../utils/Dimensions";
-import { isTablet } from "../../utils/isTablet";
-import { ScreenUtil } from "../../utils/ScreenUtil";
-import { WalletCodeDropdown } from "../dropdown/WalletCodeDropdown";
+import { CodeDropdown } from "../dropdown/CodeDropdown";
+import { CodeSuffixBox } from "../dropdown/CodeSuffixBox";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import { FieldLabelRow } from "./FieldLabelRow";
@@ -48,7 +44,6 @@ export const AmountWalletInput = observer(function AmountWalletInput({
   const language = usePut(LanguageController);
   const [formatters] = useState(() => [new DecimalTextInputFormatter()]);
   const labelId = useId();
-  const boxWidth = (isTablet(ScreenUtil.size) ? 6 : 7.5) * Dimensions.widthSize;
   return (
     <FieldLabelRow id={labelId} label={<TitleHeading4Widget text={label} fontWeight={600} />}>
       <InputField
@@ -61,24 +56,16 @@ export const AmountWalletInput = observer(function AmountWalletInput({
         labelledBy={labelId}
         onChanged={onChanged}
         suffix={
-          <div
-            style={{
-              alignSelf: "stretch",
-              flexShrink: 0,
-              width: boxWidth,
-              backgroundColor: colorToCss(CustomColor.primaryLightColor),
-              borderStartEndRadius: Dimensions.radius,
-              borderEndEndRadius: Dimensions.radius,
-            }}
-          >
-            <WalletCodeDropdown
-              wallets={wallets}
+          <CodeSuffixBox>
+            <CodeDropdown
+              items={wallets}
               chosen={wallet}
+              itemLabel={(item) => item.currency.code}
               label={`${language.getTranslation(label)} wallet`}
               onChosen={onChosen}
               maxScreenShare={listMaxScreenShare}
             />
-          </div>
+          </CodeSuffixBox>
         }
       />
     </FieldLabelRow>

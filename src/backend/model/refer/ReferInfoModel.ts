@@ -47,9 +47,3 @@ export const ReferInfoModel = z.object({
   }),
 });
 export type ReferInfoModel = z.infer<typeof ReferInfoModel>;
-
-/** A real number as its shortest decimal that reads back, always with a point: 100 → "100.0". */
-export function realNumberText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
-}

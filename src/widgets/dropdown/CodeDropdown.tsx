@@ -9,48 +9,52 @@ import { AnchoredLayer } from "./AnchoredLayer";
 import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
 
-/** What the list shows of a wallet: its currency code. */
-export interface CodedWallet {
-  readonly currency: { readonly code: string };
-}
-
-export interface WalletCodeDropdownProps<T extends CodedWallet> {
-  wallets: readonly T[];
-  /** Shown on the closed face. */
-  chosen: T;
-  onChosen: (wallet: T) => void;
+export interface CodeDropdownProps<T> {
+  items: readonly T[];
+  /** Shown on the closed face; none shows "—". */
+  chosen: T | null;
+  /** The text that shows an item, on the face and in the list. */
+  itemLabel: (item: T) => string;
+  onChosen: (item: T) => void;
   /** Accessible name of the box and its list. */
   label: string;
   /** The open list's highest share of the screen; default 0.6. */
   maxScreenShare?: number;
+  /** The list marks the chosen item; default on. */
+  marksChosen?: boolean;
+  fontWeight?: 500 | 600;
 }
 
 const ENTRY_HEIGHT = 44;
 const LIST_INSET = 6;
 /** The open list is at most this share of the screen high. */
 const MAX_SCREEN_SHARE = 0.6;
+export const noItemText = "—";
 
-/** The currency box at the end of an amount field: the chosen wallet's code, and a list of every wallet's. */
-function WalletCodeDropdownView<T extends CodedWallet>({
-  wallets,
+/** The box at the end of an amount field: the chosen item's code, and a list of every item's. */
+function CodeDropdownView<T>({
+  items,
   chosen,
+  itemLabel,
   onChosen,
   label,
   maxScreenShare = MAX_SCREEN_SHARE,
-}: WalletCodeDropdownProps<T>) {
+  marksChosen = true,
+  fontWeight = 600,
+}: CodeDropdownProps<T>) {
   const boxRef = useRef<HTMLButtonElement>(null);
   const menu = useAnchoredOverlay();
-  const textCss = headingStyle(4, { color: palette.white, fontWeight: 600 }).toCss();
+  const textCss = headingStyle(4, { color: palette.white, fontWeight }).toCss();
   const open = (): void => {
     const box = boxRef.current;
-    if (!box || wallets.length === 0) return;
+    if (!box || items.length === 0) return;
     const rect = box.getBoundingClientRect();
     const screen = window.innerHeight;
-    const height = Math.min(wallets.length * ENTRY_HEIGHT + 2 * LIST_INSET, maxScreenShare * screen);
+    const height = Math.min(items.length * ENTRY_HEIGHT + 2 * LIST_INSET, maxScreenShare * screen);
     const top = Math.max(LIST_INSET, Math.min(rect.bottom, screen - LIST_INSET - height));
     const width = Math.max(rect.width, 96);
     const left = Math.min(rect.left, window.innerWidth - width - LIST_INSET);
-    const entries = [...wallets];
+    const entries = [...items];
     menu.open((close) => (
       <AnchoredLayer position={{ top, left, width }} onDismiss={close}>
         <OptionList
@@ -58,11 +62,14 @@ function WalletCodeDropdownView<T extends CodedWallet>({
           maxHeight={height}
           inset={LIST_INSET}
           background={CustomColor.primaryLightColor}
-          options={entries.map((wallet) => ({ text: wallet.currency.code, selected: wallet === chosen }))}
+          options={entries.map((item) => ({
+            text: itemLabel(item),
+            selected: marksChosen && item === chosen,
+          }))}
           onChoose={(index) => {
             close();
-            const wallet = entries[index];
-            if (wallet) onChosen(wallet);
+            const item = entries[index];
+            if (item !== undefined) onChosen(item);
           }}
           optionStyle={{ ...textCss, justifyContent: "center", height: ENTRY_HEIGHT }}
         />
@@ -93,12 +100,10 @@ function WalletCodeDropdownView<T extends CodedWallet>({
         cursor: "pointer",
       }}
     >
-      {chosen.currency.code}
+      {chosen === null ? noItemText : itemLabel(chosen)}
       <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 14, color: "#FFFFFF" }} />
     </button>
   );
 }
 
-export const WalletCodeDropdown = observer(WalletCodeDropdownView) as <T extends CodedWallet>(
-  props: WalletCodeDropdownProps<T>,
-) => ReactElement;
+export const CodeDropdown = observer(CodeDropdownView) as <T>(props: CodeDropdownProps<T>) => ReactElement;

@@ -1,0 +1,76 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiServices } from "../../backend/services/ApiServices";
+import { VirtualCardApiServices } from "../../backend/services/VirtualCardApiServices";
+import { DashBoardController } from "../../controller/dashboard/DashBoardController";
+import { VirtualCardController } from "../../controller/virtual_card/VirtualCardController";
+import { navigation } from "../../core/navigation";
+import { registry } from "../../core/registry";
+import { RouteContext } from "../../core/RouteContext";
+import { startStoreWith } from "../../testing/storageFakes";
+import { putFakeLanguage, resetWidgetTest } from "../../widgets/testing/fakeLanguage";
+import { bindings } from "./virtualCardRoute";
+import { VirtualCardScreen } from "./VirtualCardScreen";
+
+const entry = { id: "page-2", name: "/virtualCardScreen", args: {} };
+
+let push: ReturnType<typeof vi.spyOn>;
+let infoApi: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  push = vi.spyOn(navigation, "push").mockResolvedValue();
+  infoApi = vi.spyOn(VirtualCardApiServices, "cardInfoApi").mockResolvedValue(null);
+  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
+});
+
+afterEach(() => {
+  resetWidgetTest();
+  vi.restoreAllMocks();
+});
+
+async function open(cardType: string | null) {
+  await startStoreWith(cardType === null ? {} : { cardType });
+  putFakeLanguage({});
+  registry.put(DashBoardController, { create: () => ({}) as DashBoardController });
+  registry.runOwned(entry.id, bindings);
+  render(
+    <RouteContext.Provider value={entry}>
+      <VirtualCardScreen />
+    </RouteContext.Provider>,
+  );
+}
+
+const body = () =>
+  document.querySelector(".card-provider-placeholder")?.textContent ??
+  (screen.queryByRole("button", { name: "tryAgain" }) ? "flutterwave" : "none");
+
+describe("the card entry", () => {
+  it.each([
+    ["sudo", "sudo", true],
+    ["stripe", "stripe", false],
+    ["flutterwave", "flutterwave", false],
+    ["strowallet", "strowallet", false],
+    ["Flutterwave", "strowallet", false],
+    ["", "strowallet", false],
+    [null, "strowallet", false],
+  ])("the stored value %j shows the %s body; add icon %s", async (cardType, shown, addIcon) => {
+    await open(cardType);
+    expect(body()).toBe(shown);
+    expect(screen.queryByRole("button", { name: "Add card" }) !== null).toBe(addIcon);
+    expect(infoApi).toHaveBeenCalledTimes(cardType === "flutterwave" ? 1 : 0);
+  });
+
+  it("the add icon of Sudo opens its creation screen", async () => {
+    await open("sudo");
+    await userEvent.click(screen.getByRole("button", { name: "Add card" }));
+    expect(push).toHaveBeenCalledWith("/sudoCreateCardScreen");
+  });
+
+  it("the card controllers belong to the entry page and are released with it", async () => {
+    await open("stripe");
+    expect(registry.isRegistered(VirtualCardController)).toBe(true);
+    registry.releaseOwner(entry.id);
+    expect(registry.isRegistered(VirtualCardController)).toBe(false);
+  });
+});

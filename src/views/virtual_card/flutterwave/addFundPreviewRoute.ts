@@ -1,0 +1,1 @@
+export { AddFundPreviewScreen as Screen } from "./AddFundPreviewScreen";

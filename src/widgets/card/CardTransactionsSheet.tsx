@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { palette } from "../../utils/palette";
+import { GlassWidget } from "../others/GlassWidget";
+import { DraggableSheet } from "../sheet/DraggableSheet";
+import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
+import { TransactionWidget, type TransactionWidgetProps } from "../transaction/TransactionWidget";
+
+export interface CardTransactionRow extends TransactionWidgetProps {
+  readonly key: string;
+}
+
+/** The share of the card home's body the sheet rests at and never goes below. */
+export const cardSheetFraction = 0.45;
+
+/**
+ * A card home's recent transactions: a sheet over the lower part of the body, resting at 45 % of it and
+ * dragged up to its full height; empty when there are none. It fills the positioned box it is placed in.
+ */
+export const CardTransactionsSheet = observer(function CardTransactionsSheet({
+  rows,
+}: {
+  rows: readonly CardTransactionRow[];
+}) {
+  return (
+    <DraggableSheet
+      minFraction={cardSheetFraction}
+      background={isDarkTheme() ? palette.darkSurface : palette.white}
+    >
+      {rows.length === 0 ? null : (
+        <GlassWidget>
+          <div
+            className="card-recent-transactions"
+            style={{ padding: `${Dimensions.heightSize}px ${Dimensions.paddingHorizontalSize}px` }}
+          >
+            <TitleHeading3Widget
+              text="recentTransactions"
+              fontSize={Dimensions.headingTextSize2}
+              fontWeight={600}
+            />
+            <div style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
+            <div role="list" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+              {rows.map(({ key, ...row }) => (
+                <div role="listitem" key={key}>
+                  <TransactionWidget {...row} />
+                </div>
+              ))}
+            </div>
+          </div>
+        </GlassWidget>
+      )}
+    </DraggableSheet>
+  );
+});
