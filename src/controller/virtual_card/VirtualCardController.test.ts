@@ -4,6 +4,7 @@ import { CardInfoModel } from "../../backend/model/virtual_card/flutterwave/Card
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { VirtualCardApiServices } from "../../backend/services/VirtualCardApiServices";
+import { snackbarQueue } from "../../backend/utils/snackbarQueue";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { cardDetailsJson, cardInfoJson, myCardJson } from "../../testing/flutterwaveCardReplies";
@@ -146,6 +147,19 @@ describe("the creation and funding bodies", () => {
     expect(addFund.createBody).toEqual({ card_amount: "", currency: "EUR", from_currency: "USD" });
     controller.amountEdited("25.5");
     expect(addFund.createBody).toMatchObject({ card_amount: "25.5" });
+  });
+
+  it.each([
+    ["the server's first text", ["Virtual card created successfully"], ["Virtual card created successfully"]],
+    ["no text for an empty success list", [], []],
+  ])("a creation shows %s and leads home", async (_case, success, shown) => {
+    await start();
+    snackbarQueue.clear();
+    const clear = vi.spyOn(navigation, "clearTo").mockResolvedValue();
+    vi.spyOn(VirtualCardApiServices, "createCardApi").mockResolvedValue({ message: { success } });
+    await registry.put(AddFundController).cardCreateProcess();
+    expect(snackbarQueue.all.map((bar) => bar.message)).toEqual(shown);
+    expect(clear).toHaveBeenCalledWith("/bottomNavBarScreen");
   });
 
   it("funding names the card shown, not the first", async () => {
