@@ -66,4 +66,11 @@ test.describe("the card entry", () => {
     await expect(topPage(page).locator(".card-number").getByText("5531 8866 5214 2950")).toHaveCount(0);
     expect(await page.content()).not.toContain("5531 8866 5214 2950");
   });
+
+  test("a failed first load shows the retry, which then loads the cards", async ({ page, control }) => {
+    await control.scenario({ method: "GET", path: "/api/user/my-card", status: 500, times: 1 });
+    await openCards(page);
+    await topPage(page).getByRole("button", { name: "Try Again" }).click();
+    await expect(topPage(page).locator(".card-carousel .flip-card")).toHaveCount(3);
+  });
 });
