@@ -16,7 +16,7 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
 import { amountOf } from "../../utils/money/readDecimal";
-import { rateOfAnyForm } from "../../utils/money/walletRules";
+import { isUsableRate, rateOfAnyForm } from "../../utils/money/walletRules";
 import { getDay, getMonth } from "../../widgets/card/cardDates";
 import { SingleLoad } from "../SingleLoad";
 import { CarouselController } from "../dashboard/CarouselController";
@@ -27,9 +27,8 @@ import { cardIndexAfterReload } from "./cardIndexAfterReload";
 
 export const flutterwaveProvider = "flutterwave";
 
-/** A rate that can turn amounts into another currency: a finite number above 0. */
-const usableRate = (value: number | null | undefined): value is number =>
-  typeof value === "number" && Number.isFinite(value) && value > 0;
+/** A rate that can turn amounts into another currency: a number above 0. */
+const usableRate = (value: number | null): value is number => value !== null && isUsableRate(value);
 
 /**
  * The Flutterwave cards: the information load, the amount form's choices and its fee and limit figures,
