@@ -19,7 +19,12 @@ export const tradeJson = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-export const currencyJson = (id: number, code: string, rate: string, overrides: Record<string, unknown> = {}) => ({
+export const currencyJson = (
+  id: number,
+  code: string,
+  rate: string,
+  overrides: Record<string, unknown> = {},
+) => ({
   id,
   code,
   symbol: code,
@@ -86,7 +91,13 @@ export const tradeSubmitJson = (transaction: Record<string, unknown> = {}) => ({
   },
 });
 
-const editCurrency = (id: number, code: string) => ({ id, code, symbol: code, flag: `${code}.png`, rate: "1" });
+const editCurrency = (id: number, code: string) => ({
+  id,
+  code,
+  symbol: code,
+  flag: `${code}.png`,
+  rate: "1",
+});
 
 export const tradeEditJson = (data: Record<string, unknown> = {}) => ({
   message: { success: ["Trade terms"] },

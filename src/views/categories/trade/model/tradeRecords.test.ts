@@ -47,7 +47,10 @@ describe("MyTradeModel", () => {
     ["a monthly limit as a JSON number", withCharge({ monthly_limit: 50000 })],
     ["a missing daily limit", withCharge({ daily_limit: undefined })],
     ["a currency rate that is no number", withSale({ rate: "1x" })],
-    ["a charge spelt trade_charge", { data: { ...tradeListJson().data, trade_Charge: undefined, trade_charge: tradeChargeJson() } }],
+    [
+      "a charge spelt trade_charge",
+      { data: { ...tradeListJson().data, trade_Charge: undefined, trade_charge: tradeChargeJson() } },
+    ],
   ])("rejects the whole list for %s", (_, json) => {
     expect(MyTradeModel.safeParse(json).success).toBe(false);
   });
@@ -64,8 +67,8 @@ describe("MyTradeModel", () => {
     ["null", null],
     ["absent", undefined],
   ])("an interval value %s counts 0", (_, value) => {
-    const [interval] = MyTradeModel.parse(withInterval({ min_limit: value, percent: value })).data.trade_Charge
-      .intervals;
+    const [interval] = MyTradeModel.parse(withInterval({ min_limit: value, percent: value })).data
+      .trade_Charge.intervals;
     expect(interval).toEqual({ min_limit: 0, max_limit: 100, charge: 1, percent: 0 });
   });
 });

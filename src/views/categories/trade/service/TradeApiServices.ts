@@ -34,7 +34,12 @@ const readSubmit: FromJson<TradeSubmitModel> = (json) => TradeSubmitModel.parse(
 const readEdit: FromJson<TradeEditInfoModel> = (json) => TradeEditInfoModel.parse(json);
 
 // The request layer shows the server's error texts of a refused POST: a refused trade must not pass silently.
-const post = <T>(url: string, body: Readonly<JsonObject>, label: string, fromJson: FromJson<T>): Promise<T | null> =>
+const post = <T>(
+  url: string,
+  body: Readonly<JsonObject>,
+  label: string,
+  fromJson: FromJson<T>,
+): Promise<T | null> =>
   call(() => new ApiMethod(false).post(url, body, { duration: 30 }), {
     label,
     errorText: null,
