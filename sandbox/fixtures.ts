@@ -20,6 +20,7 @@ import { RemittanceSeed } from "./records/RemittanceSeed";
 import { StripeCardSeed } from "./records/StripeCardSeed";
 import { MerchantRecord } from "./records/MerchantRecord";
 import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
+import { TradeSeed } from "./records/TradeSeed";
 import { TransactionRecord } from "./records/TransactionRecord";
 import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
@@ -65,6 +66,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     remittance: await loadFixture(dir, "remittance", RemittanceSeed),
     stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
+    trades: await loadFixture(dir, "trades", TradeSeed),
   };
 }
 

@@ -16,6 +16,7 @@ import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
 import { giftcardTradeRoutes } from "./giftcardTrade";
+import { tradeRoutes } from "./trades";
 import { historyControlRoutes } from "./historyControl";
 import { notificationRoutes } from "./notifications";
 import { makePaymentRoutes } from "./makePayment";
@@ -75,6 +76,7 @@ const featureRoutes: RouteRegistrar[] = [
   checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,
+  tradeRoutes,
   makePaymentRoutes,
   receiveMoneyRoutes,
   agentMoneyOutRoutes,
