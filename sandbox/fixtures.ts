@@ -21,6 +21,7 @@ import { RemittanceSeed } from "./records/RemittanceSeed";
 import { StripeCardSeed } from "./records/StripeCardSeed";
 import { MerchantRecord } from "./records/MerchantRecord";
 import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
+import { TradeSeed } from "./records/TradeSeed";
 import { TransactionRecord } from "./records/TransactionRecord";
 import { UserKycForm } from "./records/UserKycForm";
 import { UserRecord } from "./records/UserRecord";
@@ -67,6 +68,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
     flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
+    trades: await loadFixture(dir, "trades", TradeSeed),
   };
 }
 

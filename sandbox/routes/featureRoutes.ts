@@ -18,6 +18,7 @@ import { flutterwaveCardControlRoutes } from "./flutterwaveCardControl";
 import { flutterwaveCardRoutes } from "./flutterwaveCards";
 import { kycRoutes } from "./kyc";
 import { giftcardTradeRoutes } from "./giftcardTrade";
+import { tradeRoutes } from "./trades";
 import { historyControlRoutes } from "./historyControl";
 import { notificationRoutes } from "./notifications";
 import { makePaymentRoutes } from "./makePayment";
@@ -77,6 +78,7 @@ const featureRoutes: RouteRegistrar[] = [
   checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,
+  tradeRoutes,
   makePaymentRoutes,
   receiveMoneyRoutes,
   agentMoneyOutRoutes,

@@ -57,6 +57,9 @@ import type { FromJson } from "../backend/services/serviceCall";
 import type { JsonObject } from "../backend/utils/ApiMethod";
 import { GiftcardTradeInfoModel } from "../views/giftcard_trade/model/GiftcardTradeInfoModel";
 import { GiftcardTradeTypesModel } from "../views/giftcard_trade/model/GiftcardTradeTypesModel";
+import { MyTradeModel } from "../views/categories/trade/model/MyTradeModel";
+import { TradeEditInfoModel } from "../views/categories/trade/model/TradeEditInfoModel";
+import { TradeSubmitModel } from "../views/categories/trade/model/TradeSubmitModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
 import { AddMoneyManualInsertModel } from "../backend/model/add_money/AddMoneyManualInsertModel";
 import { TatumGatewayModel } from "../backend/model/add_money/TatumGatewayModel";
@@ -67,6 +70,7 @@ import { agentInfoJson } from "./agentInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { cardDetailsJson, cardInfoJson, cardTransactionsJson } from "./flutterwaveCardReplies";
 import { infoJson, typesJson } from "./giftcardTradeJson";
+import { tradeEditJson, tradeListJson, tradeSubmitJson } from "./tradeJson";
 import {
   paymentLinkEditReply,
   paymentLinkListReply,
@@ -401,6 +405,24 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => GiftcardTradeTypesModel.parse(json),
     fixture: typesJson(),
     errorText: "Something went wrong!",
+  },
+  {
+    name: "MyTradeModel",
+    read: (json) => MyTradeModel.parse(json),
+    fixture: tradeListJson(),
+    errorText: null,
+  },
+  {
+    name: "TradeSubmitModel",
+    read: (json) => TradeSubmitModel.parse(json),
+    fixture: tradeSubmitJson(),
+    errorText: null,
+  },
+  {
+    name: "TradeEditInfoModel",
+    read: (json) => TradeEditInfoModel.parse(json),
+    fixture: tradeEditJson(),
+    errorText: null,
   },
   {
     name: "NotificationModel",
