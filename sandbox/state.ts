@@ -1,6 +1,7 @@
 import type { Fixtures } from "./fixtures";
 import { type AddMoneyFormSettings, defaultFormSettings } from "./routes/addMoneyForms";
 import { type AuthState, emptyAuthState } from "./routes/authState";
+import { emptyWithdrawPayout, type WithdrawPayoutState } from "./routes/withdrawPayoutState";
 
 /** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
 export interface AddMoneySubmission {
@@ -26,6 +27,8 @@ export class SandboxState {
   addMoneyForms: AddMoneyFormSettings = defaultFormSettings();
   /** The filled forms of manual and crypto add money, in arrival order. */
   addMoneySubmissions: AddMoneySubmission[] = [];
+  /** Opened withdrawals, confirmed forms and the payout controls; emptied by `reset`. */
+  withdrawPayout: WithdrawPayoutState = emptyWithdrawPayout();
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -40,5 +43,6 @@ export class SandboxState {
     this.historyReplacement = null;
     this.addMoneyForms = defaultFormSettings();
     this.addMoneySubmissions = [];
+    this.withdrawPayout = emptyWithdrawPayout();
   }
 }

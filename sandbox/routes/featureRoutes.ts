@@ -42,6 +42,7 @@ import { verificationRoutes } from "./verification";
 import { walletsRoutes } from "./wallets";
 import { webPageRoutes } from "./webPages";
 import { withdrawRoutes } from "./withdraw";
+import { withdrawPayoutRoutes } from "./withdrawPayout";
 
 const featureRoutes: RouteRegistrar[] = [
   appSettingsRoutes,
@@ -70,6 +71,7 @@ const featureRoutes: RouteRegistrar[] = [
   addMoneyInsertRoutes,
   withdrawRoutes,
   addMoneyConfirmRoutes,
+  withdrawPayoutRoutes,
   checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,
