@@ -71,7 +71,7 @@ export const payoutFields = [
 
 const details =
   '<p>Send the <b>account details</b> of the receiving bank.</p><script>alert("x")</script>' +
-  '<img src="x" onerror="alert(1)"><ul><li>It is paid within one working day.</li></ul>';
+  '<ul onclick="alert(1)"><li>It is paid within one working day.</li></ul>';
 
 function gatewayOf(state: SandboxState, alias: string) {
   for (const gateway of state.data.withdraw.gateways) {

@@ -10,7 +10,6 @@ import { CoinGateInsertModel } from "../model/add_money/CoinGateInsertModel";
 import { AddMoneyManualInsertModel } from "../model/add_money/AddMoneyManualInsertModel";
 import { TatumGatewayModel } from "../model/add_money/TatumGatewayModel";
 import { AddMoneyPaymentGatewayModel } from "../model/add_money/AddMoneyPaymentGatewayModel";
-import { BankBranchesModel } from "../model/categories/withdraw/BankBranchesModel";
 import { FlutterWaveBanksModel } from "../model/categories/withdraw/FlutterWaveBanksModel";
 import { WithdrawFlutterWaveInsertModel } from "../model/categories/withdraw/WithdrawFlutterWaveInsertModel";
 import { WithdrawInfoModel } from "../model/categories/withdraw/WithdrawInfoModel";
