@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { LogEntry } from "./requestLog";
 import type { RecipientReplyBreak } from "./routes/recipients";
+import type { WithdrawSubmission } from "./routes/withdrawPayoutState";
 import type { ScenarioInput } from "./scenarios";
 import type { AddMoneySubmission } from "./state";
 
@@ -51,6 +52,23 @@ export class SandboxControl {
   /** A payout currency's rate, any text. */
   async setWithdrawCurrencyRate(id: number, rate: string): Promise<void> {
     await this.#send("PATCH", `/withdraw-currencies/${id}`, { rate });
+  }
+
+  /**
+   * Flutterwave payout controls until the next reset: the payout currency the insert names (null: the
+   * gateway currency's), a failing bank list, and one bank whose branches answer late.
+   */
+  async setWithdrawPayout(change: {
+    currency?: string | null;
+    failBanks?: boolean;
+    slowBranches?: { bankId: number; delayMs: number } | null;
+  }): Promise<void> {
+    await this.#send("PATCH", "/withdraw-payout", change);
+  }
+
+  /** The confirmed withdraw forms: text parts and file parts as the sandbox received them. */
+  async withdrawSubmissions(): Promise<WithdrawSubmission[]> {
+    return (await (await this.#send("GET", "/withdraw-submissions")).json()) as WithdrawSubmission[];
   }
 
   /** The decimals of fiat and crypto amounts in the app settings. */

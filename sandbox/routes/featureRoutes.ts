@@ -47,6 +47,7 @@ import { verificationRoutes } from "./verification";
 import { walletsRoutes } from "./wallets";
 import { webPageRoutes } from "./webPages";
 import { withdrawRoutes } from "./withdraw";
+import { withdrawPayoutRoutes } from "./withdrawPayout";
 
 const featureRoutes: RouteRegistrar[] = [
   appSettingsRoutes,
@@ -75,6 +76,7 @@ const featureRoutes: RouteRegistrar[] = [
   addMoneyInsertRoutes,
   withdrawRoutes,
   addMoneyConfirmRoutes,
+  withdrawPayoutRoutes,
   checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,

@@ -88,8 +88,11 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
       Routes.sendMoneyManualPaymentScreen,
       () => import("../views/categories/add_money/manual/manualPaymentRoute"),
     ],
-    [Routes.moneyOutManualPaymentScreen, placeholder],
-    [Routes.withdrawFlutterwaveScreen, placeholder],
+    [
+      Routes.moneyOutManualPaymentScreen,
+      () => import("../views/categories/withdraw/withdrawManualPaymentRoute"),
+    ],
+    [Routes.withdrawFlutterwaveScreen, () => import("../views/categories/withdraw/withdrawFlutterWaveRoute")],
     [Routes.smsVerificationScreen, () => import("../views/auth/emailVerificationRoute")],
     [Routes.sudoCardDetailsScreen, placeholder],
     [Routes.razorPayScreen, checkout("RazorPayWebPaymentScreen")],

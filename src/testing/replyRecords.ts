@@ -93,6 +93,16 @@ import {
   stripeSensitiveJson,
   stripeTransactionsJson,
 } from "./stripeCardJson";
+import {
+  banksReplyJson,
+  branchesReplyJson,
+  withdrawFlutterwaveInsertJson,
+  withdrawManualInsertJson,
+} from "./withdrawFormReplies";
+import { BankBranchesModel } from "../backend/model/categories/withdraw/BankBranchesModel";
+import { FlutterWaveBanksModel } from "../backend/model/categories/withdraw/FlutterWaveBanksModel";
+import { WithdrawFlutterWaveInsertModel } from "../backend/model/categories/withdraw/WithdrawFlutterWaveInsertModel";
+import { WithdrawManualInsertModel } from "../backend/model/categories/withdraw/WithdrawManualInsertModel";
 
 /**
  * Every reply record of the app, for the hostile-reply test (src/backend/utils/hostileReplies.test.ts).
@@ -250,6 +260,31 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => WithdrawInfoModel.parse(json),
     fixture: withdrawInfoReply(),
     errorText: "Something went Wrong! in money out info Api",
+  },
+  {
+    name: "WithdrawManualInsertModel",
+    read: (json) => WithdrawManualInsertModel.parse(json),
+    fixture: withdrawManualInsertJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "WithdrawFlutterWaveInsertModel",
+    read: (json) => WithdrawFlutterWaveInsertModel.parse(json),
+    fixture: withdrawFlutterwaveInsertJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "FlutterWaveBanksModel",
+    read: (json) => FlutterWaveBanksModel.parse(json),
+    fixture: banksReplyJson(),
+    errorText: "Something went Wrong! in Flutter wave banks list Api",
+  },
+  {
+    name: "BankBranchesModel",
+    read: (json) => BankBranchesModel.parse(json),
+    fixture: branchesReplyJson(44, ["B1", "B2"]),
+    // Read through the request process, which logs and shows nothing of its own for a bad reply.
+    errorText: "Something went wrong!",
   },
   ...insertRecords.map(([name, record, shape]): ReplyRecord => ({
     name,

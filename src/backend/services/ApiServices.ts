@@ -10,7 +10,10 @@ import { CoinGateInsertModel } from "../model/add_money/CoinGateInsertModel";
 import { AddMoneyManualInsertModel } from "../model/add_money/AddMoneyManualInsertModel";
 import { TatumGatewayModel } from "../model/add_money/TatumGatewayModel";
 import { AddMoneyPaymentGatewayModel } from "../model/add_money/AddMoneyPaymentGatewayModel";
+import { FlutterWaveBanksModel } from "../model/categories/withdraw/FlutterWaveBanksModel";
+import { WithdrawFlutterWaveInsertModel } from "../model/categories/withdraw/WithdrawFlutterWaveInsertModel";
 import { WithdrawInfoModel } from "../model/categories/withdraw/WithdrawInfoModel";
+import { WithdrawManualInsertModel } from "../model/categories/withdraw/WithdrawManualInsertModel";
 import { AgentMoneyOutInfoModel } from "../model/agent_money_out/AgentMoneyOutInfoModel";
 import { CheckAgentWithQrCodeModel } from "../model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
@@ -439,6 +442,43 @@ export class ApiServices {
     });
   }
 
+  static withdrawManualInsertApi(body: WithdrawInsertBody): Promise<WithdrawManualInsertModel | null> {
+    return withdrawInsert(body, "withdraw manual insert", WithdrawManualInsertModel);
+  }
+
+  static withdrawAutomaticFluuerwaveInsertApi(
+    body: WithdrawInsertBody,
+  ): Promise<WithdrawFlutterWaveInsertModel | null> {
+    return withdrawInsert(body, "withdraw flutterwave insert", WithdrawFlutterWaveInsertModel);
+  }
+
+  /** The manual form: its text fields, then file i under field name i. */
+  static manualPaymentConfirmApiForWithdraw(
+    body: Readonly<Record<string, string>>,
+    fieldNames: readonly string[],
+    filePaths: readonly FileSource[],
+  ): Promise<CommonSuccessModel | null> {
+    return withdrawConfirm(ApiEndpoint.manualWithdrawConfirmURL, body, fieldNames, filePaths);
+  }
+
+  /** The language is read at the call, so a change of language applies at once. */
+  static getFlutterWaveBanksApi(transactionCode: string): Promise<FlutterWaveBanksModel | null> {
+    return call(() => new ApiMethod(false).get(EndpointQuery.flutterWaveBanks(transactionCode)), {
+      label: "flutter wave banks",
+      errorText: "Something went Wrong! in Flutter wave banks list Api",
+      fromJson: (json) => FlutterWaveBanksModel.parse(json),
+    });
+  }
+
+  /** The payout's confirmation: JSON, or multipart with the same texts when files were picked. */
+  static withdrawFluuerwaveConfirmApiApi(
+    body: Readonly<Record<string, string>>,
+    fieldNames: readonly string[] = [],
+    filePaths: readonly FileSource[] = [],
+  ): Promise<CommonSuccessModel | null> {
+    return withdrawConfirm(ApiEndpoint.automaticWithdrawConfirmURL, body, fieldNames, filePaths);
+  }
+
   // Merchant payment
 
   static makePaymentInfoApi(): Promise<MakePaymentInfoModel | null> {
@@ -769,6 +809,38 @@ export interface AddMoneyInsertBody {
   amount: string;
   currency: string;
   wallet_currency: string;
+}
+
+/** What both withdraw inserts send; the amount as typed. */
+export interface WithdrawInsertBody {
+  amount: string;
+  gateway: string;
+  currency: string;
+}
+
+function withdrawInsert<T>(body: WithdrawInsertBody, label: string, record: { parse(json: unknown): T }) {
+  return call(() => new ApiMethod(false).post(ApiEndpoint.withdrawInsertURL, { ...body }), {
+    label,
+    errorText: "Something went Wrong!",
+    fromJson: (json) => record.parse(json),
+  });
+}
+
+// Without files the texts go as a JSON body; with files, as the text parts of a multipart request.
+function withdrawConfirm(
+  url: string,
+  body: Readonly<Record<string, string>>,
+  fieldNames: readonly string[],
+  filePaths: readonly FileSource[],
+) {
+  const api = new ApiMethod(false);
+  return call(
+    () =>
+      fieldNames.length === 0
+        ? api.post(url, { ...body })
+        : api.multipartMultiFile(url, body, fieldNames, filePaths),
+    { label: "withdraw confirm", errorText: "Something went Wrong!", fromJson: readCommonSuccess },
+  );
 }
 
 // Every insert posts the same body to the same address; only the reply's record differs.

@@ -8,7 +8,9 @@ const shape = (element: ServerFormElement) =>
     ? ["file", element.name]
     : element.kind === "text"
       ? ["text", element.label, element.maxLength, element.isRequired]
-      : ["select", element.label, element.options.map((option) => option.title), element.controller.text];
+      : element.kind === "picker"
+        ? ["picker", element.label]
+        : ["select", element.label, element.options.map((option) => option.title), element.controller.text];
 
 const built = (fields: ReturnType<typeof manualField>[], kinds: ServerFormKinds = "all") => {
   const form = new ServerForm();

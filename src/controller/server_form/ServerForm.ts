@@ -42,13 +42,21 @@ export class ServerForm {
    * shown; the form then stays empty.
    */
   build(fields: readonly ServerFormField[], kinds: ServerFormKinds): void {
+    this.buildWith(fields, (field, controller) => serverFormElementOf(field, controller, kinds));
+  }
+
+  /** The same build with another form's rules for the element of each field. */
+  buildWith<F>(
+    fields: readonly F[],
+    elementOf: (field: F, controller: TextFieldController) => ServerFormElement | null,
+  ): void {
     this.clear();
     const controllers: TextFieldController[] = [];
     const elements: ServerFormElement[] = [];
     for (const field of fields) {
       const controller = new TextFieldController();
       controllers.push(controller);
-      const element = serverFormElementOf(field, controller, kinds);
+      const element = elementOf(field, controller);
       if (element) elements.push(element);
     }
     this.inputFieldControllers = controllers;

@@ -17,12 +17,12 @@ export interface ServerFormFile {
   readonly name: string;
 }
 
-/** A one-line text input cut at the field's "max". */
+/** A one-line text input cut at the field's "max" (null: no limit). */
 export interface ServerFormText {
   readonly kind: "text";
   readonly label: string;
   readonly isRequired: boolean;
-  readonly maxLength: number;
+  readonly maxLength: number | null;
   readonly controller: TextFieldController;
 }
 
@@ -34,7 +34,27 @@ export interface ServerFormSelect {
   readonly controller: TextFieldController;
 }
 
-export type ServerFormElement = ServerFormFile | ServerFormText | ServerFormSelect;
+/** A choice that a picker lists by its name. */
+export interface PickerOption {
+  readonly id: number;
+  readonly code: string;
+  readonly name: string;
+}
+
+/**
+ * A picker whose choice its owner holds (none at first for most), so a choice cleared there shows `hint`
+ * again; `options` may change while the form is shown.
+ */
+export interface ServerFormPicker {
+  readonly kind: "picker";
+  readonly label: string;
+  readonly options: readonly PickerOption[];
+  readonly chosen: PickerOption | null;
+  readonly hint: string;
+  pick(option: PickerOption): void;
+}
+
+export type ServerFormElement = ServerFormFile | ServerFormText | ServerFormSelect | ServerFormPicker;
 
 /**
  * "all": file boxes, text inputs and drop-downs (the manual forms); "text": text inputs only (the crypto

@@ -258,10 +258,10 @@ describe("the dispatch after both gates, and the preview's confirm", () => {
     "%s (currency %i) with the amount %j starts the %s insert and confirms to %s",
     async (_, pick, amount, insert, route) => {
       const controller = await start();
-      const manual = vi.spyOn(controller, "manualPaymentGetGatewaysProcess").mockResolvedValue();
+      const manual = vi.spyOn(controller, "manualPaymentGetGatewaysProcess").mockResolvedValue(null);
       const flutterwave = vi
         .spyOn(controller, "automaticPaymentFlutterwaveInsertProcess")
-        .mockResolvedValue();
+        .mockResolvedValue(null);
       const push = vi.spyOn(navigation, "push").mockResolvedValue();
       controller.gatewayCurrencyPicked(currencyAt(controller, pick));
       controller.amountController.setText(amount);
@@ -280,8 +280,10 @@ describe("the dispatch after both gates, and the preview's confirm", () => {
       withdrawGateway(1, [withdrawCurrency(1, { type: "AUTOMATIC", alias: "paystack-ngn" })]),
     ]);
     const controller = await start({ reply });
-    const manual = vi.spyOn(controller, "manualPaymentGetGatewaysProcess").mockResolvedValue();
-    const flutterwave = vi.spyOn(controller, "automaticPaymentFlutterwaveInsertProcess").mockResolvedValue();
+    const manual = vi.spyOn(controller, "manualPaymentGetGatewaysProcess").mockResolvedValue(null);
+    const flutterwave = vi
+      .spyOn(controller, "automaticPaymentFlutterwaveInsertProcess")
+      .mockResolvedValue(null);
     const push = vi.spyOn(navigation, "push").mockResolvedValue();
     withdrawDispatch(controller);
     withdrawConfirm(controller);

@@ -1,10 +1,21 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { BankBranchesModel } from "../../../backend/model/categories/withdraw/BankBranchesModel";
+import type { FlutterWaveBanksModel } from "../../../backend/model/categories/withdraw/FlutterWaveBanksModel";
+import type {
+  Option,
+  WithdrawFlutterWaveInsertModel,
+} from "../../../backend/model/categories/withdraw/WithdrawFlutterWaveInsertModel";
 import type {
   Currency,
   WithdrawInfoModel,
 } from "../../../backend/model/categories/withdraw/WithdrawInfoModel";
+import type { WithdrawManualInsertModel } from "../../../backend/model/categories/withdraw/WithdrawManualInsertModel";
+import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
+import { EndpointQuery } from "../../../backend/services/EndpointQuery";
+import { RequestProcess } from "../../../backend/utils/RequestProcess";
+import { LanguageController } from "../../../language/LanguageController";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../../backend/services/ApiServices";
+import { ApiServices, type WithdrawInsertBody } from "../../../backend/services/ApiServices";
 import { logger } from "../../../backend/utils/logger";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
@@ -17,8 +28,11 @@ import {
   precisionForCryptoFlag,
 } from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
+import { ServerForm } from "../../server_form/ServerForm";
+import { ServerFormError } from "../../server_form/serverFormElements";
 import { SingleLoad } from "../../SingleLoad";
 import { WalletsController } from "../../wallets/WalletsController";
+import { PayoutPicker, payoutElementOf } from "./payoutForm";
 
 /** The gateway-currency picker's caption until a currency is chosen. */
 export const selectMethod = "Select Method";
@@ -65,15 +79,40 @@ export class WithdrawController {
   private _moneyOutPaymentGatewayModel: WithdrawInfoModel | null = null;
   /** The currency picked last; null until the user picks one. */
   private pickedCurrency: Currency | null = null;
+  /**
+   * The form of the latest insert, manual or payout: a controller per field, its elements and the picked
+   * files. Each insert empties it first, so files of an earlier attempt are never sent with a later one.
+   */
+  readonly form = new ServerForm();
+  _moneyOutManualInsertModel: WithdrawManualInsertModel | null = null;
+  _withdrawFlutterwaveInsertModel: WithdrawFlutterWaveInsertModel | null = null;
+  _flutterWaveBanksModel: FlutterWaveBanksModel | null = null;
+  _manualPaymentConfirmModel: CommonSuccessModel | null = null;
+  /** The branches of the chosen bank; emptied at each bank pick and with each payout form. */
+  branchOptions: readonly Option[] = [];
+  /** The payout insert's "gateway_currency_code". */
+  payoutCurrency = "";
   private readonly loads = new SingleLoad<WithdrawInfoModel | null>();
   private insertLoading = false;
+  private banksLoading = false;
+  private confirmManualLoading = false;
+  /** Branch requests running; quick bank picks overlap. */
+  private branchRequests = 0;
+  private chosenBank: Option | null = null;
 
   constructor() {
     makeAutoObservable<
       WithdrawController,
-      "log" | "_moneyOutPaymentGatewayModel" | "pickedCurrency" | "loads"
+      "log" | "_moneyOutPaymentGatewayModel" | "pickedCurrency" | "loads" | "chosenBank"
     >(this, {
       log: false,
+      form: false,
+      _moneyOutManualInsertModel: observableRef,
+      _withdrawFlutterwaveInsertModel: observableRef,
+      _flutterWaveBanksModel: observableRef,
+      _manualPaymentConfirmModel: observableRef,
+      branchOptions: observableRef,
+      chosenBank: observableRef,
       amountController: false,
       walletsController: false,
       remainingBalanceController: false,
@@ -87,6 +126,9 @@ export class WithdrawController {
       loads: false,
       manualPaymentGetGatewaysProcess: false,
       automaticPaymentFlutterwaveInsertProcess: false,
+      getFlutterWaveBanks: false,
+      manualPaymentProcess: false,
+      flutterwavePaymentProcess: false,
     });
   }
 
@@ -95,8 +137,17 @@ export class WithdrawController {
     void this.getWithdrawInfoData();
   }
 
+  /** The information load, or the payout's bank list. */
   get isLoading(): boolean {
-    return this.loads.isRunning;
+    return this.loads.isRunning || this.banksLoading;
+  }
+
+  get isConfirmManualLoading(): boolean {
+    return this.confirmManualLoading;
+  }
+
+  get isBranchLoading(): boolean {
+    return this.branchRequests > 0;
   }
 
   get isInsertLoading(): boolean {
@@ -240,17 +291,224 @@ export class WithdrawController {
 
   // The inserts
 
-  /** The manual method's insert; the manual withdraw form brings it. */
-  manualPaymentGetGatewaysProcess = async (): Promise<void> => {
-    this.log.info("the manual withdraw insert is not available yet");
+  private insertBody(): WithdrawInsertBody | null {
+    const wallet = this.selectedWallet;
+    if (!wallet) return null;
+    return {
+      amount: this.amountController.text,
+      gateway: this.selectedCurrencyAlias,
+      currency: wallet.currency.code,
+    };
+  }
+
+  /**
+   * One insert: the form is emptied and the flag set before the request, the flag cleared last whatever
+   * happens. A second start while an insert or the bank list runs, or one without a wallet, sends nothing.
+   * `accept` keeps the reply and builds its form; when it throws the result is null and nothing opens.
+   */
+  private async insert<T>(
+    send: (body: WithdrawInsertBody) => Promise<T | null>,
+    accept: (record: T) => void,
+  ): Promise<T | null> {
+    if (this.insertLoading || this.banksLoading) return null;
+    const body = this.insertBody();
+    if (!body) {
+      this.log.error("no wallet is chosen; the insert is not sent");
+      return null;
+    }
+    this.insertLoading = true;
+    this.form.clear();
+    try {
+      const record = await send(body);
+      if (!record) {
+        this.log.error("the withdraw insert failed; nothing changes");
+        return null;
+      }
+      runInAction(() => accept(record));
+      return record;
+    } catch (error) {
+      this.log.error(`the withdraw insert could not be used: ${String(error)}`);
+      return null;
+    } finally {
+      runInAction(() => (this.insertLoading = false));
+    }
+  }
+
+  private takeFigures(figures: { request_amount: unknown; total_charge: unknown; will_get: unknown }): void {
+    this.requestAmountText = textField(figures.request_amount, "request_amount");
+    this.totalChargeText = textField(figures.total_charge, "total_charge");
+    this.willGetText = textField(figures.will_get, "will_get");
+  }
+
+  /** The manual method: its form is built before the preview opens. */
+  manualPaymentGetGatewaysProcess = async (): Promise<WithdrawManualInsertModel | null> => {
+    const reply = await this.insert(ApiServices.withdrawManualInsertApi, (record) => {
+      this._moneyOutManualInsertModel = record;
+      const information = record.data.payment_information;
+      textField(information.trx, "trx");
+      this.takeFigures(information);
+      this.form.build(record.data.input_fields, "all");
+    });
+    if (reply) this.goToAddMoneyPreviewScreen();
+    return this._moneyOutManualInsertModel;
   };
 
-  /** The Flutterwave payout's insert; the bank payout brings it. */
-  automaticPaymentFlutterwaveInsertProcess = async (): Promise<void> => {
-    this.log.info("the Flutterwave withdraw insert is not available yet");
+  /**
+   * The bank payout: the form is built and the preset bank's branches asked for; the preview opens once the
+   * bank list ended with a reply held (from now or earlier in this flow).
+   */
+  automaticPaymentFlutterwaveInsertProcess = async (): Promise<WithdrawFlutterWaveInsertModel | null> => {
+    const reply = await this.insert(ApiServices.withdrawAutomaticFluuerwaveInsertApi, (record) => {
+      this._withdrawFlutterwaveInsertModel = record;
+      this.takeFigures(record.data.payment_information);
+      this.payoutCurrency = record.data.gateway_currency_code;
+      this.branchOptions = [];
+      this.chosenBank = null;
+      const context = {
+        payoutCurrency: this.payoutCurrency,
+        branchOptions: () => this.branchOptions,
+        bankPicked: (bank: Option) => this.bankPicked(bank),
+        translatedHint: registry.put(LanguageController).getTranslation("selectTypes"),
+      };
+      this.form.buildWith(record.data.input_fields, (field, controller) =>
+        payoutElementOf(field, controller, context),
+      );
+      const preset = this.payoutPickers("bank_name")[0]?.chosen;
+      if (preset) this.bankPicked(preset);
+    });
+    if (!reply) return this._withdrawFlutterwaveInsertModel;
+    await this.getFlutterWaveBanks();
+    if (this._flutterWaveBanksModel) this.goToAddMoneyPreviewScreen();
+    else this.log.error("no bank list is held; the preview does not open");
+    return reply;
   };
+
+  private payoutPickers(name: string): PayoutPicker[] {
+    return this.form.inputFieldElements.filter(
+      (element): element is PayoutPicker => element instanceof PayoutPicker && element.name === name,
+    );
+  }
+
+  /** A bank chosen (preset or picked): the old branch choice goes at once, then the bank's branches come. */
+  private bankPicked(bank: Option): void {
+    this.chosenBank = bank;
+    this.branchOptions = [];
+    for (const branch of this.payoutPickers("branch_code")) branch.clear();
+    void this.getFlutterWaveBanksBranch(String(bank.id));
+  }
+
+  /** The bank list, with the language of the moment; the pickers keep the insert's banks. */
+  getFlutterWaveBanks = async (): Promise<FlutterWaveBanksModel | null> => {
+    const trx = this._withdrawFlutterwaveInsertModel?.data.payment_information.trx;
+    if (trx === undefined || this.banksLoading) return this._flutterWaveBanksModel;
+    this.banksLoading = true;
+    try {
+      const reply = await ApiServices.getFlutterWaveBanksApi(trx);
+      if (reply) runInAction(() => (this._flutterWaveBanksModel = reply));
+      else this.log.error("the bank list did not load");
+    } finally {
+      runInAction(() => (this.banksLoading = false));
+    }
+    return this._flutterWaveBanksModel;
+  };
+
+  /**
+   * The branches of one bank. A reply is dropped when its bank is no longer the chosen one or its form was
+   * replaced, so quick picks end on the last bank's branches whatever order the replies come in.
+   */
+  getFlutterWaveBanksBranch(bankId: string): Promise<BankBranchesModel | null> {
+    const insert = this._withdrawFlutterwaveInsertModel;
+    if (!insert) return Promise.resolve(null);
+    const url = EndpointQuery.flutterWaveBanksBranch(insert.data.payment_information.trx, bankId);
+    const flag = { set: (on: boolean) => (this.branchRequests += on ? 1 : -1) };
+    return new RequestProcess().request(
+      url,
+      (json) => BankBranchesModel.parse(json),
+      flag,
+      (reply) => {
+        if (!reply) return;
+        if (insert !== this._withdrawFlutterwaveInsertModel || String(this.chosenBank?.id) !== bankId) {
+          return this.log.info(`branches of bank ${bankId} came after another pick; dropped`);
+        }
+        runInAction(() => this.takeBranches(reply));
+      },
+    );
+  }
+
+  private takeBranches(reply: BankBranchesModel): void {
+    this.branchOptions = reply.data.bank_branches.map((branch) => ({
+      id: branch.id,
+      code: branch.branch_code,
+      name: branch.branch_name,
+    }));
+    const first = this.branchOptions[0];
+    if (first) for (const branch of this.payoutPickers("branch_code")) branch.choose(first);
+  }
+
+  // The confirmations
+
+  /** "trx" first, then every field whose type is not exactly "file" under its name. */
+  private confirmFields(
+    trx: string,
+    fields: readonly { type: string; name: string }[],
+  ): Record<string, string> {
+    return { trx, ...this.form.textFields(fields) };
+  }
+
+  /** The manual form as one multipart request: the texts, then one file part per picked field. */
+  manualConfirmFields(): Record<string, string> | null {
+    const reply = this._moneyOutManualInsertModel;
+    if (!reply) return null;
+    return this.confirmFields(String(reply.data.payment_information.trx), reply.data.input_fields);
+  }
+
+  /** The payout's texts; sent as JSON, or as the text parts of a multipart request when files were picked. */
+  payoutConfirmFields(): Record<string, string> | null {
+    const reply = this._withdrawFlutterwaveInsertModel;
+    if (!reply) return null;
+    return this.confirmFields(reply.data.payment_information.trx, reply.data.input_fields);
+  }
+
+  manualPaymentProcess = (): Promise<CommonSuccessModel | null> =>
+    this.confirm(this.manualConfirmFields(), ApiServices.manualPaymentConfirmApiForWithdraw);
+
+  flutterwavePaymentProcess = (): Promise<CommonSuccessModel | null> =>
+    this.confirm(this.payoutConfirmFields(), ApiServices.withdrawFluuerwaveConfirmApiApi);
+
+  /** A second start while one runs sends nothing; a failure keeps every value and picked file. */
+  private async confirm(
+    fields: Record<string, string> | null,
+    send: typeof ApiServices.manualPaymentConfirmApiForWithdraw,
+  ): Promise<CommonSuccessModel | null> {
+    if (this.confirmManualLoading) return null;
+    if (!fields) {
+      this.log.error("no withdraw insert reply; nothing is sent");
+      return null;
+    }
+    this.confirmManualLoading = true;
+    try {
+      const reply = await send(fields, this.form.pickedFileFieldNames, this.form.pickedFilePaths);
+      if (!reply) {
+        this.log.error("the withdrawal was not confirmed");
+        return null;
+      }
+      runInAction(() => (this._manualPaymentConfirmModel = reply));
+      return reply;
+    } catch (error) {
+      this.log.error(`the withdraw confirmation failed: ${String(error)}`);
+      return null;
+    } finally {
+      runInAction(() => (this.confirmManualLoading = false));
+    }
+  }
 
   // Navigation
 
   goToAddMoneyPreviewScreen = (): void => void navigation.push(Routes.withdrawPreviewScreen);
+}
+
+/** An amount or code the flow needs as a text; anything else stops the form's build. */
+function textField(value: unknown, key: string): string {
+  if (typeof value !== "string") throw new ServerFormError(`"${key}" is no text`);
+  return value;
 }

@@ -41,6 +41,25 @@ const FormInput = observer(function FormInput({
       </>
     );
   }
+  if (element.kind === "picker") {
+    const { chosen } = element;
+    const items = element.options.map((option) => ({ title: option.name, option }));
+    return (
+      <>
+        <CustomDropDown
+          // A new key whenever the choice changes, so the box shows the choice its owner holds.
+          key={chosen === null ? "none" : `${chosen.id}:${chosen.code}`}
+          items={items}
+          onChanged={(item) => element.pick(item.option)}
+          hint={chosen === null ? element.hint : chosen.name}
+          label={element.label}
+          hintColor={isDarkTheme() ? palette.white : undefined}
+        />
+        {verticalSpace(Dimensions.marginBetweenInputBox)}
+      </>
+    );
+  }
+  const { maxLength } = element;
   return (
     <>
       <PrimaryInputWidget
@@ -49,7 +68,7 @@ const FormInput = observer(function FormInput({
         label={element.label}
         isRequired={element.isRequired}
         maxLines={1}
-        inputFormatters={[new LengthLimitingTextInputFormatter(element.maxLength)]}
+        inputFormatters={maxLength === null ? [] : [new LengthLimitingTextInputFormatter(maxLength)]}
       />
       {verticalSpace(Dimensions.marginBetweenInputBox)}
     </>

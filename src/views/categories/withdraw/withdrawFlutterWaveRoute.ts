@@ -1,0 +1,2 @@
+export { WithdrawFlutterWaveScreen as Screen } from "./WithdrawFlutterWaveScreen";
+export { bindings } from "./withdrawRoute";

@@ -1,0 +1,2 @@
+export { WithdrawManualPaymentScreen as Screen } from "./WithdrawManualPaymentScreen";
+export { bindings } from "./withdrawRoute";
