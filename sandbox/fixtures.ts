@@ -5,6 +5,7 @@ import { z } from "zod";
 import { AppSettingsData } from "./records/AppSettingsData";
 import { AddMoneySeed } from "./records/GatewayRecord";
 import { BasicDataSeed } from "./records/BasicDataSeed";
+import { BillPaySeed } from "./records/BillPaySeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
@@ -65,6 +66,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     remittance: await loadFixture(dir, "remittance", RemittanceSeed),
     stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
+    billPay: await loadFixture(dir, "billPay", BillPaySeed),
   };
 }
 
