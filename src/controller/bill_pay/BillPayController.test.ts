@@ -232,10 +232,7 @@ describe("the shown figures", () => {
     });
     typeAmount(controller, "10");
     expect(billPayFigures(controller).limit).toBe("—");
-    expect(billPayPreviewTexts(controller).amounts.slice(1, 3)).toEqual([
-      ["exchangeRate", "—"],
-      ["conversionAmount", "—"],
-    ]);
+    expect(billPayPreviewTexts(controller)).toMatchObject({ exchangeRate: "—", conversionAmount: "—" });
   });
 
   it("the empty amount keeps its rule: a fee of 0", async () => {
@@ -245,24 +242,18 @@ describe("the shown figures", () => {
     expect(controller.canPay).toBe(true);
   });
 
-  it("the preview writes the rate with 8 decimals, the conversion with 4, and empty totals", async () => {
+  it("the preview writes the rate with 8 decimals and the conversion with 4", async () => {
     const controller = await start();
     controller.onWalletChanged(ngn);
     typeAmount(controller, "2.5");
     expect(billPayPreviewTexts(controller)).toEqual({
       entered: "2.5 USD",
-      billing: [
-        ["billType", "Ikeja Electric"],
-        ["billNumber", ""],
-        ["billmonths", "January"],
-      ],
-      amounts: [
-        ["amount", "2.5 NGN"],
-        ["exchangeRate", "1 NGN 10.00000000"],
-        ["conversionAmount", "25.0000"],
-        ["totalCharge", ""],
-        ["totalPayable", ""],
-      ],
+      billTypeName: "Ikeja Electric",
+      billNumber: "",
+      billMonth: "January",
+      amount: "2.5 NGN",
+      exchangeRate: "1 NGN 10.00000000",
+      conversionAmount: "25.0000",
     });
   });
 });

@@ -41,14 +41,19 @@ export function billPayFigures(controller: BillPayController): BillPayFigures {
   };
 }
 
-type Row = readonly [label: string, value: string];
-
-/** The static preview: the entered amount, the billing rows and the amount rows (the last two empty). */
-export function billPayPreviewTexts(controller: BillPayController): {
+/** The texts of the static preview. */
+export interface BillPayPreviewTexts {
   entered: string;
-  billing: readonly Row[];
-  amounts: readonly Row[];
-} {
+  billTypeName: string;
+  billNumber: string;
+  billMonth: string;
+  amount: string;
+  exchangeRate: string;
+  conversionAmount: string;
+}
+
+/** The rate with 8 decimals and the conversion with 4; the dash while the rate or the amount is no number. */
+export function billPayPreviewTexts(controller: BillPayController): BillPayPreviewTexts {
   const amountText = controller.amountController.text;
   const rate = controller.exchangeRate;
   const amount = readDecimal(amountText);
@@ -56,17 +61,11 @@ export function billPayPreviewTexts(controller: BillPayController): {
   const receiverCode = controller.receiverCurrencyCode;
   return {
     entered: `${amountText} ${controller.baseCurrency}`,
-    billing: [
-      ["billType", controller.selectedBillType],
-      ["billNumber", controller.billNumberController.text],
-      ["billmonths", controller.selectedBillMonth],
-    ],
-    amounts: [
-      ["amount", `${amountText} ${receiverCode}`],
-      ["exchangeRate", rateKnown ? `1 ${receiverCode} ${toFixedPoint(rate, 8)}` : noFigure],
-      ["conversionAmount", rateKnown && amount !== null ? toFixedPoint(amount * rate, 4) : noFigure],
-      ["totalCharge", ""],
-      ["totalPayable", ""],
-    ],
+    billTypeName: controller.selectedBillType,
+    billNumber: controller.billNumberController.text,
+    billMonth: controller.selectedBillMonth,
+    amount: `${amountText} ${receiverCode}`,
+    exchangeRate: rateKnown ? `1 ${receiverCode} ${toFixedPoint(rate, 8)}` : noFigure,
+    conversionAmount: rateKnown && amount !== null ? toFixedPoint(amount * rate, 4) : noFigure,
   };
 }

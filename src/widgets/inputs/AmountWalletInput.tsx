@@ -4,18 +4,13 @@ import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet"
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
-import { colorToCss } from "../../utils/colorToCss";
-import { CustomColor } from "../../utils/CustomColor";
-import { Dimensions } from "../../utils/Dimensions";
-import { isTablet } from "../../utils/isTablet";
-import { ScreenUtil } from "../../utils/ScreenUtil";
-import { WalletCodeDropdown } from "../dropdown/WalletCodeDropdown";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import { FieldLabelRow } from "./FieldLabelRow";
 import { outlinedLook } from "./fieldLook";
 import { InputField } from "./InputField";
 import { rawKeyRule } from "./requiredFieldRules";
+import { WalletCodeBox } from "./WalletCodeBox";
 
 export interface AmountWalletInputProps {
   controller: TextFieldController;
@@ -48,7 +43,6 @@ export const AmountWalletInput = observer(function AmountWalletInput({
   const language = usePut(LanguageController);
   const [formatters] = useState(() => [new DecimalTextInputFormatter()]);
   const labelId = useId();
-  const boxWidth = (isTablet(ScreenUtil.size) ? 6 : 7.5) * Dimensions.widthSize;
   return (
     <FieldLabelRow id={labelId} label={<TitleHeading4Widget text={label} fontWeight={600} />}>
       <InputField
@@ -61,24 +55,13 @@ export const AmountWalletInput = observer(function AmountWalletInput({
         labelledBy={labelId}
         onChanged={onChanged}
         suffix={
-          <div
-            style={{
-              alignSelf: "stretch",
-              flexShrink: 0,
-              width: boxWidth,
-              backgroundColor: colorToCss(CustomColor.primaryLightColor),
-              borderStartEndRadius: Dimensions.radius,
-              borderEndEndRadius: Dimensions.radius,
-            }}
-          >
-            <WalletCodeDropdown
-              wallets={wallets}
-              chosen={wallet}
-              label={`${language.getTranslation(label)} wallet`}
-              onChosen={onChosen}
-              maxScreenShare={listMaxScreenShare}
-            />
-          </div>
+          <WalletCodeBox
+            wallets={wallets}
+            chosen={wallet}
+            label={`${language.getTranslation(label)} wallet`}
+            onChosen={onChosen}
+            maxScreenShare={listMaxScreenShare}
+          />
         }
       />
     </FieldLabelRow>
