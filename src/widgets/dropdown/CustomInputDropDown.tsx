@@ -1,17 +1,9 @@
 import type { BillType } from "../../backend/model/bill_pay/BillPayInfoModel";
-import { OutlinedDropDown } from "./OutlinedDropDown";
-
-export interface CustomInputDropDownProps {
-  selectedText: string;
-  /** Only billers with a name: a payment finds its biller by it. */
-  itemsList: readonly BillType[];
-  onChanged: (billType: BillType) => void;
-  label: string;
-}
+import { SelectedTextDropDown, type SelectedTextDropDownProps } from "./SelectedTextDropDown";
 
 const nameOf = (billType: BillType): string => billType.name ?? "";
 
-/** A drop-down of bill types, each listed by its name; the choice passes the whole record. */
-export function CustomInputDropDown(props: CustomInputDropDownProps) {
-  return <OutlinedDropDown {...props} labelOf={nameOf} />;
+/** The drop-down of bill types (only named ones reach it), each listed by its name; a choice passes the record. */
+export function CustomInputDropDown(props: SelectedTextDropDownProps<BillType> & { label: string }) {
+  return <SelectedTextDropDown {...props} menuText={nameOf} heightShare={0.72} marksChoice={false} />;
 }

@@ -1,15 +1,11 @@
-import { OutlinedDropDown } from "./OutlinedDropDown";
-
-export interface InputDropDownProps {
-  selectedText: string;
-  itemsList: readonly string[];
-  onChanged: (text: string) => void;
-  label: string;
-}
+import { SelectedTextDropDown, type SelectedTextDropDownProps } from "./SelectedTextDropDown";
 
 const asIs = (text: string): string => text;
 
-/** A drop-down of plain texts; the caller's callback decides what a choice changes. */
-export function InputDropDown(props: InputDropDownProps) {
-  return <OutlinedDropDown {...props} labelOf={asIs} />;
+/**
+ * A form's drop-down of plain texts without state of its own: the box shows the caller's text, the menu (at
+ * most half the screen high) marks no entry, and the caller's callback decides what a choice changes.
+ */
+export function InputDropDown(props: SelectedTextDropDownProps<string> & { label: string }) {
+  return <SelectedTextDropDown {...props} menuText={asIs} heightShare={0.72} marksChoice={false} />;
 }
