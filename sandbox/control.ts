@@ -154,6 +154,11 @@ export class SandboxControl {
     await this.#send("PATCH", "/switches", change);
   }
 
+  /** The billers of the bill-pay information, as the server would send them (rates of 0 included). */
+  async setBillTypes(billTypes: readonly Record<string, unknown>[]): Promise<void> {
+    await this.#send("PUT", "/bill-pay/bill-types", billTypes);
+  }
+
   async clearLog(): Promise<void> {
     await this.#send("DELETE", "/log");
   }

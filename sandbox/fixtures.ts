@@ -5,6 +5,7 @@ import { z } from "zod";
 import { AppSettingsData } from "./records/AppSettingsData";
 import { AddMoneySeed } from "./records/GatewayRecord";
 import { BasicDataSeed } from "./records/BasicDataSeed";
+import { BillPaySeed } from "./records/BillPaySeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
@@ -69,6 +70,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
     flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
     trades: await loadFixture(dir, "trades", TradeSeed),
+    billPay: await loadFixture(dir, "billPay", BillPaySeed),
   };
 }
 

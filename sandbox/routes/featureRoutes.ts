@@ -11,6 +11,7 @@ import { addMoneyInsertRoutes } from "./addMoneyInsert";
 import { appSettingsRoutes } from "./appSettings";
 import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
+import { billPayRoutes } from "./billPay";
 import { checkoutPageRoutes } from "./checkoutPages";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
@@ -94,6 +95,7 @@ const featureRoutes: RouteRegistrar[] = [
   recipientRoutes,
   flutterwaveCardControlRoutes,
   flutterwaveCardRoutes,
+  billPayRoutes,
   webPageRoutes,
 ];
 

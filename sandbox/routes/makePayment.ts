@@ -10,7 +10,7 @@ import type { RouteRegistrar } from "./RouteRegistrar";
 import { digitsOf } from "./sendMoney";
 import { addTransaction, currencyNamed } from "./transactionReplies";
 import { signedInUser } from "./sessions";
-import { chargeOf, inBase, precisionOf, roundTo, sentInBase, walletOf } from "./transferMoney";
+import { chargeOf, checkChargeLimits, inBase, precisionOf, roundTo, walletOf } from "./transferMoney";
 
 const chargeSlug = "make-payment";
 
@@ -102,17 +102,7 @@ export const makePaymentRoutes: RouteRegistrar = (app, state) => {
     if (Math.abs(Number(body.receiver_amount) - paid * cross) > tolerance + 1e-12) {
       throw new ApiError(400, "The receiver amount does not match the exchange rate.");
     }
-    const paidInBase = inBase(paid, from);
-    if (paidInBase < Number(charge.min_limit) || paidInBase > Number(charge.max_limit)) {
-      throw new ApiError(400, "The amount is outside the transaction limit.");
-    }
-    const sent = sentInBase(state, user, charge.transaction_type);
-    if (sent.today + paidInBase > Number(charge.daily_limit)) {
-      throw new ApiError(400, "The amount exceeds your remaining daily limit.");
-    }
-    if (sent.thisMonth + paidInBase > Number(charge.monthly_limit)) {
-      throw new ApiError(400, "The amount exceeds your remaining monthly limit.");
-    }
+    checkChargeLimits(state, user, charge, inBase(paid, from));
     const fee = roundTo(
       Number(charge.fixed_charge) * Number(from.rate) + paid * (Number(charge.percent_charge) / 100),
       digits,

@@ -48,6 +48,25 @@ export function sentInBase(state: SandboxState, user: UserRecord, type: string, 
   };
 }
 
+/** Refuses (an ApiError) an amount in the base currency outside the charge's limits or above what is left today or this month. */
+export function checkChargeLimits(
+  state: SandboxState,
+  user: UserRecord,
+  charge: ChargeRecord,
+  amountInBase: number,
+): void {
+  if (amountInBase < Number(charge.min_limit) || amountInBase > Number(charge.max_limit)) {
+    throw new ApiError(400, "The amount is outside the transaction limit.");
+  }
+  const sent = sentInBase(state, user, charge.transaction_type);
+  if (sent.today + amountInBase > Number(charge.daily_limit)) {
+    throw new ApiError(400, "The amount exceeds your remaining daily limit.");
+  }
+  if (sent.thisMonth + amountInBase > Number(charge.monthly_limit)) {
+    throw new ApiError(400, "The amount exceeds your remaining monthly limit.");
+  }
+}
+
 export interface TransferAsked {
   from: CurrencyRecord;
   to: CurrencyRecord;
@@ -79,17 +98,7 @@ export function checkedTransfer(
     throw new ApiError(400, "The receiver amount does not match the exchange rate.");
   }
 
-  const amountInBase = inBase(amount, from);
-  if (amountInBase < Number(charge.min_limit) || amountInBase > Number(charge.max_limit)) {
-    throw new ApiError(400, "The amount is outside the transaction limit.");
-  }
-  const sent = sentInBase(state, sender, charge.transaction_type);
-  if (sent.today + amountInBase > Number(charge.daily_limit)) {
-    throw new ApiError(400, "The amount exceeds your remaining daily limit.");
-  }
-  if (sent.thisMonth + amountInBase > Number(charge.monthly_limit)) {
-    throw new ApiError(400, "The amount exceeds your remaining monthly limit.");
-  }
+  checkChargeLimits(state, sender, charge, inBase(amount, from));
   const fee = roundTo(
     Number(charge.fixed_charge) * Number(from.rate) + amount * (Number(charge.percent_charge) / 100),
     fromDigits,

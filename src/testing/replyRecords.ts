@@ -10,6 +10,7 @@ import { AgentMoneyOutInfoModel } from "../backend/model/agent_money_out/AgentMo
 import { CheckAgentWithQrCodeModel } from "../backend/model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../backend/model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../backend/model/auth/BasicDataModel";
+import { BillPayInfoModel } from "../backend/model/bill_pay/BillPayInfoModel";
 import { LoginModel } from "../backend/model/auth/LoginModel";
 import { CheckRegisterUserModel } from "../backend/model/auth/registation/CheckRegisterUserModel";
 import { RegistrationWithKycModel } from "../backend/model/auth/registation/RegistrationWithKycModel";
@@ -67,6 +68,7 @@ import { manualInsertReplyJson, tatumReplyJson } from "./addMoneyFormReplies";
 import { insertRecords, insertReplyJson } from "./addMoneyInsertReply";
 import { addMoneyReply } from "./addMoneyReply";
 import { agentInfoJson } from "./agentInfoJson";
+import { billPayInfoJson } from "./billPayInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { cardDetailsJson, cardInfoJson, cardTransactionsJson } from "./flutterwaveCardReplies";
 import { infoJson, typesJson } from "./giftcardTradeJson";
@@ -703,5 +705,11 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => CardTransactionModel.parse(json),
     fixture: cardTransactionsJson(),
     errorText: "Something went Wrong!",
+  },
+  {
+    name: "BillPayInfoModel",
+    read: (json) => BillPayInfoModel.parse(json),
+    fixture: billPayInfoJson(),
+    errorText: "Something went Wrong! in bill pay info Api",
   },
 ];

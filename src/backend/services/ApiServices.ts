@@ -17,6 +17,7 @@ import { WithdrawManualInsertModel } from "../model/categories/withdraw/Withdraw
 import { AgentMoneyOutInfoModel } from "../model/agent_money_out/AgentMoneyOutInfoModel";
 import { CheckAgentWithQrCodeModel } from "../model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
+import { BillPayInfoModel } from "../model/bill_pay/BillPayInfoModel";
 import { BasicDataModel } from "../model/auth/BasicDataModel";
 import { LoginModel } from "../model/auth/LoginModel";
 import { CheckRegisterUserModel } from "../model/auth/registation/CheckRegisterUserModel";
@@ -612,6 +613,24 @@ export class ApiServices {
     });
   }
 
+  // Bill pay
+
+  static billPayInfoAPi(): Promise<BillPayInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.billPayInfoURL), {
+      label: "bill pay info",
+      errorText: "Something went Wrong! in bill pay info Api",
+      fromJson: (json) => BillPayInfoModel.parse(json),
+    });
+  }
+
+  static billPayConfirmedApi(body: BillPayBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.billPayConfirmedURL, { ...body }), {
+      label: "bill pay confirmed",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
   static sendMoneyInsertPaypalApi(body: AddMoneyInsertBody): Promise<AddMoneyPaypalInsertModel | null> {
     return insert(body, "paypal insert", AddMoneyPaypalInsertModel);
   }
@@ -899,6 +918,16 @@ export interface RemittanceConfirmBody {
 /** The recipient to delete: its id as decimal text. */
 export interface RecipientDeleteBody {
   id: string;
+}
+
+/** A bill payment; every value a text, "biller_item_type" always "AUTOMATIC" (the server expects it). */
+export interface BillPayBody {
+  bill_type: string;
+  bill_number: string;
+  amount: string;
+  bill_month: string;
+  biller_item_type: "AUTOMATIC";
+  currency: string;
 }
 
 /** A POST read as a `CommonSuccessModel` whose first success text is shown. */

@@ -26,6 +26,8 @@ export interface MenuPickerProps<T> {
   boxStyle?: CSSProperties;
   /** Background of the open menu; default the primary colour. */
   menuColor?: Color;
+  /** Marks the entry whose text is shown as the current one; default on. */
+  marksChoice?: boolean;
 }
 
 const ENTRY_HEIGHT = 48;
@@ -42,6 +44,7 @@ function MenuPickerView<T>({
   color,
   boxStyle,
   menuColor = CustomColor.primaryLightColor,
+  marksChoice = true,
 }: MenuPickerProps<T>) {
   const boxRef = useRef<HTMLButtonElement>(null);
   const menu = useAnchoredOverlay();
@@ -63,7 +66,10 @@ function MenuPickerView<T>({
           maxHeight={height}
           inset={LIST_INSET}
           background={menuColor}
-          options={entries.map((item) => ({ text: labelOf(item), selected: labelOf(item) === shown }))}
+          options={entries.map((item) => ({
+            text: labelOf(item),
+            selected: marksChoice && labelOf(item) === shown,
+          }))}
           onChoose={(index) => {
             close();
             const item = entries[index];

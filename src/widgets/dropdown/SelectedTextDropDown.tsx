@@ -22,6 +22,8 @@ export interface DropDownLook<T> {
   heightShare: number;
   /** Background of the open menu; default the primary colour. */
   menuColor?: Color;
+  /** Marks the entry whose text is shown as the current one; default on. */
+  marksChoice?: boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ function SelectedTextDropDownView<T>({
   label,
   heightShare,
   menuColor,
+  marksChoice,
 }: SelectedTextDropDownProps<T> & DropDownLook<T>) {
   const primary = CustomColor.primaryLightColor;
   return (
@@ -48,6 +51,7 @@ function SelectedTextDropDownView<T>({
       maxScreenShare={0.5}
       color={colorToCss(readableTextColor(primary))}
       menuColor={menuColor}
+      marksChoice={marksChoice}
       boxStyle={{
         width: "100%",
         height: heightShare * Dimensions.inputBoxHeight,

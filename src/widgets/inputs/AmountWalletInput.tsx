@@ -4,14 +4,13 @@ import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet"
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
-import { CodeDropdown } from "../dropdown/CodeDropdown";
-import { CodeSuffixBox } from "../dropdown/CodeSuffixBox";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import { FieldLabelRow } from "./FieldLabelRow";
 import { outlinedLook } from "./fieldLook";
 import { InputField } from "./InputField";
 import { rawKeyRule } from "./requiredFieldRules";
+import { WalletCodeBox } from "./WalletCodeBox";
 
 export interface AmountWalletInputProps {
   controller: TextFieldController;
@@ -56,16 +55,13 @@ export const AmountWalletInput = observer(function AmountWalletInput({
         labelledBy={labelId}
         onChanged={onChanged}
         suffix={
-          <CodeSuffixBox>
-            <CodeDropdown
-              items={wallets}
-              chosen={wallet}
-              itemLabel={(item) => item.currency.code}
-              label={`${language.getTranslation(label)} wallet`}
-              onChosen={onChosen}
-              maxScreenShare={listMaxScreenShare}
-            />
-          </CodeSuffixBox>
+          <WalletCodeBox
+            wallets={wallets}
+            chosen={wallet}
+            label={`${language.getTranslation(label)} wallet`}
+            onChosen={onChosen}
+            maxScreenShare={listMaxScreenShare}
+          />
         }
       />
     </FieldLabelRow>

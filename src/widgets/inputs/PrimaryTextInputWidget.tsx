@@ -19,7 +19,7 @@ export interface PrimaryTextInputWidgetProps {
   controller: TextFieldController;
   /** Translation key of the label; the hint reads "Enter" and the label. */
   label: string;
-  keyboardType: Extract<KeyboardType, "number" | "phone" | "emailAddress" | "text">;
+  keyboardType: Extract<KeyboardType, "number" | "decimal" | "phone" | "emailAddress" | "text">;
   onChanged?: (text: string) => void;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;

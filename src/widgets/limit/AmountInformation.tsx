@@ -12,7 +12,10 @@ import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 
 export interface AmountInformationCardProps {
   rows: readonly (readonly [label: string, value: string])[];
-  totalPayable: string;
+  /** The last row's value; without it the card has no "totalPayable" row. */
+  totalPayable?: string;
+  /** Translation key of the card's heading; default "amountInformation". */
+  heading?: string;
   children?: ReactNode;
 }
 
@@ -20,6 +23,7 @@ export interface AmountInformationCardProps {
 export const AmountInformationCard = observer(function AmountInformationCard({
   rows,
   totalPayable,
+  heading = "amountInformation",
   children,
 }: AmountInformationCardProps) {
   const dark = isDarkTheme();
@@ -41,10 +45,10 @@ export const AmountInformationCard = observer(function AmountInformationCard({
     </div>
   );
   return (
-    <PreviewCard heading="amountInformation">
+    <PreviewCard heading={heading}>
       {children}
       {rows.map(([label, value], index) => row(label, value, index))}
-      {row("totalPayable", totalPayable, rows.length)}
+      {totalPayable === undefined ? null : row("totalPayable", totalPayable, rows.length)}
     </PreviewCard>
   );
 });
@@ -72,6 +76,23 @@ export const AmountInformation = {
       >
         {options.children}
       </AmountInformationCard>
+    );
+  },
+};
+
+/** Builds the amount card of the bill-pay preview: amount, rate, conversion, and the empty charge and total. */
+export const AmountInformation2 = {
+  billingInformationWidget(conversionAmount: string, amount: string, exchangeRate: string): ReactElement {
+    return (
+      <AmountInformationCard
+        rows={[
+          ["amount", amount],
+          ["exchangeRate", exchangeRate],
+          ["conversionAmount", conversionAmount],
+          ["totalCharge", ""],
+        ]}
+        totalPayable=""
+      />
     );
   },
 };

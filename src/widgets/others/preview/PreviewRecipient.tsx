@@ -6,6 +6,7 @@ import { isDarkTheme } from "../../../utils/isDarkTheme";
 import { palette } from "../../../utils/palette";
 import { readableTextColor } from "../../../utils/readableTextColor";
 import { withOpacity } from "../../../utils/withOpacity";
+import { AmountInformationCard } from "../../limit/AmountInformation";
 import { PreviewCard } from "../../limit/PreviewCard";
 import { TitleHeading3Widget } from "../../text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../../text_labels/TitleHeading4Widget";
@@ -55,7 +56,7 @@ export const PreviewRecipientCard = observer(function PreviewRecipientCard({
   );
 });
 
-/** Builds the recipient card of a preview (the remittance's and the mobile top-up's). */
+/** Builds the recipient card of a preview (the remittance's and the mobile top-up's) and the billing card. */
 export const PreviewRecipient = {
   previewRecipient(
     leftTitle: string,
@@ -71,6 +72,19 @@ export const PreviewRecipient = {
         heading={heading}
         leftSubTitle={leftSubTitle}
         rightSubTitle={rightSubTitle}
+      />
+    );
+  },
+  /** The bill-pay preview's card: the bill type, number and month. */
+  billingInfo(billMonth: string, billNumber: string, billTypeName: string): ReactElement {
+    return (
+      <AmountInformationCard
+        heading="billingInformation"
+        rows={[
+          ["billType", billTypeName],
+          ["billNumber", billNumber],
+          ["billmonths", billMonth],
+        ]}
       />
     );
   },

@@ -1,0 +1,45 @@
+import { goHome } from "../../core/goHome";
+import { registry } from "../../core/registry";
+import { KycGate } from "../../utils/money/kycGate";
+import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
+import { StatusScreen } from "../../widgets/status/StatusScreen";
+import { DashBoardController } from "../dashboard/DashBoardController";
+
+/** What a form's pay button hands the gate. */
+export interface PaymentRoad {
+  /** A submit runs: a new start does nothing. */
+  isBusy: () => boolean;
+  /** Sends the payment; the server's reply, or null when none came (the request layer has told why). */
+  submit: () => Promise<unknown>;
+  /** Translation key of the success dialog's message (the app's name follows it). */
+  successMessage: string;
+}
+
+/**
+ * The road from a pay button: the KYC gate, the PIN gate, the submit, and the success dialog whose "okay"
+ * leaves for home with the stack replaced. One per screen: at most one KYC redirect is pending, and `cancel`
+ * (the screen leaving) drops it.
+ */
+export class PaymentGate {
+  private readonly kycGate = new KycGate();
+
+  async start(road: PaymentRoad): Promise<void> {
+    if (road.isBusy()) return;
+    const dashboard = registry.find(DashBoardController);
+    // The gate decides on the server's KYC state, read once before if no dashboard reply has come yet.
+    if (!dashboard.flagsKnown && !(await dashboard.getDashboardData({ showErrors: true }))) return;
+    this.kycGate.pass(dashboard.kycStatus, () =>
+      registry.find(SetUpPinController).showPinDialog(() => void this.submit(road)),
+    );
+  }
+
+  cancel(): void {
+    this.kycGate.cancel();
+  }
+
+  private async submit(road: PaymentRoad): Promise<void> {
+    if (road.isBusy()) return;
+    const reply = await road.submit();
+    if (reply !== null) StatusScreen.show(() => void goHome(), road.successMessage);
+  }
+}

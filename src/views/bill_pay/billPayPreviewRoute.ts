@@ -1,0 +1,2 @@
+export { BillPayPreviewScreen as Screen } from "./BillPayPreviewScreen";
+export { billPayBindings as bindings } from "./billPayBindings";

@@ -1,0 +1,2 @@
+export { BillPayScreen as Screen } from "./BillPayScreen";
+export { billPayBindings as bindings } from "./billPayBindings";
