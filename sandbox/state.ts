@@ -2,6 +2,7 @@ import type { Fixtures } from "./fixtures";
 import { type AddMoneyFormSettings, defaultFormSettings } from "./routes/addMoneyForms";
 import { type AuthState, emptyAuthState } from "./routes/authState";
 import type { RecipientReplyBreak } from "./routes/recipients";
+import type { GiftCardPageFault } from "./routes/giftCards";
 
 /** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
 export interface AddMoneySubmission {
@@ -29,6 +30,8 @@ export class SandboxState {
   addMoneySubmissions: AddMoneySubmission[] = [];
   /** The reading rule the next recipient list or edit reply breaks (the control API sets it); null after `reset`. */
   recipientReplyBreak: RecipientReplyBreak | null = null;
+  /** Catalogue pages the control API delays or fails; none after `reset`. */
+  giftCardPageFaults: GiftCardPageFault[] = [];
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -44,5 +47,6 @@ export class SandboxState {
     this.addMoneyForms = defaultFormSettings();
     this.addMoneySubmissions = [];
     this.recipientReplyBreak = null;
+    this.giftCardPageFaults = [];
   }
 }

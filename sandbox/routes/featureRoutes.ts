@@ -15,6 +15,7 @@ import { checkoutPageRoutes } from "./checkoutPages";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
 import { kycRoutes } from "./kyc";
+import { giftCardRoutes } from "./giftCards";
 import { giftcardTradeRoutes } from "./giftcardTrade";
 import { historyControlRoutes } from "./historyControl";
 import { notificationRoutes } from "./notifications";
@@ -75,6 +76,7 @@ const featureRoutes: RouteRegistrar[] = [
   checkoutPageRoutes,
   paymentLinkRoutes,
   giftcardTradeRoutes,
+  giftCardRoutes,
   makePaymentRoutes,
   receiveMoneyRoutes,
   agentMoneyOutRoutes,

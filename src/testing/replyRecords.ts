@@ -28,6 +28,9 @@ import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
 import { NotificationModel } from "../backend/model/notification/NotificationModel";
 import { MoneyExchangeInfoModel } from "../backend/model/money_exchange/MoneyExchangeInfoModel";
+import { GiftCardDetailsModel } from "../backend/model/gift_card/GiftCardDetailsModel";
+import { GiftCardListModel } from "../backend/model/gift_card/GiftCardListModel";
+import { MyGiftCardModel } from "../backend/model/gift_card/MyGiftCardModel";
 import { PaymentLinkModel } from "../backend/model/payment_link/PaymentLinkModel";
 import { PaymentLinkEditModel } from "../backend/model/payment_link/PaymentLinkEditModel";
 import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
@@ -62,6 +65,7 @@ import { insertRecords, insertReplyJson } from "./addMoneyInsertReply";
 import { addMoneyReply } from "./addMoneyReply";
 import { agentInfoJson } from "./agentInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
+import { giftCardDetailsReply, giftCardListReply, myGiftCardReply } from "./giftCardReplies";
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import {
   paymentLinkEditReply,
@@ -624,5 +628,23 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => RecipientEditModel.parse(json),
     fixture: recipientEditJson(),
     errorText: "Something went Wrong! in all recipient info Api",
+  },
+  {
+    name: "MyGiftCardModel",
+    read: (json) => MyGiftCardModel.parse(json),
+    fixture: myGiftCardReply(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "GiftCardListModel",
+    read: (json) => GiftCardListModel.parse(json),
+    fixture: giftCardListReply(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "GiftCardDetailsModel",
+    read: (json) => GiftCardDetailsModel.parse(json),
+    fixture: giftCardDetailsReply(),
+    errorText: "Something went Wrong!",
   },
 ];
