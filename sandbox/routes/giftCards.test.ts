@@ -84,7 +84,7 @@ describe("gift cards", () => {
 
   it.each([
     ["an amount the card does not sell", { amount: 30 }],
-    ["a free amount above the range", { product_id: "103", amount: "900" }],
+    ["a free amount above the range", { product_id: "106", amount: "900" }],
     ["a quantity that is no number", { quantity: "two" }],
     ["an unknown product", { product_id: "1" }],
     ["no receiver email", { receiver_email: "" }],
