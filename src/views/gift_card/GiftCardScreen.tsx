@@ -5,7 +5,7 @@ import { usePut } from "../../core/RouteContext";
 import { Routes } from "../../routes/Routes";
 import { Dimensions } from "../../utils/Dimensions";
 import { TitledPage } from "../../widgets/appbar/TitledPage";
-import { RoundAddButton } from "../../widgets/buttons/RoundAddButton";
+import { FloatingAddButton } from "../../widgets/buttons/FloatingAddButton";
 import { GiftCardLog } from "../../widgets/gift_card/GiftCardLog";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
@@ -49,7 +49,7 @@ export const GiftCardScreen = observer(function GiftCardScreen() {
   return (
     <TitledPage title="giftCard">
       {controller.isLoading ? <CustomLoadingAPI /> : <GiftCardList controller={controller} />}
-      <RoundAddButton
+      <FloatingAddButton
         label="add gift card"
         onPressed={() => void navigation.push(Routes.allGiftCardScreen)}
       />

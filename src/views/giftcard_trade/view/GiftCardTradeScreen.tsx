@@ -9,7 +9,7 @@ import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../../utils/size";
 import { CustomListViewAnimation } from "../../../widgets/animation/CustomListViewAnimation";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
-import { RoundAddButton } from "../../../widgets/buttons/RoundAddButton";
+import { FloatingAddButton } from "../../../widgets/buttons/FloatingAddButton";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 import { PullToRefresh } from "../../../widgets/refresh/PullToRefresh";
@@ -60,7 +60,7 @@ export const GiftCardTradeScreen = observer(function GiftCardTradeScreen() {
           <AppBarWidget title="applgiftcardtrade" />
           <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
             {body}
-            <RoundAddButton
+            <FloatingAddButton
               label={language.getTranslation("applcreatetrade")}
               onPressed={() => void navigation.push(Routes.giftCardTradeCreateScreen)}
             />
