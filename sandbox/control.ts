@@ -94,6 +94,11 @@ export class SandboxControl {
     await this.#send("PUT", "/history", replacement);
   }
 
+  /** Delays or fails one catalogue page of the gift cards (of one country filter, "" for none). */
+  async setGiftCardPage(fault: { page: number; country?: string; delayMs?: number; status?: number | null }) {
+    await this.#send("PUT", "/gift-card/pages", fault);
+  }
+
   /** A waiting deposit's confirmation address, as any JSON value. */
   async setConfirmUrl(trx: string, confirmUrl: unknown): Promise<void> {
     await this.#send("PATCH", `/history/add-money/${trx}`, { confirm_url: confirmUrl });

@@ -10,6 +10,7 @@ import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
 import { FlutterwaveCardSeed } from "./records/FlutterwaveCardSeed";
+import { GiftCardSeed } from "./records/GiftCardSeed";
 import { GiftcardTradeSeed } from "./records/GiftcardTradeSeed";
 import { HistorySeed } from "./records/HistorySeed";
 import { LanguageRecord } from "./records/LanguageRecord";
@@ -60,6 +61,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     withdraw: await loadFixture(dir, "withdraw", WithdrawSeed),
     paymentLinks: await loadFixture(dir, "paymentLinks", PaymentLinkSeed),
     giftcardTrade: await loadFixture(dir, "giftcardTrade", GiftcardTradeSeed),
+    giftCards: await loadFixture(dir, "giftCards", GiftCardSeed),
     notifications: await loadFixture(dir, "notifications", z.array(NotificationRecord)),
     referData: await loadFixture(dir, "referData", ReferDataRecord),
     merchants: await loadFixture(dir, "merchants", z.array(MerchantRecord)),

@@ -3,6 +3,7 @@ import { type AddMoneyFormSettings, defaultFormSettings } from "./routes/addMone
 import { type AuthState, emptyAuthState } from "./routes/authState";
 import type { RecipientReplyBreak } from "./routes/recipients";
 import { emptyWithdrawPayout, type WithdrawPayoutState } from "./routes/withdrawPayoutState";
+import type { GiftCardPageFault } from "./routes/giftCards";
 
 /** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
 export interface AddMoneySubmission {
@@ -32,6 +33,8 @@ export class SandboxState {
   recipientReplyBreak: RecipientReplyBreak | null = null;
   /** Opened withdrawals, confirmed forms and the payout controls; emptied by `reset`. */
   withdrawPayout: WithdrawPayoutState = emptyWithdrawPayout();
+  /** Catalogue pages the control API delays or fails; none after `reset`. */
+  giftCardPageFaults: GiftCardPageFault[] = [];
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -48,5 +51,6 @@ export class SandboxState {
     this.addMoneySubmissions = [];
     this.recipientReplyBreak = null;
     this.withdrawPayout = emptyWithdrawPayout();
+    this.giftCardPageFaults = [];
   }
 }

@@ -5,9 +5,12 @@ import type { RouteRegistrar } from "./RouteRegistrar";
 export const currencyImagePrefix = "/public/images/currency/";
 const CurrencyFile = /^([A-Z]{3,5})\.svg$/;
 
+/** A hue fixed by a text, so a picture keeps its colour between runs. */
+export const hueOf = (text: string): number => createHash("sha256").update(text).digest()[0]! * (360 / 256);
+
 /** A round badge with the currency code, its colour fixed by the code. */
 export function currencyBadgeSvg(code: string): string {
-  const hue = createHash("sha256").update(code).digest()[0]! * (360 / 256);
+  const hue = hueOf(code);
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">',
     `<circle cx="48" cy="48" r="46" fill="hsl(${hue.toFixed(0)} 62% 42%)"/>`,

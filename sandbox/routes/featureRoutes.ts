@@ -18,6 +18,7 @@ import { dashboardRoutes } from "./dashboard";
 import { flutterwaveCardControlRoutes } from "./flutterwaveCardControl";
 import { flutterwaveCardRoutes } from "./flutterwaveCards";
 import { kycRoutes } from "./kyc";
+import { giftCardRoutes } from "./giftCards";
 import { giftcardTradeRoutes } from "./giftcardTrade";
 import { tradeRoutes } from "./trades";
 import { historyControlRoutes } from "./historyControl";
@@ -82,6 +83,7 @@ const featureRoutes: RouteRegistrar[] = [
   paymentLinkRoutes,
   giftcardTradeRoutes,
   tradeRoutes,
+  giftCardRoutes,
   makePaymentRoutes,
   receiveMoneyRoutes,
   agentMoneyOutRoutes,

@@ -29,6 +29,9 @@ import { LanguagesReply } from "../backend/model/language/Language";
 import { MaintenanceModel } from "../backend/model/maintenance/MaintenanceModel";
 import { NotificationModel } from "../backend/model/notification/NotificationModel";
 import { MoneyExchangeInfoModel } from "../backend/model/money_exchange/MoneyExchangeInfoModel";
+import { GiftCardDetailsModel } from "../backend/model/gift_card/GiftCardDetailsModel";
+import { GiftCardListModel } from "../backend/model/gift_card/GiftCardListModel";
+import { MyGiftCardModel } from "../backend/model/gift_card/MyGiftCardModel";
 import { PaymentLinkModel } from "../backend/model/payment_link/PaymentLinkModel";
 import { PaymentLinkEditModel } from "../backend/model/payment_link/PaymentLinkEditModel";
 import { PaymentLinkStoreModel } from "../backend/model/payment_link/PaymentLinkStoreModel";
@@ -71,6 +74,7 @@ import { agentInfoJson } from "./agentInfoJson";
 import { billPayInfoJson } from "./billPayInfoJson";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { cardDetailsJson, cardInfoJson, cardTransactionsJson } from "./flutterwaveCardReplies";
+import { giftCardDetailsReply, giftCardListReply, myGiftCardReply } from "./giftCardReplies";
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import { tradeEditJson, tradeListJson, tradeSubmitJson } from "./tradeJson";
 import {
@@ -711,5 +715,23 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => BillPayInfoModel.parse(json),
     fixture: billPayInfoJson(),
     errorText: "Something went Wrong! in bill pay info Api",
+  },
+  {
+    name: "MyGiftCardModel",
+    read: (json) => MyGiftCardModel.parse(json),
+    fixture: myGiftCardReply(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "GiftCardListModel",
+    read: (json) => GiftCardListModel.parse(json),
+    fixture: giftCardListReply(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "GiftCardDetailsModel",
+    read: (json) => GiftCardDetailsModel.parse(json),
+    fixture: giftCardDetailsReply(),
+    errorText: "Something went Wrong!",
   },
 ];

@@ -52,7 +52,7 @@ export const EndpointQuery = {
   marketplaceList: (page: number): string =>
     `${ApiEndpoint.marketplaceListURL}?lang=${lang()}&page=${queryValue(page)}`,
 
-  allGiftCard: (page: number, country?: QueryValue): string =>
+  allGiftCard: (page: QueryValue, country?: QueryValue): string =>
     `${ApiEndpoint.allGiftCardURL}?page=${queryValue(page)}` +
     (country === undefined || country === "" ? "" : `&country=${queryValue(country)}`),
 

@@ -18,6 +18,8 @@ export interface Call<T> {
   log?: Logger;
   /** The feature's own log line around the error text; default: the shared services' wording. */
   logLine?: (error: string) => string;
+  /** A failed request (no reply) also logs and shows `errorText`, after the request layer's own message. */
+  missingReplyIsError?: boolean;
 }
 
 export const readCommonSuccess: FromJson<CommonSuccessModel> = (json) => CommonSuccessModel.parse(json);
@@ -37,7 +39,10 @@ const log = logger({ label: "ApiServices" });
 export async function call<T>(send: () => Promise<JsonObject | null>, details: Call<T>): Promise<T | null> {
   try {
     const json = await send();
-    if (json === null) return null;
+    if (json === null) {
+      if (details.missingReplyIsError) throw new Error("no reply");
+      return null;
+    }
     const record = details.fromJson(json);
     if (details.successText) showSuccess(details.successText(record));
     return record;

@@ -1,21 +1,13 @@
 import { observer } from "mobx-react-lite";
+import type { GiftCard } from "../../backend/model/gift_card/MyGiftCardModel";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
 import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
 import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
 
-/** What the row of a bought gift card shows; the gift-card purchase's record has these fields. */
-export interface GiftCardLogCard {
-  card_image: string;
-  card_name: string;
-  trx_id: string;
-  card_total_price: string;
-  wallet_currency: string;
-}
-
 /** The row of one bought gift card: its picture, name and transaction, and the price in the wallet's currency. */
-export const GiftCardLog = observer(function GiftCardLog({ giftCard }: { giftCard: GiftCardLogCard }) {
+export const GiftCardLog = observer(function GiftCardLog({ giftCard }: { giftCard: GiftCard }) {
   const picture = 3 * Dimensions.widthSize;
   const dark = palette.black;
   return (

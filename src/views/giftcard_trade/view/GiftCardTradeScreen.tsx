@@ -1,19 +1,15 @@
-import { IonIcon } from "@ionic/react";
-import { add } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { navigation } from "../../../core/navigation";
 import { usePut } from "../../../core/RouteContext";
 import { registry } from "../../../core/registry";
 import { LanguageController } from "../../../language/LanguageController";
 import { Routes } from "../../../routes/Routes";
-import { colorToCss } from "../../../utils/colorToCss";
-import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
-import { palette } from "../../../utils/palette";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../../utils/size";
 import { CustomListViewAnimation } from "../../../widgets/animation/CustomListViewAnimation";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
+import { FloatingAddButton } from "../../../widgets/buttons/FloatingAddButton";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 import { PullToRefresh } from "../../../widgets/refresh/PullToRefresh";
@@ -64,32 +60,10 @@ export const GiftCardTradeScreen = observer(function GiftCardTradeScreen() {
           <AppBarWidget title="applgiftcardtrade" />
           <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
             {body}
-            <button
-              type="button"
-              aria-label={language.getTranslation("applcreatetrade")}
-              onClick={() => void navigation.push(Routes.giftCardTradeCreateScreen)}
-              style={{
-                position: "absolute",
-                insetInlineEnd: Dimensions.marginSizeHorizontal,
-                bottom: Dimensions.marginSizeVertical,
-                width: 56,
-                height: 56,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                border: "none",
-                borderRadius: "50%",
-                cursor: "pointer",
-                background: colorToCss(CustomColor.primaryLightColor),
-                boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",
-              }}
-            >
-              <IonIcon
-                icon={add}
-                aria-hidden="true"
-                style={{ fontSize: 28, color: colorToCss(palette.white) }}
-              />
-            </button>
+            <FloatingAddButton
+              label={language.getTranslation("applcreatetrade")}
+              onPressed={() => void navigation.push(Routes.giftCardTradeCreateScreen)}
+            />
           </div>
         </div>
       }

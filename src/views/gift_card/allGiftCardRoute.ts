@@ -1,0 +1,1 @@
+export { AllGiftCardScreen as Screen } from "./AllGiftCardScreen";

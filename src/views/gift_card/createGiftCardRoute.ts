@@ -1,0 +1,1 @@
+export { CreateGiftCardScreen as Screen } from "./CreateGiftCardScreen";

@@ -1,0 +1,1 @@
+export { GiftCardScreen as Screen } from "./GiftCardScreen";
