@@ -5,4 +5,8 @@
 export const PageNames = {
   /** Args: `ShareLinkPageArgs`, the values of the share page of a created or updated payment link. */
   shareLinkScreen: "shareLinkScreen",
+  /** The Stripe card pages, pushed from the card home; each acts on the card shown when it opened. */
+  stripeCardDetailsScreen: "stripeCardDetailsScreen",
+  stripeTransactionHistoryScreen: "stripeTransactionHistoryScreen",
+  stripeCreateCardScreen: "stripeCreateCardScreen",
 } as const;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { VirtualCardApiServices } from "../../backend/services/VirtualCardApiServices";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
+import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
 import { VirtualCardController } from "../../controller/virtual_card/VirtualCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
@@ -17,10 +18,12 @@ const entry = { id: "page-2", name: "/virtualCardScreen", args: {} };
 
 let push: ReturnType<typeof vi.spyOn>;
 let infoApi: ReturnType<typeof vi.spyOn>;
+let stripeInfoApi: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   push = vi.spyOn(navigation, "push").mockResolvedValue();
   infoApi = vi.spyOn(VirtualCardApiServices, "cardInfoApi").mockResolvedValue(null);
+  stripeInfoApi = vi.spyOn(ApiServices, "stripeCardInfoApi").mockResolvedValue(null);
   vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
 });
 
@@ -41,24 +44,26 @@ async function open(cardType: string | null) {
   );
 }
 
+// A provider's card home whose first load failed offers a retry.
 const body = () =>
   document.querySelector(".card-provider-placeholder")?.textContent ??
-  (screen.queryByRole("button", { name: "tryAgain" }) ? "flutterwave" : "none");
+  (screen.queryByRole("button", { name: "tryAgain" }) ? "card home" : "none");
 
 describe("the card entry", () => {
   it.each([
     ["sudo", "sudo", true],
-    ["stripe", "stripe", false],
-    ["flutterwave", "flutterwave", false],
+    ["stripe", "card home", false],
+    ["flutterwave", "card home", false],
     ["strowallet", "strowallet", false],
     ["Flutterwave", "strowallet", false],
     ["", "strowallet", false],
     [null, "strowallet", false],
   ])("the stored value %j shows the %s body; add icon %s", async (cardType, shown, addIcon) => {
     await open(cardType);
-    expect(body()).toBe(shown);
+    await vi.waitFor(() => expect(body()).toBe(shown));
     expect(screen.queryByRole("button", { name: "Add card" }) !== null).toBe(addIcon);
     expect(infoApi).toHaveBeenCalledTimes(cardType === "flutterwave" ? 1 : 0);
+    expect(stripeInfoApi).toHaveBeenCalledTimes(cardType === "stripe" ? 1 : 0);
   });
 
   it("the add icon of Sudo opens its creation screen", async () => {
@@ -70,7 +75,9 @@ describe("the card entry", () => {
   it("the card controllers belong to the entry page and are released with it", async () => {
     await open("stripe");
     expect(registry.isRegistered(VirtualCardController)).toBe(true);
+    expect(registry.isRegistered(StripeCardController)).toBe(true);
     registry.releaseOwner(entry.id);
     expect(registry.isRegistered(VirtualCardController)).toBe(false);
+    expect(registry.isRegistered(StripeCardController)).toBe(false);
   });
 });

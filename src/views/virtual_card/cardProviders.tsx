@@ -4,11 +4,14 @@ import {
   flutterwaveProvider,
   VirtualCardController,
 } from "../../controller/virtual_card/VirtualCardController";
+import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
+import { PageNames } from "../../routes/PageNames";
 import { Routes } from "../../routes/Routes";
 import { FlutterWaveVirtualCardScreen } from "./flutterwave/FlutterWaveVirtualCardScreen";
 import { ProviderPlaceholderBody } from "./ProviderPlaceholderBody";
+import { StripeCardScreen } from "./stripe/StripeCardScreen";
 
 /** One provider of the card entry: the stored "cardType" it answers to, its body and its add action. */
 export interface CardProvider {
@@ -27,6 +30,7 @@ export interface CardProvider {
  */
 export const registerCardControllers = (): void => {
   registry.put(VirtualCardController);
+  registry.put(StripeCardController);
 };
 
 /** Tested in this order; the first match wins. */
@@ -39,8 +43,9 @@ export const cardProviders: readonly CardProvider[] = [
   },
   {
     value: "stripe",
-    body: () => <ProviderPlaceholderBody provider="stripe" />,
+    body: () => <StripeCardScreen controller={registry.find(StripeCardController)} />,
     showsAdd: false,
+    add: () => void navigation.push(PageNames.stripeCreateCardScreen),
   },
   {
     value: flutterwaveProvider,

@@ -20,12 +20,16 @@ export const cardSheetFraction = 0.45;
  */
 export const CardTransactionsSheet = observer(function CardTransactionsSheet({
   rows,
+  maxFraction,
 }: {
   rows: readonly CardTransactionRow[];
+  /** The share it can be dragged up to; the full height unless given. */
+  maxFraction?: number;
 }) {
   return (
     <DraggableSheet
       minFraction={cardSheetFraction}
+      maxFraction={maxFraction}
       background={isDarkTheme() ? palette.darkSurface : palette.white}
     >
       {rows.length === 0 ? null : (

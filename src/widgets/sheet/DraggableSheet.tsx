@@ -6,15 +6,17 @@ import { palette } from "../../utils/palette";
 export interface DraggableSheetProps {
   /** The share of the screen's height it starts at and never goes below (0 to 1). */
   minFraction: number;
+  /** The share it can be dragged up to; the full height unless given. */
+  maxFraction?: number;
   background: Color;
   children: ReactNode;
 }
 
 /**
- * A sheet over the bottom of its screen that the user drags up by its grab bar, as far as the full height,
+ * A sheet over the bottom of its screen that the user drags up by its grab bar, as far as `maxFraction`,
  * and down again to where it started. Its content scrolls inside it.
  */
-export function DraggableSheet({ minFraction, background, children }: DraggableSheetProps) {
+export function DraggableSheet({ minFraction, maxFraction = 1, background, children }: DraggableSheetProps) {
   const [fraction, setFraction] = useState(minFraction);
   const drag = useRef<{ startY: number; startFraction: number } | null>(null);
 
@@ -25,7 +27,7 @@ export function DraggableSheet({ minFraction, background, children }: DraggableS
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag.current) return;
     const moved = (drag.current.startY - event.clientY) / window.innerHeight;
-    setFraction(Math.min(1, Math.max(minFraction, drag.current.startFraction + moved)));
+    setFraction(Math.min(maxFraction, Math.max(minFraction, drag.current.startFraction + moved)));
   };
   const onPointerEnd = () => {
     drag.current = null;

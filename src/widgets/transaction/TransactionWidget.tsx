@@ -16,6 +16,8 @@ import { snakeCaseToCamelCase } from "./transactionTitleKey";
 export interface TransactionWidgetProps {
   /** The server's hyphen-separated type, such as ADD-MONEY; the title is derived from it. */
   transactionType: string;
+  /** Off: the title is shown as given (a transaction number keeps its capitals). */
+  titleAsKey?: boolean;
   /** First line of the date box, as the caller formatted it. */
   dayText: string;
   /** Second line of the date box. */
@@ -38,6 +40,7 @@ const lineOf = (text: string | null | undefined): string => (text ? text : "\u00
 /** One transaction row: date box, title and status badge, and the two amounts at the end side. */
 const TransactionRow = observer(function TransactionWidget({
   transactionType,
+  titleAsKey = true,
   dayText,
   monthText,
   amount,
@@ -72,7 +75,7 @@ const TransactionRow = observer(function TransactionWidget({
         style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: space / 2 }}
       >
         <TitleHeading3Widget
-          text={snakeCaseToCamelCase(transactionType)}
+          text={titleAsKey ? snakeCaseToCamelCase(transactionType) : transactionType}
           fontSize={Dimensions.headingTextSize4}
           fontWeight={600}
           maxLines={1}

@@ -1,0 +1,127 @@
+import { observer } from "mobx-react-lite";
+import type { StripeCardController } from "../../../controller/virtual_card/stripe/StripeCardController";
+import { navigation } from "../../../core/navigation";
+import { PageNames } from "../../../routes/PageNames";
+import { Dimensions } from "../../../utils/Dimensions";
+import { ScreenUtil } from "../../../utils/ScreenUtil";
+import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
+import { CardCarousel } from "../../../widgets/card/CardCarousel";
+import { getDay, getMonth } from "../../../widgets/card/cardDates";
+import { CardTransactionsSheet } from "../../../widgets/card/CardTransactionsSheet";
+import { useCardReveal } from "../../../widgets/card/useCardReveal";
+import { CategoriesWidget } from "../../../widgets/categories/CategoriesWidget";
+import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
+import { RetryEmptyState } from "../../../widgets/others/RetryEmptyState";
+import { EmptyStripeFlipCard, faceLook, StripeFlipCard } from "./StripeCardFaces";
+
+const TileRow = observer(function TileRow({ controller }: { controller: StripeCardController }) {
+  const shown = controller.shownCard;
+  return (
+    <div
+      className="card-categories"
+      style={{
+        display: "flex",
+        justifyContent: "space-evenly",
+        padding: `${Dimensions.heightSize}px ${0.8 * Dimensions.paddingHorizontalSize}px`,
+      }}
+    >
+      <CategoriesWidget
+        icon="assets/icon/details.svg"
+        label="details"
+        onTap={() => void navigation.push(PageNames.stripeCardDetailsScreen)}
+      />
+      {controller.isMakeDefaultLoading ? (
+        <div data-testid="default-loading" style={{ width: 80 }}>
+          <CustomLoadingAPI />
+        </div>
+      ) : (
+        <CategoriesWidget
+          icon="assets/icon/fund.svg"
+          label={shown?.is_default ? "removeDefault" : "makeDefault"}
+          onTap={() => shown && void controller.makeCardDefaultProcess(shown.card_id)}
+        />
+      )}
+      <CategoriesWidget
+        icon="assets/icon/transaction.svg"
+        label="transaction"
+        onTap={() => void navigation.push(PageNames.stripeTransactionHistoryScreen)}
+      />
+    </div>
+  );
+});
+
+/** The Stripe card home: the cards, their actions, and the recent card transactions in a sheet. */
+export const StripeCardScreen = observer(function StripeCardScreen({
+  controller,
+}: {
+  controller: StripeCardController;
+}) {
+  const reveal = useCardReveal();
+  const model = controller._stripeCardModel;
+  if (controller.isLoading) return <CustomLoadingAPI />;
+  if (!model) return <RetryEmptyState onRetry={() => void controller.getStripeCardData()} />;
+  const { myCard: cards, card_basic_info: info, transactions } = model.data;
+  const look = faceLook(info);
+  const screenHeight = ScreenUtil.size.height;
+  return (
+    <div className="stripe-card-home" style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        <div
+          style={{
+            height: 0.34 * screenHeight,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+          }}
+        >
+          {cards.length > 0 ? (
+            <CardCarousel
+              cards={cards}
+              keyOf={(card) => card.card_id}
+              initialIndex={controller.indicatorIndex}
+              current={controller.indicatorIndex}
+              height={0.29 * screenHeight}
+              onPageChange={(index) => {
+                reveal.hide();
+                controller.changeIndicator(index);
+              }}
+              renderCard={(card) => (
+                <StripeFlipCard
+                  card={card}
+                  look={look}
+                  reveal={{
+                    revealed: reveal.isRevealed(card.card_id),
+                    onToggle: () => reveal.toggle(card.card_id),
+                  }}
+                />
+              )}
+            />
+          ) : (
+            <EmptyStripeFlipCard look={look} height={0.29 * screenHeight} />
+          )}
+        </div>
+        {cards.length > 0 ? (
+          <TileRow controller={controller} />
+        ) : (
+          <div style={{ padding: Dimensions.paddingHorizontalSize }}>
+            <PrimaryButton
+              title="createCard"
+              onPressed={() => void navigation.push(PageNames.stripeCreateCardScreen)}
+            />
+          </div>
+        )}
+      </div>
+      <CardTransactionsSheet
+        maxFraction={0.68}
+        rows={transactions.map((row) => ({
+          key: `${row.id}`,
+          transactionType: row.transaction_type,
+          dayText: getDay(row.date_time),
+          monthText: getMonth(row.date_time),
+          amount: row.request_amount,
+          payableAmount: row.payable,
+        }))}
+      />
+    </div>
+  );
+});

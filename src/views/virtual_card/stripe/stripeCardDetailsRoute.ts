@@ -1,0 +1,1 @@
+export { StripeCardDetailsScreen as Screen } from "./StripeCardDetailsScreen";

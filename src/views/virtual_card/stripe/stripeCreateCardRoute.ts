@@ -1,0 +1,1 @@
+export { StripeCreateCardScreen as Screen } from "./StripeCreateCardScreen";

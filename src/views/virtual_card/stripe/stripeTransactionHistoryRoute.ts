@@ -1,0 +1,1 @@
+export { StripeTransactionHistoryScreen as Screen } from "./StripeTransactionHistoryScreen";
