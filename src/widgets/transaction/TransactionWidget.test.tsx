@@ -59,6 +59,12 @@ describe("TransactionWidget", () => {
     expect(container.textContent).toBe("5MarTransfer MoneyPending100.00 USD101.50 USD");
   });
 
+  it("shows a title that is no key as given, capitals kept", () => {
+    putFakeLanguage(tables);
+    const { container } = row({ transactionType: "Trx SC48-ab", titleAsKey: false });
+    expect(container.textContent).toBe("5MarTrx SC48-ab100.00 USD101.50 USD");
+  });
+
   it("keeps an empty first amount line", () => {
     putFakeLanguage(tables);
     row({ amount: null });
