@@ -1,18 +1,12 @@
-import { readDecimal } from "../../../utils/money/readDecimal";
-
-/** What the figures read of a wallet: its currency's rate as the wallets reply sent it. */
-interface RatedWallet {
-  readonly currency: { readonly rate: unknown };
-}
+import { isUsableRate, rateOfAnyForm, type RatedWallet } from "../../../utils/money/walletRules";
 
 /**
  * A wallet currency's rate, sent as a JSON number or as a decimal text; null when it is neither, or not
  * above 0, so no figure is computed from it.
  */
 export function usableWalletRate(wallet: RatedWallet | null): number | null {
-  const sent = wallet?.currency.rate;
-  const value = typeof sent === "number" ? sent : typeof sent === "string" ? readDecimal(sent) : null;
-  return value !== null && Number.isFinite(value) && value > 0 ? value : null;
+  const value = wallet ? rateOfAnyForm(wallet) : null;
+  return value !== null && isUsableRate(value) ? value : null;
 }
 
 /** The card fee and total for an amount, or NaN for both when the card currency's rate is unusable. */
@@ -22,7 +16,7 @@ export function cardFee(
   cardRate: number | null,
 ): { percentFee: number; totalCharge: number; totalPay: number } {
   const percentFee = (amount / 100) * charge.percent_charge;
-  if (cardRate === null || !(cardRate > 0)) return { percentFee, totalCharge: NaN, totalPay: NaN };
+  if (cardRate === null || !isUsableRate(cardRate)) return { percentFee, totalCharge: NaN, totalPay: NaN };
   const totalCharge = charge.fixed_charge * cardRate + percentFee;
   return { percentFee, totalCharge, totalPay: amount + totalCharge };
 }
