@@ -2,10 +2,10 @@ import { format } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 
 /**
- * The patterns the app shows: day of month (also with two digits), three-letter and full month name, month
- * and year, and the calendar date.
+ * The patterns the app shows: day of month (also with two digits), month number, three-letter and full month
+ * name, month and year, and the calendar date.
  */
-export type DatePattern = "d" | "dd" | "MMM" | "MMMM" | "M/yyyy" | "yyyy-MM-dd";
+export type DatePattern = "d" | "dd" | "M" | "MMM" | "MMMM" | "M/yyyy" | "yyyy-MM-dd";
 
 /** A calendar day as the app shows it. */
 export interface CalendarDay {
