@@ -164,6 +164,11 @@ export class SandboxControl {
     await this.#send("PUT", "/bill-pay/bill-types", billTypes);
   }
 
+  /** The operators of a manual top-up; an empty list leaves the automatic kind alone. */
+  async setTopupTypes(topupTypes: readonly Record<string, unknown>[]): Promise<void> {
+    await this.#send("PUT", "/mobile-topup/topup-types", topupTypes);
+  }
+
   async clearLog(): Promise<void> {
     await this.#send("DELETE", "/log");
   }

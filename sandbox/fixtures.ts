@@ -6,6 +6,7 @@ import { AppSettingsData } from "./records/AppSettingsData";
 import { AddMoneySeed } from "./records/GatewayRecord";
 import { BasicDataSeed } from "./records/BasicDataSeed";
 import { BillPaySeed } from "./records/BillPaySeed";
+import { MobileTopupSeed } from "./records/MobileTopupSeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
@@ -73,6 +74,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
     trades: await loadFixture(dir, "trades", TradeSeed),
     billPay: await loadFixture(dir, "billPay", BillPaySeed),
+    mobileTopup: await loadFixture(dir, "mobileTopup", MobileTopupSeed),
   };
 }
 

@@ -12,6 +12,7 @@ import { appSettingsRoutes } from "./appSettings";
 import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
 import { billPayRoutes } from "./billPay";
+import { mobileTopupRoutes } from "./mobileTopup";
 import { checkoutPageRoutes } from "./checkoutPages";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
@@ -98,6 +99,7 @@ const featureRoutes: RouteRegistrar[] = [
   flutterwaveCardControlRoutes,
   flutterwaveCardRoutes,
   billPayRoutes,
+  mobileTopupRoutes,
   webPageRoutes,
 ];
 

@@ -10,6 +10,8 @@ import { AgentMoneyOutInfoModel } from "../backend/model/agent_money_out/AgentMo
 import { CheckAgentWithQrCodeModel } from "../backend/model/agent_money_out/CheckAgentWithQrCodeModel";
 import { AppSettingsModel } from "../backend/model/app_settings/AppSettingsModel";
 import { BasicDataModel } from "../backend/model/auth/BasicDataModel";
+import { DetectOperatorModel } from "../backend/model/mobile_topup/DetectOperatorModel";
+import { TopUpInfoModel } from "../backend/model/mobile_topup/TopUpInfoModel";
 import { BillPayInfoModel } from "../backend/model/bill_pay/BillPayInfoModel";
 import { LoginModel } from "../backend/model/auth/LoginModel";
 import { CheckRegisterUserModel } from "../backend/model/auth/registation/CheckRegisterUserModel";
@@ -72,6 +74,7 @@ import { insertRecords, insertReplyJson } from "./addMoneyInsertReply";
 import { addMoneyReply } from "./addMoneyReply";
 import { agentInfoJson } from "./agentInfoJson";
 import { billPayInfoJson } from "./billPayInfoJson";
+import { detectJson, operatorJson, topUpInfoJson } from "./topUpReplies";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { cardDetailsJson, cardInfoJson, cardTransactionsJson } from "./flutterwaveCardReplies";
 import { giftCardDetailsReply, giftCardListReply, myGiftCardReply } from "./giftCardReplies";
@@ -732,6 +735,18 @@ export const replyRecords: ReplyRecord[] = [
     name: "GiftCardDetailsModel",
     read: (json) => GiftCardDetailsModel.parse(json),
     fixture: giftCardDetailsReply(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "TopUpInfoModel",
+    read: (json) => TopUpInfoModel.parse(json),
+    fixture: topUpInfoJson(),
+    errorText: "Something went Wrong! in Topup info Api",
+  },
+  {
+    name: "DetectOperatorModel",
+    read: (json) => DetectOperatorModel.parse(json),
+    fixture: detectJson(operatorJson({ localFixedAmounts: [100, 200] })),
     errorText: "Something went Wrong!",
   },
 ];

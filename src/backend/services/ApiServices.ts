@@ -37,6 +37,8 @@ import { ProfileModel } from "../model/profile/ProfileModel";
 import { AllRecipientModel } from "../model/recipient_models/AllRecipientModel";
 import { RecipientEditModel } from "../model/recipient_models/RecipientEditModel";
 import { ReceiveMoneyModel } from "../model/receive_money/ReceiveMoneyModel";
+import { DetectOperatorModel } from "../model/mobile_topup/DetectOperatorModel";
+import { TopUpInfoModel } from "../model/mobile_topup/TopUpInfoModel";
 import { RemittanceGetRecipientModel } from "../model/remittance/RemittanceGetRecipientModel";
 import { RemittanceInfoModel } from "../model/remittance/RemittanceInfoModel";
 import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
@@ -579,6 +581,46 @@ export class ApiServices {
     });
   }
 
+  // Mobile top-up
+
+  static topupInfoApi(): Promise<TopUpInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.topupInfoURL), {
+      label: "topup info",
+      errorText: "Something went Wrong! in Topup info Api",
+      fromJson: (json) => TopUpInfoModel.parse(json),
+    });
+  }
+
+  /** The operator of a phone number; the query keeps the server's order, each value percent-encoded. */
+  static getDetectOperator(
+    countryCode: string,
+    mobileCode: string,
+    mobileNumber: string,
+  ): Promise<DetectOperatorModel | null> {
+    const url = EndpointQuery.checkOperator({ countryCode, mobileCode, mobileNumber });
+    return call(() => new ApiMethod(false).get(url, { showResult: true }), {
+      label: "detect operator",
+      errorText: "Something went Wrong!",
+      fromJson: (json) => DetectOperatorModel.parse(json),
+    });
+  }
+
+  static topupConfirmedApi(body: TopUpManualBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.topupConfirmedURL, { ...body }), {
+      label: "topup confirmed",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static topUpAutomaticConfirmedApi(body: TopUpAutomaticBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.topUpAutomaticConfirmedURL, { ...body }), {
+      label: "topup automatic confirmed",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
   // Agent money-out
 
   static agentMoneyOutInfoApi(): Promise<AgentMoneyOutInfoModel | null> {
@@ -927,6 +969,25 @@ export interface BillPayBody {
   amount: string;
   bill_month: string;
   biller_item_type: "AUTOMATIC";
+  currency: string;
+}
+
+/** A manual top-up: the operator's id, the number and its dial code, the amount as typed, the wallet. */
+export interface TopUpManualBody {
+  topup_type: string;
+  mobile_number: string;
+  amount: string;
+  currency: string;
+  mobile_code: string;
+}
+
+/** An automatic top-up to the detected operator; every value a text. */
+export interface TopUpAutomaticBody {
+  operator_id: string;
+  mobile_code: string;
+  mobile_number: string;
+  country_code: string;
+  amount: string;
   currency: string;
 }
 
