@@ -1,4 +1,3 @@
-import { randomInt } from "node:crypto";
 import { z } from "zod";
 import { failure, success } from "../envelope";
 import { controlPrefix } from "../paths";
@@ -8,17 +7,10 @@ import { ApiError } from "./ApiError";
 import { notice } from "./notice";
 import { readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
+import { currencyNamed, positiveAmount, transactionReply } from "./transactionReplies";
+import { chargeOf, chargeReply } from "./transferMoney";
+import { payFromWallet, transactionsOfKind } from "./walletPayment";
 import { signedInUser } from "./sessions";
-import { addTransaction, currencyNamed, positiveAmount, transactionReply } from "./transactionReplies";
-import {
-  chargeOf,
-  chargeReply,
-  checkChargeLimits,
-  inBase,
-  precisionOf,
-  roundTo,
-  walletOf,
-} from "./transferMoney";
 
 const chargeSlug = "bill-pay";
 export const billTypesControlPath = `${controlPrefix}/bill-pay/bill-types`;
@@ -34,18 +26,15 @@ const PayBody = z.object({
 
 /** The user's bill payments in the information reply's shape. */
 function billPayments(state: SandboxState, userId: number, type: string) {
-  return state.data.transactions
-    .filter((t) => t.user_id === userId && t.type === type)
-    .sort((a, b) => b.date_time.localeCompare(a.date_time))
-    .map((t) => {
-      const [billType = "", billNumber = ""] = (t.remark ?? "").split(", ");
-      return {
-        ...transactionReply(state, t),
-        bill_type: billType,
-        bill_number: billNumber,
-        rejection_reason: "",
-      };
-    });
+  return transactionsOfKind(state, userId, type).map((t) => {
+    const [billType = "", billNumber = ""] = (t.remark ?? "").split(", ");
+    return {
+      ...transactionReply(state, t),
+      bill_type: billType,
+      bill_number: billNumber,
+      rejection_reason: "",
+    };
+  });
 }
 
 export const billPayRoutes: RouteRegistrar = (app, state) => {
@@ -73,49 +62,25 @@ export const billPayRoutes: RouteRegistrar = (app, state) => {
     if (!state.data.billPay.bill_months.some((m) => m.field_name === body.bill_month)) {
       throw new ApiError(400, "The bill month is invalid.");
     }
-    const currency = currencyNamed(state, body.currency);
-    const wallet = walletOf(state, user.id, currency.code);
-    if (!wallet || wallet.status !== 1) throw new ApiError(404, `You have no ${currency.code} wallet.`);
-    const walletRate = Number(currency.rate);
-    if (!(walletRate > 0)) throw new ApiError(400, "The wallet currency has no rate.");
-
-    const digits = precisionOf(state, currency);
-    const amount = Number(body.amount);
-    if (billType.item_type === "AUTOMATIC") {
-      // The biller's own bounds, in its currency.
-      const receiverRate = billType.receiver_currency_rate ?? 0;
-      if (!(receiverRate > 0)) throw new ApiError(400, "The biller has no exchange rate.");
-      const local = (amount * receiverRate) / walletRate;
-      const min = billType.minLocalTransactionAmount ?? 0;
-      const max = billType.maxLocalTransactionAmount ?? 0;
-      if (local < min || (max > 0 && local > max)) {
-        throw new ApiError(400, "The amount is outside the biller's limit.");
-      }
-    }
-    checkChargeLimits(state, user, charge, inBase(amount, currency));
-    const fee = roundTo(
-      Number(charge.fixed_charge) * walletRate + amount * (Number(charge.percent_charge) / 100),
-      digits,
-    );
-    const payable = roundTo(amount + fee, digits);
-    if (payable > wallet.balance) throw new ApiError(400, "Your wallet balance is not enough.");
-
-    wallet.balance = roundTo(wallet.balance - payable, digits);
-    addTransaction(
-      state,
-      {
-        user_id: user.id,
-        type: charge.transaction_type,
-        transaction_type: "Bill Pay",
-        currency_code: currency.code,
-        request_amount: amount,
-        payable,
-        status: "Pending",
-        remark: `${billType.name ?? ""}, ${body.bill_number}`,
-        date_time: new Date().toISOString(),
+    payFromWallet(state, user, charge, {
+      amount: body.amount,
+      currency: body.currency,
+      heading: "Bill Pay",
+      remark: `${billType.name ?? ""}, ${body.bill_number}`,
+      trxPrefix: "BP",
+      check: (amount, walletRate) => {
+        if (billType.item_type !== "AUTOMATIC") return;
+        // The biller's own bounds, in its currency.
+        const receiverRate = billType.receiver_currency_rate ?? 0;
+        if (!(receiverRate > 0)) throw new ApiError(400, "The biller has no exchange rate.");
+        const local = (amount * receiverRate) / walletRate;
+        const min = billType.minLocalTransactionAmount ?? 0;
+        const max = billType.maxLocalTransactionAmount ?? 0;
+        if (local < min || (max > 0 && local > max)) {
+          throw new ApiError(400, "The amount is outside the biller's limit.");
+        }
       },
-      `BP${randomInt(10_000_000, 100_000_000)}`,
-    );
+    });
     return notice("Bill pay request sent to admin successfully");
   });
 

@@ -1,26 +1,16 @@
-import { randomInt } from "node:crypto";
 import { z } from "zod";
 import { failure, success } from "../envelope";
 import { controlPrefix } from "../paths";
-import type { CurrencyRecord } from "../records/CurrencyRecord";
 import { TopupTypeRecord } from "../records/MobileTopupSeed";
-import type { UserRecord } from "../records/UserRecord";
 import type { SandboxState } from "../state";
 import { ApiError } from "./ApiError";
 import { notice } from "./notice";
 import { readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
+import { currencyNamed, positiveAmount, transactionReply } from "./transactionReplies";
+import { chargeOf, chargeReply } from "./transferMoney";
+import { payFromWallet, transactionsOfKind } from "./walletPayment";
 import { signedInUser } from "./sessions";
-import { addTransaction, currencyNamed, positiveAmount, transactionReply } from "./transactionReplies";
-import {
-  chargeOf,
-  chargeReply,
-  checkChargeLimits,
-  inBase,
-  precisionOf,
-  roundTo,
-  walletOf,
-} from "./transferMoney";
 
 const chargeSlug = "mobile-topup";
 export const topupTypesControlPath = `${controlPrefix}/mobile-topup/topup-types`;
@@ -50,60 +40,25 @@ const DetectQuery = z.object({
 
 /** The user's top-ups in the information reply's shape; the remark holds "operator, number". */
 function topUps(state: SandboxState, userId: number, type: string) {
-  return state.data.transactions
-    .filter((t) => t.user_id === userId && t.type === type)
-    .sort((a, b) => b.date_time.localeCompare(a.date_time))
-    .map((t) => {
-      const [operator = "", number = ""] = (t.remark ?? "").split(", ");
-      return {
-        ...transactionReply(state, t),
-        topup_type: operator,
-        mobile_number: number,
-        rejection_reason: "",
-      };
-    });
+  return transactionsOfKind(state, userId, type).map((t) => {
+    const [operator = "", number = ""] = (t.remark ?? "").split(", ");
+    return {
+      ...transactionReply(state, t),
+      topup_type: operator,
+      mobile_number: number,
+      rejection_reason: "",
+    };
+  });
 }
+
+/** The history's entry of a top-up: the operator and the full number. */
+const topUpEntry = (operator: string, body: { mobile_code: string; mobile_number: string }) => ({
+  heading: "Mobile Topup",
+  remark: `${operator}, ${body.mobile_code}${body.mobile_number}`,
+  trxPrefix: "MP",
+});
 
 const digitsOf = (text: string): string => text.replace(/\D/g, "");
-
-/** Debits amount and fee from the wallet and adds the pending top-up. */
-function topUp(
-  state: SandboxState,
-  user: UserRecord,
-  asked: { amount: string; currency: string; operator: string; number: string },
-): void {
-  const charge = chargeOf(state, { slug: chargeSlug });
-  const currency: CurrencyRecord = currencyNamed(state, asked.currency);
-  const wallet = walletOf(state, user.id, currency.code);
-  if (!wallet || wallet.status !== 1) throw new ApiError(404, `You have no ${currency.code} wallet.`);
-  const walletRate = Number(currency.rate);
-  if (!(walletRate > 0)) throw new ApiError(400, "The wallet currency has no rate.");
-  const amount = Number(asked.amount);
-  checkChargeLimits(state, user, charge, inBase(amount, currency));
-  const digits = precisionOf(state, currency);
-  const fee = roundTo(
-    Number(charge.fixed_charge) * walletRate + amount * (Number(charge.percent_charge) / 100),
-    digits,
-  );
-  const payable = roundTo(amount + fee, digits);
-  if (payable > wallet.balance) throw new ApiError(400, "Your wallet balance is not enough.");
-  wallet.balance = roundTo(wallet.balance - payable, digits);
-  addTransaction(
-    state,
-    {
-      user_id: user.id,
-      type: charge.transaction_type,
-      transaction_type: "Mobile Topup",
-      currency_code: currency.code,
-      request_amount: amount,
-      payable,
-      status: "Pending",
-      remark: `${asked.operator}, ${asked.number}`,
-      date_time: new Date().toISOString(),
-    },
-    `MP${randomInt(10_000_000, 100_000_000)}`,
-  );
-}
 
 export const mobileTopupRoutes: RouteRegistrar = (app, state) => {
   app.get("/api/user/mobile-topup/info", async (request) => {
@@ -139,11 +94,10 @@ export const mobileTopupRoutes: RouteRegistrar = (app, state) => {
     const body = readBody(request, ManualBody);
     const operator = state.data.mobileTopup.topupTypes.find((type) => type.id === Number(body.topup_type));
     if (!operator) throw new ApiError(404, "The topup type was not found.");
-    topUp(state, user, {
+    payFromWallet(state, user, chargeOf(state, { slug: chargeSlug }), {
       amount: body.amount,
       currency: body.currency,
-      operator: operator.name,
-      number: `${body.mobile_code}${body.mobile_number}`,
+      ...topUpEntry(operator.name, body),
     });
     return notice("Mobile topup request sent to admin successfully");
   });
@@ -162,11 +116,10 @@ export const mobileTopupRoutes: RouteRegistrar = (app, state) => {
     if (Array.isArray(fixed) && !fixed.some((entry) => Number(entry) === Number(body.amount))) {
       throw new ApiError(400, "The operator sells fixed amounts only.");
     }
-    topUp(state, user, {
+    payFromWallet(state, user, chargeOf(state, { slug: chargeSlug }), {
       amount: body.amount,
       currency: body.currency,
-      operator: String(found.operator.name ?? ""),
-      number: `${body.mobile_code}${body.mobile_number}`,
+      ...topUpEntry(String(found.operator.name ?? ""), body),
     });
     return notice("Mobile topup successful");
   });

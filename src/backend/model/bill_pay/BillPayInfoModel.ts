@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { AgentStatusInfo } from "../agent_money_out/AgentMoneyOutInfoModel";
-import { CalendarDateTime } from "../common/DateTimeText";
+import { recentPayment } from "../common/recentPayment";
 import { SuccessMessage, textOrEmpty, textOrNull } from "../common/recordReaders";
 import { RequiredDecimalText } from "../common/RequiredDecimalText";
 import { requiredChargeFigures } from "../make_payment/MakePaymentInfoModel";
@@ -62,22 +62,8 @@ export type BillMonth = z.infer<typeof BillMonth>;
 export const StatusInfo = AgentStatusInfo;
 export type StatusInfo = z.infer<typeof StatusInfo>;
 
-/** One of the user's bill payments; every key is required, "rejection_reason" too (null fails). */
-export const Transaction = z.object({
-  id: z.number().int(),
-  trx: z.string(),
-  transaction_type: z.string(),
-  request_amount: z.string(),
-  payable: z.string(),
-  bill_type: z.string(),
-  bill_number: z.string(),
-  total_charge: z.string(),
-  current_balance: z.string(),
-  status: z.string(),
-  date_time: CalendarDateTime,
-  status_info: StatusInfo,
-  rejection_reason: z.string(),
-});
+/** One of the user's bill payments; "rejection_reason" is required too (null fails). */
+export const Transaction = recentPayment({ bill_type: z.string(), bill_number: z.string() });
 export type Transaction = z.infer<typeof Transaction>;
 
 export const Data = z.object({

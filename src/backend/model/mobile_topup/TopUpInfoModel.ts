@@ -3,6 +3,7 @@ import { AgentStatusInfo } from "../agent_money_out/AgentMoneyOutInfoModel";
 import { anyOrEmpty } from "../auth/anyValue";
 import { CalendarDateTime, isoDateTime } from "../common/DateTimeText";
 import { DecimalText } from "../common/DecimalText";
+import { recentPayment } from "../common/recentPayment";
 import { SuccessMessage } from "../common/recordReaders";
 import { chargeFigures, GetRemainingFields } from "../send_money/SendMoneyInfoModel";
 
@@ -35,21 +36,7 @@ export const StatusInfo = AgentStatusInfo;
 export type StatusInfo = z.infer<typeof StatusInfo>;
 
 /** One of the user's recent top-ups; every key is required. */
-export const Transaction = z.object({
-  id: z.number().int(),
-  trx: z.string(),
-  transaction_type: z.string(),
-  request_amount: z.string(),
-  payable: z.string(),
-  topup_type: z.string(),
-  mobile_number: z.string(),
-  total_charge: z.string(),
-  current_balance: z.string(),
-  status: z.string(),
-  date_time: CalendarDateTime,
-  status_info: StatusInfo,
-  rejection_reason: z.string(),
-});
+export const Transaction = recentPayment({ topup_type: z.string(), mobile_number: z.string() });
 export type Transaction = z.infer<typeof Transaction>;
 
 export const Data = z.object({
