@@ -86,7 +86,7 @@ describe("mobile top-up", () => {
       "automatic",
       "/user/mobile-topup/automatic/pay",
       automatic,
-      100 + 1 + 1,
+      0.06 + 1,
       "MTN Nigeria",
       "Mobile topup successful",
     ],

@@ -8,7 +8,7 @@ import { notice } from "./notice";
 import { readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { currencyNamed, positiveAmount, transactionReply } from "./transactionReplies";
-import { chargeOf, chargeReply } from "./transferMoney";
+import { chargeOf, chargeReply, precisionOf, roundTo } from "./transferMoney";
 import { payFromWallet, transactionsOfKind } from "./walletPayment";
 import { signedInUser } from "./sessions";
 
@@ -116,8 +116,16 @@ export const mobileTopupRoutes: RouteRegistrar = (app, state) => {
     if (Array.isArray(fixed) && !fixed.some((entry) => Number(entry) === Number(body.amount))) {
       throw new ApiError(400, "The operator sells fixed amounts only.");
     }
+    // The operator is paid in its own currency: the wallet pays that amount at the two rates.
+    const receiverRate = Number(found.operator.receiver_currency_rate);
+    const currency = currencyNamed(state, body.currency);
+    if (!(receiverRate > 0)) throw new ApiError(400, "The operator has no exchange rate.");
+    const inWallet = roundTo(
+      (Number(body.amount) / receiverRate) * Number(currency.rate),
+      precisionOf(state, currency),
+    );
     payFromWallet(state, user, chargeOf(state, { slug: chargeSlug }), {
-      amount: body.amount,
+      amount: String(inWallet),
       currency: body.currency,
       ...topUpEntry(String(found.operator.name ?? ""), body),
     });

@@ -155,7 +155,7 @@ describe("route table", () => {
     30_000,
   );
 
-  it("gives registrations to the splash, home and dashboard routes, the send-money, remittance, add-money (with the checkout pages, the manual form and the crypto address), withdraw (with its manual and bank payout forms), bill-pay, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money, remittance, add-money (with the checkout pages, the manual form and the crypto address), withdraw (with its manual and bank payout forms), mobile top-up, bill-pay, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -176,6 +176,7 @@ describe("route table", () => {
       Routes.depositPreviewScreen,
       Routes.withdrawScreen,
       Routes.withdrawPreviewScreen,
+      Routes.mobileTopUpScreen,
       Routes.billPayScreen,
       Routes.billPayPreviewScreen,
       Routes.makePaymentQRCodeScreen,

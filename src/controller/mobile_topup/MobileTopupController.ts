@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import type { BasicDataModel } from "../../backend/model/auth/BasicDataModel";
+import type { BasicDataModel, Country } from "../../backend/model/auth/BasicDataModel";
 import { textOf } from "../../backend/model/auth/anyValue";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import {
@@ -245,7 +245,7 @@ export class MobileTopupController {
   }
 
   /** A country pick: its dial and ISO codes, and the remaining limits again; no detection. */
-  onCountryPicked(country: { mobile_code: unknown; iso2: unknown }): void {
+  onCountryPicked(country: Pick<Country, "mobile_code" | "iso2">): void {
     void this.remainingController.getRemainingBalanceProcess();
     this.mobileCode = textOf(country.mobile_code);
     this.countryIsoCode = textOf(country.iso2);

@@ -1,6 +1,6 @@
 import type { IObservableValue } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useId, useState } from "react";
+import { useId, useRef, useState } from "react";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
@@ -29,6 +29,13 @@ export interface PhoneNumberInputWidgetProps {
   optionalLabel?: string;
   /** The chosen country's dial code ("+1"), owned by the caller; the country picker beside it writes it. */
   dialCode: Pick<IObservableValue<string>, "get">;
+  /** Makes the dial code a button (a country list of the caller's). */
+  onDialCodeTap?: () => void;
+  onChanged?: (text: string) => void;
+  /** The keyboard's action button. */
+  onSubmitted?: () => void;
+  /** A tap outside the focused field (not the keyboard's action button). */
+  onTapOutside?: () => void;
   isRequired: boolean;
   readOnly?: boolean;
   keyboardType?: KeyboardType;
@@ -44,8 +51,14 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
   isRequired,
   readOnly = false,
   keyboardType,
+  onDialCodeTap,
+  onChanged,
+  onSubmitted,
+  onTapOutside,
 }: PhoneNumberInputWidgetProps) {
   const [language] = useState(() => registry.put(LanguageController));
+  // The action button also takes the focus away; that blur is not a tap outside.
+  const submitted = useRef(false);
   const labelId = useId();
   const primary = CustomColor.primaryLightColor;
   const labelRow = (
@@ -61,7 +74,21 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
   );
   const prefix = (
     <div style={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
-      <TitleHeading3Widget text={dialCode.get()} ltr />
+      {onDialCodeTap ? (
+        <button
+          type="button"
+          aria-haspopup="dialog"
+          aria-label={`Country code ${dialCode.get()}`}
+          // The field keeps its focus: the tap opens the list and is no tap outside.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={onDialCodeTap}
+          style={{ background: "transparent", border: "none", padding: 0, cursor: "pointer" }}
+        >
+          <TitleHeading3Widget text={dialCode.get()} ltr />
+        </button>
+      ) : (
+        <TitleHeading3Widget text={dialCode.get()} ltr />
+      )}
       {horizontalSpace(8)}
       <div
         aria-hidden="true"
@@ -84,6 +111,16 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
         readOnly={readOnly}
         keyboardType={keyboardType}
         prefix={prefix}
+        onChanged={onChanged}
+        enterKeyHint={onSubmitted ? "done" : undefined}
+        onSubmitted={() => {
+          submitted.current = true;
+          onSubmitted?.();
+        }}
+        onBlur={() => {
+          if (!submitted.current) onTapOutside?.();
+          submitted.current = false;
+        }}
         ltr
         labelledBy={labelId}
       />

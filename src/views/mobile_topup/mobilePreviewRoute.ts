@@ -1,0 +1,1 @@
+export { MobilePreviewScreen as Screen } from "./MobilePreviewScreen";

@@ -1,0 +1,2 @@
+export { MobileTopUpScreen as Screen } from "./MobileTopUpScreen";
+export { mobileTopUpBindings as bindings } from "./mobileTopUpBindings";
