@@ -1,6 +1,6 @@
 import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties } from "react";
 import { BillPayController } from "../../controller/bill_pay/BillPayController";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { usePut } from "../../core/RouteContext";
@@ -13,24 +13,15 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { CustomInputDropDown } from "../../widgets/dropdown/CustomInputDropDown";
 import { InputDropDown } from "../../widgets/dropdown/InputDropDown";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
+import { Labelled } from "../../widgets/inputs/Labelled";
 import { PrimaryTextInputWidget } from "../../widgets/inputs/PrimaryTextInputWidget";
 import { WalletCodeBox } from "../../widgets/inputs/WalletCodeBox";
 import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
 import { LimitWidget } from "../../widgets/limit/LimitWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
-import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 import { FlowScaffold } from "../send_money/FlowScaffold";
 import { billPayFigures } from "./billPayFigures";
-
-const Labelled = observer(function Labelled({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: Dimensions.marginBetweenInputTitleAndBox }}>
-      <TitleHeading4Widget text={heading} fontWeight={600} />
-      {children}
-    </div>
-  );
-});
 
 const PayButton = observer(function PayButton({ controller }: { controller: BillPayController }) {
   if (controller.isInsertLoading) return <CustomLoadingAPI />;

@@ -18,6 +18,7 @@ import { verticalSpace } from "../../utils/size";
 import { Themes } from "../../utils/Themes";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { InputDropDown } from "../../widgets/dropdown/InputDropDown";
+import { Labelled } from "../../widgets/inputs/Labelled";
 import { PrimaryTextInputWidget } from "../../widgets/inputs/PrimaryTextInputWidget";
 import { WalletCodeBox } from "../../widgets/inputs/WalletCodeBox";
 import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
@@ -27,21 +28,11 @@ import { CustomSwitchLoading } from "../../widgets/loading/CustomSwitchLoading";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
 import { headingStyle } from "../../widgets/text_labels/headingStyle";
-import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 import { FlowScaffold } from "../send_money/FlowScaffold";
 import { mobileTopUpFigures } from "./mobileTopUpFigures";
 import { TopUpPhoneNumberInputWidget } from "./TopUpPhoneNumberInputWidget";
 
 type Props = { controller: MobileTopupController };
-
-const Labelled = observer(function Labelled({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: Dimensions.marginBetweenInputTitleAndBox }}>
-      <TitleHeading4Widget text={heading} fontWeight={600} />
-      {children}
-    </div>
-  );
-});
 
 const space = () => verticalSpace(Dimensions.marginBetweenInputBox);
 
