@@ -145,14 +145,15 @@ describe("route table", () => {
     for (const [key, name] of constants) expect(name).toBe(`/${key}`);
   });
 
-  // A first load transforms every module a screen imports (the country list is large).
+  // A first load transforms every module a screen imports (the country list is large); on the shared,
+  // loaded machine the first route's load has taken more than 30 s.
   it.each(entries)(
     "%s loads a module with a screen",
     async (_name, load) => {
       const module = await load();
       expect(isComponent(module.Screen)).toBe(true);
     },
-    30_000,
+    90_000,
   );
 
   it("gives registrations to the splash, home and dashboard routes, the send-money, remittance, add-money (with the checkout pages, the manual form and the crypto address), withdraw (with its manual and bank payout forms), mobile top-up, bill-pay, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
