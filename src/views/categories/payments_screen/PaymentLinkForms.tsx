@@ -40,7 +40,7 @@ export interface PaymentLinkFormModel extends PaymentLinkFormState {
 }
 
 /** One required field of the forms: its label and hint keys, its text holder and keyboard. */
-interface FieldSpec {
+interface FieldSetup {
   label: string;
   hint: string;
   controller: TextFieldController;
@@ -55,29 +55,35 @@ interface FieldSpec {
  */
 export type FieldKind = "create" | "edit";
 
-const RequiredField = observer(function RequiredField({ kind, spec }: { kind: FieldKind; spec: FieldSpec }) {
+const RequiredField = observer(function RequiredField({
+  kind,
+  field,
+}: {
+  kind: FieldKind;
+  field: FieldSetup;
+}) {
   const language = registry.put(LanguageController);
   if (kind === "edit") {
     return (
       <PrimaryInputField
-        label={language.getTranslation(spec.label)}
-        hint={language.getTranslation(spec.hint)}
-        controller={spec.controller}
-        keyboardType={spec.keyboardType}
-        suffix={spec.suffix}
-        filled={spec.filled}
+        label={language.getTranslation(field.label)}
+        hint={language.getTranslation(field.hint)}
+        controller={field.controller}
+        keyboardType={field.keyboardType}
+        suffix={field.suffix}
+        filled={field.filled}
         borderStyle={BorderStyles.outline}
       />
     );
   }
   return (
     <PrimaryInputWidget
-      label={spec.label}
-      hint={spec.hint}
-      controller={spec.controller}
+      label={field.label}
+      hint={field.hint}
+      controller={field.controller}
       isRequired
-      keyboardType={spec.keyboardType}
-      suffixIcon={spec.suffix}
+      keyboardType={field.keyboardType}
+      suffixIcon={field.suffix}
     />
   );
 });
@@ -135,7 +141,7 @@ const PayForm = observer(function PayForm({ model, kind, currentImageUrl }: Form
       {gap()}
       <RequiredField
         kind={kind}
-        spec={{ label: "titles", hint: "nameOfCauseOrServices", controller: model.titleController }}
+        field={{ label: "titles", hint: "nameOfCauseOrServices", controller: model.titleController }}
       />
       {gap()}
       <PrimaryInputWidget
@@ -157,7 +163,7 @@ const PayForm = observer(function PayForm({ model, kind, currentImageUrl }: Form
             <div style={{ flex: "1 1 0", minWidth: 0 }}>
               <RequiredField
                 kind={kind}
-                spec={{
+                field={{
                   label: "minimumAmount",
                   hint: edit ? "1.00" : "0.00",
                   controller: model.minAmountController,
@@ -170,7 +176,7 @@ const PayForm = observer(function PayForm({ model, kind, currentImageUrl }: Form
             <div style={{ flex: "1 1 0", minWidth: 0 }}>
               <RequiredField
                 kind={kind}
-                spec={{
+                field={{
                   label: "maximumAmount",
                   hint: edit ? "100 0.00" : "0.0",
                   controller: model.maxAmountController,
@@ -191,14 +197,14 @@ const ProductForm = observer(function ProductForm({ model, kind }: FormProps) {
     <>
       <RequiredField
         kind={kind}
-        spec={{ label: "titles", hint: "enterYourProductName", controller: model.productTitleController }}
+        field={{ label: "titles", hint: "enterYourProductName", controller: model.productTitleController }}
       />
       {gap()}
       <CurrencyBox model={model} />
       {gap()}
       <RequiredField
         kind={kind}
-        spec={{
+        field={{
           label: "amount",
           hint: "0.00",
           controller: model.priceController,
@@ -209,7 +215,7 @@ const ProductForm = observer(function ProductForm({ model, kind }: FormProps) {
       {gap()}
       <RequiredField
         kind={kind}
-        spec={{
+        field={{
           label: "quantity",
           hint: "zero",
           controller: model.quantityController,

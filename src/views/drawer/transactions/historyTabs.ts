@@ -26,7 +26,7 @@ export interface KindTab {
 
 type Entry<K extends TransactionLog.TransactionListKey> = TransactionLog.Transactions[K][number];
 
-interface KindTabSpec<K extends TransactionLog.TransactionListKey> {
+interface KindTabSetup<K extends TransactionLog.TransactionListKey> {
   upper: (entry: Entry<K>) => string;
   /** None: the row has no lower amount. */
   lower?: (entry: Entry<K>) => string;
@@ -45,22 +45,22 @@ export const timeAndDateLine = (dateTime: string): DetailLine => [
 function kindTab<K extends TransactionLog.TransactionListKey>(
   label: string,
   list: K,
-  spec: KindTabSpec<K>,
+  setup: KindTabSetup<K>,
 ): KindTab {
   return {
     label,
     list,
-    oneOpen: spec.oneOpen ?? false,
+    oneOpen: setup.oneOpen ?? false,
     entries: (transactions) => transactions[list],
     row: (value) => {
       const entry = value as Entry<K>;
       return {
         transactionType: entry.transaction_type,
         dateTime: entry.date_time,
-        upper: spec.upper(entry),
-        lower: spec.lower?.(entry) ?? "",
+        upper: setup.upper(entry),
+        lower: setup.lower?.(entry) ?? "",
         status: entry.status,
-        lines: [transactionIdLine(entry.trx), ...spec.middle(entry), timeAndDateLine(entry.date_time)],
+        lines: [transactionIdLine(entry.trx), ...setup.middle(entry), timeAndDateLine(entry.date_time)],
       };
     },
   };
