@@ -3,9 +3,10 @@ import { enUS } from "date-fns/locale/en-US";
 
 /**
  * The patterns the app shows: day of month (also with two digits), month number, three-letter and full month
- * name, month and year, and the calendar date.
+ * name, month and year, and the calendar date in the forms the server takes.
  */
-export type DatePattern = "d" | "dd" | "M" | "MMM" | "MMMM" | "M/yyyy" | "yyyy-MM-dd";
+export type DatePattern =
+  "d" | "dd" | "M" | "MMM" | "MMMM" | "M/yyyy" | "yyyy-MM-dd" | "yyyy/MM/dd" | "dd/MM/yyyy";
 
 /** A calendar day as the app shows it. */
 export interface CalendarDay {
@@ -64,9 +65,23 @@ export const isDateTime = (text: string): boolean => calendarDay(text) !== null;
  */
 export function formatDateTime(text: string | null | undefined, pattern: DatePattern): string {
   const day = text ? calendarDay(text) : null;
-  if (!day) return "";
+  return day ? formatCalendarDay(day, pattern) : "";
+}
+
+/** A calendar day in a pattern, with English month names. */
+export function formatCalendarDay(day: CalendarDay, pattern: DatePattern): string {
   // Noon of that day on the device: no zone change can move it to another day.
   const local = new Date(2000, 0, 1, 12);
   local.setFullYear(day.year, day.month - 1, day.day);
   return format(local, pattern, { locale: enUS });
+}
+
+/** The device's day of the moment given (now by default). */
+export function deviceDay(now: Date = new Date()): CalendarDay {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+/** Orders two calendar days: negative when the first is earlier. */
+export function compareDays(a: CalendarDay, b: CalendarDay): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
 }

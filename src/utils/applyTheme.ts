@@ -7,7 +7,8 @@ const channels = (color: Color): [number, number, number] => [
   (color >>> 8) & 0xff,
   color & 0xff,
 ];
-const rgbList = (color: Color): string => channels(color).join(", ");
+/** A colour as the "r, g, b" list that Ionic's "-rgb" variables take. */
+export const rgbList = (color: Color): string => channels(color).join(", ");
 const hex = (rgb: number[]): string =>
   `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, "0")).join("")}`;
 // Ionic's own recipe for the pressed and hovered variants of a colour.

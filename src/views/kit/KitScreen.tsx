@@ -19,6 +19,7 @@ import { verticalSpace } from "../../utils/size";
 import { Themes } from "../../utils/Themes";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { AuthDropdown } from "../../widgets/dropdown/AuthDropdown";
+import { DatePickerField } from "../../widgets/date_picker/DatePickerField";
 import { CustomDropDown } from "../../widgets/dropdown/CustomDropDown";
 import { ImagePickerSheet } from "../../widgets/dropdown/ImagePickerSheet";
 import { showImagePicker } from "../../widgets/dropdown/showImagePicker";
@@ -60,6 +61,8 @@ class KitState {
   readonly validation = observable.box("");
   readonly picked = observable.box<PickedImage | null>(null, { deep: false });
   readonly referral = observable.box(true);
+  readonly birthDate = new TextFieldController();
+  readonly formDate = new TextFieldController();
 }
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -138,6 +141,29 @@ const InputsSection = observer(function InputsSection({ kit }: { kit: KitState }
         onPressed={() => runInAction(() => kit.validation.set(kit.formKey.validate() ? "valid" : "invalid"))}
       />
       <Note testId="validation" text={kit.validation.get()} />
+    </Section>
+  );
+});
+
+const DatesSection = observer(function DatesSection({ kit }: { kit: KitState }) {
+  return (
+    <Section title="Dates">
+      <DatePickerField
+        controller={kit.birthDate}
+        label="Birth date"
+        hint="year/month/day"
+        pattern="yyyy/MM/dd"
+        first={{ year: 1930, month: 1, day: 1 }}
+        last={{ year: 2100, month: 1, day: 1 }}
+      />
+      <DatePickerField
+        controller={kit.formDate}
+        label="Form date"
+        hint="dd/mm/yyyy"
+        pattern="dd/MM/yyyy"
+        first={{ year: 1920, month: 1, day: 1 }}
+        last={{ year: 2100, month: 1, day: 1 }}
+      />
     </Section>
   );
 });
@@ -287,6 +313,7 @@ export const KitScreen = observer(function KitScreen() {
         />
         <InputsSection kit={kit} />
         <ChoicesSection kit={kit} />
+        <DatesSection kit={kit} />
         <LimitsSection />
         <StatusSection />
         <ListsSection kit={kit} />
