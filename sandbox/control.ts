@@ -149,6 +149,20 @@ export class SandboxControl {
     await this.#send("DELETE", `/users/${userId}/wallets`);
   }
 
+  /**
+   * Strowallet controls until the next reset (the demo user unless named): keep the first `count` cards, force
+   * the create action (null: by the limit), the card customer's KYC level, or remove the customer.
+   */
+  async setStrowalletCards(change: {
+    user_id?: number;
+    count?: number;
+    card_create_action?: boolean | null;
+    kyc_status?: string;
+    no_customer?: true;
+  }): Promise<void> {
+    await this.#send("PATCH", "/strowallet-cards", change);
+  }
+
   /** Keeps only the first `count` Stripe cards of a user (the demo user unless named), until the next reset. */
   async setStripeCards(count: number, userId = 1): Promise<void> {
     await this.#send("PATCH", "/stripe-cards", { count, user_id: userId });

@@ -22,6 +22,7 @@ import { RecipientFormSeed } from "./records/RecipientFormSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
 import { RemittanceSeed } from "./records/RemittanceSeed";
 import { StripeCardSeed } from "./records/StripeCardSeed";
+import { StrowalletCardSeed } from "./records/StrowalletCardSeed";
 import { MerchantRecord } from "./records/MerchantRecord";
 import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
 import { TradeSeed } from "./records/TradeSeed";
@@ -70,6 +71,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     history: await loadFixture(dir, "history", HistorySeed),
     remittance: await loadFixture(dir, "remittance", RemittanceSeed),
     stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
+    strowalletCards: await loadFixture(dir, "strowalletCards", StrowalletCardSeed),
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
     flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
     trades: await loadFixture(dir, "trades", TradeSeed),

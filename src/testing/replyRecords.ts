@@ -21,6 +21,12 @@ import { StripeCardDetailsModel } from "../backend/model/virtual_card/stripe/Str
 import { StripeCardInfoModel } from "../backend/model/virtual_card/stripe/StripeCardInfoModel";
 import { StripeCardTransactionModel } from "../backend/model/virtual_card/stripe/StripeCardTransactionModel";
 import { StripeSensitiveModel } from "../backend/model/virtual_card/stripe/StripeSensitiveModel";
+import { StrowalletCardCreateInfo } from "../backend/model/virtual_card/strowallet/StrowalletCardCreateInfo";
+import { StrowalletCardDetailsModel } from "../backend/model/virtual_card/strowallet/StrowalletCardDetailsModel";
+import { StrowalletCardModel } from "../backend/model/virtual_card/strowallet/StrowalletCardModel";
+import { StrowalletCardTransactionModel } from "../backend/model/virtual_card/strowallet/StrowalletCardTransactionModel";
+import { StrowalletChargeModel } from "../backend/model/virtual_card/strowallet/StrowalletChargeModel";
+import { WebhookLogModel } from "../backend/model/virtual_card/strowallet/WebhookLogModel";
 import { CommonSuccessModel } from "../backend/model/common/CommonSuccessModel";
 import { ErrorResponse } from "../backend/model/common/ErrorResponse";
 import { DashboardModel } from "../backend/model/dashboard/DashboardModel";
@@ -102,6 +108,14 @@ import {
   stripeSensitiveJson,
   stripeTransactionsJson,
 } from "./stripeCardJson";
+import {
+  strowalletCardListJson,
+  strowalletCardTransactionsJson,
+  strowalletChargeJson,
+  strowalletCreateInfoJson,
+  strowalletDetailsJson,
+  webhookLogsJson,
+} from "./strowalletCardJson";
 import {
   banksReplyJson,
   branchesReplyJson,
@@ -669,6 +683,42 @@ export const replyRecords: ReplyRecord[] = [
     name: "StripeCardTransactionModel",
     read: (json) => StripeCardTransactionModel.parse(json),
     fixture: stripeTransactionsJson([{ trx: "SC1", amount: "1 USD", payable: "2 USD", date: "2024-03-05" }]),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "StrowalletCardModel",
+    read: (json) => StrowalletCardModel.parse(json),
+    fixture: strowalletCardListJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "StrowalletCardCreateInfo",
+    read: (json) => StrowalletCardCreateInfo.parse(json),
+    fixture: strowalletCreateInfoJson(),
+    errorText: "Something went wrong!",
+  },
+  {
+    name: "StrowalletChargeModel",
+    read: (json) => StrowalletChargeModel.parse(json),
+    fixture: strowalletChargeJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "StrowalletCardDetailsModel",
+    read: (json) => StrowalletCardDetailsModel.parse(json),
+    fixture: strowalletDetailsJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "StrowalletCardTransactionModel",
+    read: (json) => StrowalletCardTransactionModel.parse(json),
+    fixture: strowalletCardTransactionsJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "WebhookLogModel",
+    read: (json) => WebhookLogModel.parse(json),
+    fixture: webhookLogsJson(),
     errorText: "Something went Wrong!",
   },
   {

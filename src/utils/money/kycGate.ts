@@ -24,12 +24,25 @@ export class KycGate {
       return true;
     }
     CustomSnackBar.error(kycMessage);
-    if (this.pending !== null) return false;
+    this.schedule();
+    return false;
+  }
+
+  /**
+   * The redirect alone, 2 s from now, unless one is pending already; nothing is pushed when the KYC screen
+   * is the top page by then.
+   */
+  schedule(): void {
+    if (this.pending !== null) return;
     this.pending = setTimeout(() => {
       this.pending = null;
+      if (navigation.current?.name === Routes.updateKycScreen) return;
       void navigation.push(Routes.updateKycScreen);
     }, kycRedirectDelayMs);
-    return false;
+  }
+
+  get isPending(): boolean {
+    return this.pending !== null;
   }
 
   cancel(): void {
