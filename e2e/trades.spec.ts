@@ -121,20 +121,29 @@ test.describe("own trades", () => {
     await signedIn(page);
     await openList(page);
     await control.clearLog();
-    await control.scenario({ method: "POST", path: closePath, delayMs: 1500 });
+    await control.scenario([
+      { method: "POST", path: closePath, delayMs: 1500 },
+      { method: "GET", path: listPath, delayMs: 1500 },
+    ]);
     await chooseFromMenu(page, secondOpen, "Close");
-    await expect(spinner(tiles(page).nth(5))).toBeVisible();
-    await expect(menuButton(page, secondOpen)).toHaveCount(0);
+    const acting = tiles(page).nth(5);
+    await expect(spinner(acting)).toBeVisible();
+    await expect(acting.getByRole("button", { name: "menu" })).toHaveCount(0);
     await expect(spinner(topPage(page))).toHaveCount(1);
     await expect(menuButton(page, open)).toBeVisible();
+    // Then the reload: the whole body is the spinner, and the add button is hidden meanwhile.
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(spinner(topPage(page))).toBeVisible();
+    await expect(addButton(page)).toHaveCount(0);
     await expect(tile(page, secondOpen)).toContainText("Closed");
     await expect(menuButton(page, secondOpen)).toHaveCount(0);
     await expect(menuButton(page, open)).toBeVisible();
+    await expect(addButton(page)).toBeVisible();
     const posts = (await control.log()).filter(({ method }) => method === "POST");
     expect(posts.map(({ path, body }) => ({ path, body }))).toEqual([
       { path: closePath, body: { target: 6 } },
     ]);
-    await expect(topPage(page).locator(".snackbar, [role=status], [role=alert]")).toHaveCount(0);
+    await expect(page.locator(".snackbar__message")).toHaveCount(0);
   });
 
   test("edit sends the trade_id and opens the update form", async ({ page, control }) => {
