@@ -45,3 +45,21 @@ export async function signOutFromDrawer(page: Page): Promise<void> {
   await openFromDrawer(page, "Sign Out");
   await page.getByRole("dialog", { name: "Sign Out" }).getByRole("button", { name: "Sign Out" }).click();
 }
+
+/** From home, as the user does: a feature tile, in the grid or else in the More sheet; then its route. */
+export async function openFeatureTile(
+  page: Page,
+  title: string,
+  route: string,
+  email = demoUser,
+): Promise<void> {
+  await openHome(page, email);
+  const grid = topPage(page).locator(".feature-tiles .category-tile");
+  let tile = grid.getByText(title, { exact: true });
+  if ((await tile.count()) === 0) {
+    await grid.last().click();
+    tile = page.locator(".more-tiles-sheet .category-tile").getByText(title, { exact: true });
+  }
+  await tile.click();
+  await onRoute(page, route);
+}

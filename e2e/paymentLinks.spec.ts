@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, seedStore, test, topPage } from "./fixtures";
-import { openHome } from "./homeHelpers";
+import { openFeatureTile } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -19,15 +19,7 @@ async function signedIn(page: Page): Promise<void> {
 
 /** From home, as the user does: the "payLink" tile, in the grid or in the More sheet. */
 async function openFromTile(page: Page): Promise<void> {
-  await openHome(page, demoUser);
-  const grid = topPage(page).locator(".feature-tiles .category-tile");
-  let tile = grid.getByText("Payment Link", { exact: true });
-  if ((await tile.count()) === 0) {
-    await grid.last().click();
-    tile = page.locator(".more-tiles-sheet .category-tile").getByText("Payment Link", { exact: true });
-  }
-  await tile.click();
-  await onRoute(page, "/paymentLogScreen");
+  await openFeatureTile(page, "Payment Link", "/paymentLogScreen");
   await expect(rows(page)).toHaveCount(5);
 }
 

@@ -133,7 +133,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.pinSetupScreen, () => import("../views/pin_setup/view/pinSetupRoute")],
     [Routes.myChatScreen, placeholder],
     [Routes.chatScreen, placeholder],
-    [Routes.tradeScreen, placeholder],
+    [Routes.tradeScreen, () => import("../views/categories/trade/view/tradeRoute")],
     [Routes.tradeSubmitScreen, placeholder],
     [Routes.tradeSubmitPreviewScreen, placeholder],
     [Routes.TradeUpdateScreen, placeholder],

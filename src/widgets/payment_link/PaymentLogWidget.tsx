@@ -1,8 +1,5 @@
-import { IonIcon } from "@ionic/react";
-import { ellipsisVertical } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { statusColor } from "../../controller/categories/payments/paymentLinkRow";
-import { overlays } from "../../core/overlays";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -13,7 +10,8 @@ import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading1Widget } from "../text_labels/TitleHeading1Widget";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
-import { menuIcons, PaymentLogMenu, type PaymentLogMenuItem } from "./PaymentLogMenu";
+import { RowMenuButton } from "../menu/RowMenuButton";
+import { menuIcons, type PaymentLogMenuItem } from "./PaymentLogMenu";
 
 export interface PaymentLogWidgetProps {
   month: string;
@@ -99,30 +97,7 @@ export const PaymentLogWidget = observer(function PaymentLogWidget(props: Paymen
         </div>
       </div>
       <div style={{ flex: "2 1 0", display: "flex", justifyContent: "flex-end" }}>
-        {items.length > 0 ? (
-          <button
-            type="button"
-            aria-label="menu"
-            aria-haspopup="menu"
-            onClick={(event) => {
-              const anchor = event.currentTarget.getBoundingClientRect();
-              overlays.open((close) => <PaymentLogMenu items={items} anchor={anchor} close={close} />);
-            }}
-            style={{
-              display: "flex",
-              padding: 6,
-              border: "none",
-              background: "transparent",
-              cursor: "pointer",
-            }}
-          >
-            <IonIcon
-              icon={ellipsisVertical}
-              aria-hidden="true"
-              style={{ fontSize: 20, color: colorToCss(readableTextColor(primary)) }}
-            />
-          </button>
-        ) : null}
+        {items.length > 0 ? <RowMenuButton items={items} /> : null}
       </div>
     </div>
   );

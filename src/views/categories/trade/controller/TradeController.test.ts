@@ -263,7 +263,7 @@ describe("TradeController", () => {
     expect(c.rateController.text).toBe("160");
   });
 
-  it("closes with the row's id, reloads the list and shows no message; a second close meanwhile is ignored", async () => {
+  it("closes with the row's id, reloads the list and shows no message; a second action meanwhile is ignored", async () => {
     const c = await loaded();
     await reply("/api/user/trade/close", { message: { success: ["Trade closed"] } });
     await reply(
@@ -272,7 +272,10 @@ describe("TradeController", () => {
       200,
       "GET",
     );
-    await Promise.all([c.tradeCloseApi(3), c.tradeCloseApi(4)]);
+    const close = c.tradeCloseApi(3, 2);
+    // A press on another tile while the close runs neither sends nor moves the spinner there.
+    await Promise.all([close, c.tradeCloseApi(4, 0), c.tradeEditApi(504, 1)]);
+    expect(c.selectedIndex).toBe(2);
     expect((await bodies()).map(({ body }) => body)).toEqual([{ target: 3 }]);
     await vi.waitFor(() => expect(c._myTradeModel?.data.trade[0]?.status_id).toBe(3));
     expect(env.snackbars()).toEqual([]);

@@ -183,9 +183,13 @@ export class TradeController {
     return model;
   }
 
-  /** Opens a trade's terms in the update form; ignored while an edit or a close runs. */
-  async tradeEditApi(tradeId: number): Promise<TradeEditInfoModel | null> {
+  /**
+   * Opens a trade's terms in the update form; ignored while an edit or a close runs. `index` is the acting
+   * tile's position, taken only once the action starts, so an ignored press moves no spinner.
+   */
+  async tradeEditApi(tradeId: number, index = this.selectedIndex): Promise<TradeEditInfoModel | null> {
     if (this.isCloseLoading) return null;
+    this.selectedIndex = index;
     this.isCloseLoading = true;
     const model = await TradeApiServices.tradeEditInfoProcessApi({ target: tradeId });
     runInAction(() => {
@@ -237,8 +241,9 @@ export class TradeController {
   }
 
   /** Closes an open trade and reloads the list, without a message; ignored while an edit or a close runs. */
-  async tradeCloseApi(id: number): Promise<CommonSuccessModel | null> {
+  async tradeCloseApi(id: number, index = this.selectedIndex): Promise<CommonSuccessModel | null> {
     if (this.isCloseLoading) return null;
+    this.selectedIndex = index;
     this.isCloseLoading = true;
     const model = await TradeApiServices.tradeCloseProcessApi({ target: id });
     runInAction(() => {

@@ -1,0 +1,1 @@
+export { TradeScreen as Screen } from "./TradeScreen";
