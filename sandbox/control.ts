@@ -99,6 +99,21 @@ export class SandboxControl {
     await this.#send("PUT", "/gift-card/pages", fault);
   }
 
+  /** Delays or fails one marketplace list page for its next `times` requests (default once). */
+  async setMarketplacePage(fault: {
+    page: number;
+    delayMs?: number;
+    status?: number | null;
+    times?: number;
+  }) {
+    await this.#send("PUT", "/marketplace/pages", fault);
+  }
+
+  /** The next marketplace buy replies list no gateway (until the next reset). */
+  async setMarketplace(change: { buyWithoutGateways?: boolean }): Promise<void> {
+    await this.#send("PATCH", "/marketplace", change);
+  }
+
   /** A waiting deposit's confirmation address, as any JSON value. */
   async setConfirmUrl(trx: string, confirmUrl: unknown): Promise<void> {
     await this.#send("PATCH", `/history/add-money/${trx}`, { confirm_url: confirmUrl });

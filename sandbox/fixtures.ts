@@ -16,6 +16,7 @@ import { GiftcardTradeSeed } from "./records/GiftcardTradeSeed";
 import { HistorySeed } from "./records/HistorySeed";
 import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
+import { MarketplaceSeed } from "./records/MarketplaceSeed";
 import { NotificationRecord } from "./records/NotificationRecord";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
 import { RecipientFormSeed } from "./records/RecipientFormSeed";
@@ -75,6 +76,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
     flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
     trades: await loadFixture(dir, "trades", TradeSeed),
+    marketplace: await loadFixture(dir, "marketplace", MarketplaceSeed),
     billPay: await loadFixture(dir, "billPay", BillPaySeed),
     mobileTopup: await loadFixture(dir, "mobileTopup", MobileTopupSeed),
   };

@@ -4,6 +4,7 @@ import { type AuthState, emptyAuthState } from "./routes/authState";
 import type { RecipientReplyBreak } from "./routes/recipients";
 import { emptyWithdrawPayout, type WithdrawPayoutState } from "./routes/withdrawPayoutState";
 import type { GiftCardPageFault } from "./routes/giftCards";
+import { emptyMarketplaceState, type MarketplaceState } from "./routes/marketplaceState";
 
 /** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
 export interface AddMoneySubmission {
@@ -35,6 +36,8 @@ export class SandboxState {
   withdrawPayout: WithdrawPayoutState = emptyWithdrawPayout();
   /** Catalogue pages the control API delays or fails; none after `reset`. */
   giftCardPageFaults: GiftCardPageFault[] = [];
+  /** Marketplace buys, purchases and the control switches; emptied by `reset`. */
+  marketplace: MarketplaceState = emptyMarketplaceState();
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -52,5 +55,6 @@ export class SandboxState {
     this.recipientReplyBreak = null;
     this.withdrawPayout = emptyWithdrawPayout();
     this.giftCardPageFaults = [];
+    this.marketplace = emptyMarketplaceState();
   }
 }

@@ -22,6 +22,7 @@ import { kycRoutes } from "./kyc";
 import { giftCardRoutes } from "./giftCards";
 import { giftcardTradeRoutes } from "./giftcardTrade";
 import { tradeRoutes } from "./trades";
+import { marketplaceRoutes } from "./marketplace";
 import { historyControlRoutes } from "./historyControl";
 import { notificationRoutes } from "./notifications";
 import { makePaymentRoutes } from "./makePayment";
@@ -85,6 +86,7 @@ const featureRoutes: RouteRegistrar[] = [
   paymentLinkRoutes,
   giftcardTradeRoutes,
   tradeRoutes,
+  marketplaceRoutes,
   giftCardRoutes,
   makePaymentRoutes,
   receiveMoneyRoutes,

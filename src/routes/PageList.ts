@@ -10,4 +10,5 @@ export const PageList: ReadonlyMap<string, RouteLoader> = new Map([
     () => import("../views/virtual_card/stripe/stripeTransactionHistoryRoute"),
   ],
   [PageNames.stripeCreateCardScreen, () => import("../views/virtual_card/stripe/stripeCreateCardRoute")],
+  [PageNames.congratulationScreen, () => import("../widgets/status/congratulationRoute")],
 ]);

@@ -9,4 +9,6 @@ export const PageNames = {
   stripeCardDetailsScreen: "stripeCardDetailsScreen",
   stripeTransactionHistoryScreen: "stripeTransactionHistoryScreen",
   stripeCreateCardScreen: "stripeCreateCardScreen",
+  /** Args: `CongratulationScreenProps`, the end of a purchase; its only way out clears the stack. */
+  congratulationScreen: "congratulationScreen",
 } as const;

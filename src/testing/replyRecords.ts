@@ -72,6 +72,9 @@ import { GiftcardTradeTypesModel } from "../views/giftcard_trade/model/GiftcardT
 import { MyTradeModel } from "../views/categories/trade/model/MyTradeModel";
 import { TradeEditInfoModel } from "../views/categories/trade/model/TradeEditInfoModel";
 import { TradeSubmitModel } from "../views/categories/trade/model/TradeSubmitModel";
+import { MarketplaceBuyConfirmModel } from "../views/categories/market_place/model/MarketplaceBuyConfirmModel";
+import { MarketplaceBuyModel } from "../views/categories/market_place/model/MarketplaceBuyModel";
+import { MarketplaceInfoModel } from "../views/categories/market_place/model/MarketplaceInfoModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
 import { AddMoneyManualInsertModel } from "../backend/model/add_money/AddMoneyManualInsertModel";
 import { TatumGatewayModel } from "../backend/model/add_money/TatumGatewayModel";
@@ -86,6 +89,7 @@ import { cardDetailsJson, cardInfoJson, cardTransactionsJson } from "./flutterwa
 import { giftCardDetailsReply, giftCardListReply, myGiftCardReply } from "./giftCardReplies";
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import { tradeEditJson, tradeListJson, tradeSubmitJson } from "./tradeJson";
+import { marketplaceBuyJson, marketplaceConfirmJson, marketplaceListJson } from "./marketplaceJson";
 import {
   paymentLinkEditReply,
   paymentLinkListReply,
@@ -481,6 +485,24 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => TradeEditInfoModel.parse(json),
     fixture: tradeEditJson(),
     errorText: null,
+  },
+  {
+    name: "MarketplaceInfoModel",
+    read: (json) => MarketplaceInfoModel.parse(json),
+    fixture: marketplaceListJson(),
+    errorText: "Something went Wrong! in MarketplaceInfoModel",
+  },
+  {
+    name: "MarketplaceBuyModel",
+    read: (json) => MarketplaceBuyModel.parse(json),
+    fixture: marketplaceBuyJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "MarketplaceBuyConfirmModel",
+    read: (json) => MarketplaceBuyConfirmModel.parse(json),
+    fixture: marketplaceConfirmJson(),
+    errorText: "Something went Wrong!",
   },
   {
     name: "NotificationModel",

@@ -49,7 +49,7 @@ export const EndpointQuery = {
   paymentLinkEditGet: (target: QueryValue): string =>
     `${ApiEndpoint.paymentLinkEditGetURL}${queryValue(target)}&&lang=${lang()}`,
 
-  marketplaceList: (page: number): string =>
+  marketplaceList: (page: QueryValue): string =>
     `${ApiEndpoint.marketplaceListURL}?lang=${lang()}&page=${queryValue(page)}`,
 
   allGiftCard: (page: QueryValue, country?: QueryValue): string =>

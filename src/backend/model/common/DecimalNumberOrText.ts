@@ -18,3 +18,13 @@ export const DecimalNumberOrText = z
     }
     return read;
   });
+
+/** The same reading without a default: missing or null fails the whole reply too. */
+export const RequiredDecimalNumberOrText = z.union([z.number(), z.string()]).transform((value, context) => {
+  const read = typeof value === "number" ? value : parseDecimal(value);
+  if (read === null || !Number.isFinite(read)) {
+    context.addIssue({ code: "custom", message: "not a decimal number" });
+    return z.NEVER;
+  }
+  return read;
+});

@@ -1,0 +1,1 @@
+export { CongratulationRouteScreen as Screen } from "./CongratulationRouteScreen";
