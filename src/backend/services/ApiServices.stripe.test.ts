@@ -131,6 +131,7 @@ describe("the Stripe card calls", () => {
     expect(reply?.data.sensitive_data).toMatchObject({ number: "4000056655665556", cvc: "906" });
     const written = lines.flatMap((spy) => spy.mock.calls.flat()).join("\n");
     expect(written).not.toContain("4000056655665556");
-    expect(written).not.toContain("906");
+    // Not as a substring: the sandbox's random port can contain the digits.
+    expect(written).not.toMatch(/(?<!\d)906(?!\d)/);
   });
 });
