@@ -45,7 +45,7 @@ function transactionReply(context: Context, transaction: TransactionRecord) {
   };
 }
 
-function userReply({ baseUrl, state }: Context, user: UserRecord) {
+export function userReply({ baseUrl, state }: Context, user: UserRecord) {
   const fullMobile = user.mobile === "" ? "" : `${user.mobile_code}${user.mobile}`;
   const { image_path, default_image } = state.data.dashboard;
   const imageFile = `${image_path}/${user.image ?? default_image}`;

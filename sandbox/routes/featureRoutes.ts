@@ -33,6 +33,7 @@ import { profileRoutes } from "./profile";
 import { referDataRoutes } from "./referData";
 import { receiveMoneyRoutes } from "./receiveMoney";
 import { recipientControlRoutes } from "./recipientControl";
+import { recipientFormRoutes } from "./recipientForms";
 import { recipientRoutes } from "./recipients";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
@@ -96,6 +97,7 @@ const featureRoutes: RouteRegistrar[] = [
   stripeCardRoutes,
   recipientControlRoutes,
   recipientRoutes,
+  recipientFormRoutes,
   flutterwaveCardControlRoutes,
   flutterwaveCardRoutes,
   billPayRoutes,
