@@ -120,6 +120,22 @@ test.describe("recipient forms", () => {
     await expect(dropDown(page, "Recipient")).toHaveText("Kemi Adeyemi");
   });
 
+  test("leaving the form while the store runs keeps the list open, and the list still gets the recipient", async ({
+    page,
+    control,
+  }) => {
+    await openAddFromList(page);
+    await control.scenario({ method: "POST", path: storePath, delayMs: 1500 });
+    await fillContact(page, { ...kemi, "Account Number": "0011223344" });
+    await press(page, "Add Recipient");
+    await expect(field(page, "First Name")).toHaveCount(0);
+    await topPage(page).getByRole("button", { name: "Back" }).click();
+    await onRoute(page, "/saveRecipientScreen");
+    await expect(row(page, "Kemi Adeyemi")).toHaveCount(1);
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+    await expect(topPage(page)).toHaveAttribute("data-route", "/saveRecipientScreen");
+  });
+
   test("a wallet-to-wallet e-mail check fills the names, with the green line and the snackbar", async ({
     page,
     control,

@@ -10,6 +10,7 @@ import type {
   RecipientSections,
 } from "../../../controller/categories/remittance/recipientForm";
 import { navigation } from "../../../core/navigation";
+import { useRouteEntry } from "../../../core/RouteContext";
 import type { TextFieldController } from "../../../core/TextFieldController";
 import { Dimensions } from "../../../utils/Dimensions";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
@@ -192,7 +193,8 @@ export interface RecipientFormPageProps {
 
 /**
  * A recipient form page: the spinner while a request runs, a retry while the choices never loaded, else the
- * fields and the button. The button checks the fields first; a reply runs `sent` and closes the page.
+ * fields and the button. The button checks the fields first; a reply runs `sent` and closes the page if it
+ * is still showing.
  */
 export const RecipientFormPage = observer(function RecipientFormPage({
   form,
@@ -203,11 +205,13 @@ export const RecipientFormPage = observer(function RecipientFormPage({
   children,
 }: RecipientFormPageProps) {
   const [formKey] = useState(() => new FormKey());
+  const entry = useRouteEntry();
   const submit = async (): Promise<void> => {
     if (!formKey.validate()) return;
     if (!(await send())) return;
     sent();
-    await navigation.pop();
+    // Left with the back button while the request ran: the page below stays.
+    if (navigation.current?.id === entry.id) await navigation.pop();
   };
   const body = () => {
     if (form.isLoading) return <CustomLoadingAPI />;
