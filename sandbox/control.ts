@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { LogEntry } from "./requestLog";
+import type { EmptiableRecipientList } from "./routes/recipientControl";
 import type { RecipientReplyBreak } from "./routes/recipients";
 import type { WithdrawSubmission } from "./routes/withdrawPayoutState";
 import type { ScenarioInput } from "./scenarios";
@@ -158,6 +159,11 @@ export class SandboxControl {
   /** The next recipient list or edit reply breaks one reading rule (see sandbox/routes/recipients.ts). */
   async breakRecipientReply(rule: RecipientReplyBreak): Promise<void> {
     await this.#send("PUT", "/recipients/reply-break", { rule });
+  }
+
+  /** The recipient forms offer no banks, or no cash-pickup points, until the next reset. */
+  async emptyRecipientList(list: EmptiableRecipientList): Promise<void> {
+    await this.#send("PUT", "/recipients/empty-list", { list });
   }
 
   async removeWallets(userId: number): Promise<void> {

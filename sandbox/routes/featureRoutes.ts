@@ -34,6 +34,7 @@ import { profileRoutes } from "./profile";
 import { referDataRoutes } from "./referData";
 import { receiveMoneyRoutes } from "./receiveMoney";
 import { recipientControlRoutes } from "./recipientControl";
+import { recipientFormRoutes } from "./recipientForms";
 import { recipientRoutes } from "./recipients";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
@@ -100,6 +101,7 @@ const featureRoutes: RouteRegistrar[] = [
   strowalletCardRoutes,
   recipientControlRoutes,
   recipientRoutes,
+  recipientFormRoutes,
   flutterwaveCardControlRoutes,
   flutterwaveCardRoutes,
   billPayRoutes,
