@@ -22,6 +22,7 @@ import { RecipientFormSeed } from "./records/RecipientFormSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
 import { RemittanceSeed } from "./records/RemittanceSeed";
 import { StripeCardSeed } from "./records/StripeCardSeed";
+import { SudoCardSeed } from "./records/SudoCardSeed";
 import { MerchantRecord } from "./records/MerchantRecord";
 import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
 import { TradeSeed } from "./records/TradeSeed";
@@ -72,6 +73,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     stripeCards: await loadFixture(dir, "stripeCards", StripeCardSeed),
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
     flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
+    sudoCards: await loadFixture(dir, "sudoCards", SudoCardSeed),
     trades: await loadFixture(dir, "trades", TradeSeed),
     billPay: await loadFixture(dir, "billPay", BillPaySeed),
     mobileTopup: await loadFixture(dir, "mobileTopup", MobileTopupSeed),

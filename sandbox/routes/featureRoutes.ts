@@ -42,6 +42,7 @@ import { requestMoneyRoutes } from "./requestMoney";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
 import { stripeCardRoutes } from "./stripeCards";
+import { sudoCardRoutes } from "./sudoCards";
 import { switchControlRoutes } from "./switchControl";
 import { transactionHistoryRoutes } from "./transactionHistory";
 import { twoFaRoutes } from "./twoFa";
@@ -94,6 +95,7 @@ const featureRoutes: RouteRegistrar[] = [
   remittanceControlRoutes,
   remittanceRoutes,
   stripeCardRoutes,
+  sudoCardRoutes,
   recipientControlRoutes,
   recipientRoutes,
   flutterwaveCardControlRoutes,

@@ -5,6 +5,7 @@ import {
   VirtualCardController,
 } from "../../controller/virtual_card/VirtualCardController";
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
+import { VirtualSudoCardController } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { PageNames } from "../../routes/PageNames";
@@ -31,6 +32,7 @@ export interface CardProvider {
 export const registerCardControllers = (): void => {
   registry.put(VirtualCardController);
   registry.put(StripeCardController);
+  registry.put(VirtualSudoCardController);
 };
 
 /** Tested in this order; the first match wins. */
