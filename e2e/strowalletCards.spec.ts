@@ -131,6 +131,8 @@ test.describe("Strowallet card home", () => {
       await face.locator(".flip-card").click({ position: { x: 150, y: 120 } });
       await expect(face.locator(".flip-card")).toHaveAttribute("data-side", "back");
       await expect(face.locator(".card-cvv")).toHaveText("314");
+      // The turn takes 500 ms.
+      await page.waitForTimeout(600);
       await page.screenshot({ path: shots(`back-revealed-${theme}`) });
       await face.getByRole("button", { name: "Hide card number" }).last().click();
       await expect(face.locator(".card-cvv")).toHaveText("•••");
@@ -140,6 +142,17 @@ test.describe("Strowallet card home", () => {
       await expect(sheet.getByText("Recent Transactions")).toBeVisible();
       await dragSheetUp(page, sheet);
       await expect.poll(async () => (await sheet.boundingBox())?.y ?? 999).toBeLessThan(200);
+      const covered = await page.evaluate(() => {
+        const card = document.querySelector('[data-page-top="true"] .swiper-slide-active .flip-card');
+        if (!card) return null;
+        const box = card.getBoundingClientRect();
+        return (
+          document
+            .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+            ?.closest(".draggable-sheet") !== null
+        );
+      });
+      expect(covered).toBe(true);
       await expectReadable(page);
       await page.screenshot({ path: shots(`sheet-up-${theme}`) });
 

@@ -124,7 +124,8 @@ export const StrowalletCardScreen = observer(function StrowalletCardScreen({
   const { myCards: cards, transactions } = model.data;
   return (
     <div className="strowallet-card-home" style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-      <div style={{ display: "flex", flexDirection: "column" }}>
+      {/* Its own stacking layer, so a turning card stays under the sheet. */}
+      <div style={{ display: "flex", flexDirection: "column", position: "relative", zIndex: 0 }}>
         <div
           className="strowallet-card-box"
           style={{
