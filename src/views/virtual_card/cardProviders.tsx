@@ -7,6 +7,10 @@ import {
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
 import { VirtualStrowalletCardController } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
 import { VirtualSudoCardController } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
+import {
+  strowalletProvider,
+  VirtualStrowalletCardController,
+} from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { PageNames } from "../../routes/PageNames";
@@ -14,6 +18,7 @@ import { Routes } from "../../routes/Routes";
 import { FlutterWaveVirtualCardScreen } from "./flutterwave/FlutterWaveVirtualCardScreen";
 import { ProviderPlaceholderBody } from "./ProviderPlaceholderBody";
 import { StripeCardScreen } from "./stripe/StripeCardScreen";
+import { StrowalletCardScreen } from "./strowallet/StrowalletCardScreen";
 
 /** One provider of the card entry: the stored "cardType" it answers to, its body and its add action. */
 export interface CardProvider {
@@ -61,8 +66,8 @@ export const cardProviders: readonly CardProvider[] = [
 
 /** Every other value, "strowallet", the empty text and a missing value included. */
 export const fallbackProvider: CardProvider = {
-  value: "strowallet",
-  body: () => <ProviderPlaceholderBody provider="strowallet" />,
+  value: strowalletProvider,
+  body: () => <StrowalletCardScreen controller={registry.find(VirtualStrowalletCardController)} />,
   showsAdd: false,
 };
 
