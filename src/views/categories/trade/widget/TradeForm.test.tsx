@@ -145,7 +145,7 @@ describe("the create form", () => {
 
 describe("the update form", () => {
   it("keeps the amount read-only, lists only the chosen currencies and has no limit card", async () => {
-    const controller = await editedController();
+    await editedController();
     show(<TradeUpdateScreen />);
     expect(input("Selling Amount").hasAttribute("readonly")).toBe(true);
     await userEvent.click(screen.getByRole("button", { name: "Asking Rate" }));
