@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
 import { expectReadable, seedDarkTheme } from "./contrast";
-import { expect, test, topPage } from "./fixtures";
+import { expect, seedStore, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
 import { passPinGate, pinDialog, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -229,6 +229,26 @@ test.describe("trade forms", () => {
     await expect(tile).toContainText("Asking Amount180 GBP");
     const update = (await control.log()).find(({ path }) => path === "/api/user/trade/update");
     expect(update?.body).toEqual({ target: 501, rate: "180" });
+  });
+
+  test("in a right-to-left language the inputs keep their text and currency box left to right", async ({
+    page,
+  }) => {
+    await signInByEmail(page, demoUser);
+    await onRoute(page, "/bottomNavBarScreen");
+    await seedStore(page, { selectedLanguage: "ar" });
+    await page.goto("/tradeScreen");
+    await topPage(page).getByRole("button", { name: "add trade" }).click();
+    await onRoute(page, "/tradeSubmitScreen");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(topPage(page).getByText("إنشاء تداول")).toBeVisible();
+    for (const name of ["المبلغ المعروض للبيع", "إجمالي المبلغ المطلوب"]) {
+      const input = field(page, name);
+      await expect(input).toHaveAttribute("dir", "ltr");
+      const box = await input.boundingBox();
+      const currency = await button(page, name).boundingBox();
+      expect(box && currency && box.x < currency.x).toBe(true);
+    }
   });
 
   test("opened without the trades screen, the forms, the preview and the code page show the empty state", async ({

@@ -101,7 +101,7 @@ const TradeInput = observer(function TradeInput({
               items={currencies}
               chosen={chosen}
               itemLabel={(currency) => currency.title}
-              label={label}
+              label={SuperLanguage.translation(label)}
               onChosen={onChosen}
             />
           </CodeSuffixBox>
