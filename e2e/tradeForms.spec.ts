@@ -97,6 +97,7 @@ test.describe("trade forms", () => {
     page,
     control,
   }, testInfo) => {
+    await control.setSwitches({ pin_verification: true });
     await stubWebShare(page);
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
@@ -198,6 +199,7 @@ test.describe("trade forms", () => {
     page,
     control,
   }) => {
+    await control.setSwitches({ pin_verification: true });
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
     await openTrades(page);
