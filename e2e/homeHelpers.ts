@@ -54,6 +54,11 @@ export async function openFeatureTile(
   email = demoUser,
 ): Promise<void> {
   await openHome(page, email);
+  await tapFeatureTile(page, title, route);
+}
+
+/** On home already: taps the tile (opening the More sheet when the grid lacks it) and waits for its route. */
+export async function tapFeatureTile(page: Page, title: string, route: string): Promise<void> {
   const grid = topPage(page).locator(".feature-tiles .category-tile");
   let tile = grid.getByText(title, { exact: true });
   if ((await tile.count()) === 0) {
