@@ -5,7 +5,6 @@ import {
   VirtualCardController,
 } from "../../controller/virtual_card/VirtualCardController";
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
-import { VirtualStrowalletCardController } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
 import { VirtualSudoCardController } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
 import {
   strowalletProvider,
