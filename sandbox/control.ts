@@ -183,6 +183,15 @@ export class SandboxControl {
     await this.#send("PATCH", "/stripe-cards", { count, user_id: userId });
   }
 
+  /** The demo user's Sudo cards (the seed's first ones, then spare ones) and the creation switches. */
+  async setSudoCards(change: {
+    card_count?: number;
+    card_extra_fields_status?: boolean;
+    card_create_action?: boolean;
+  }): Promise<void> {
+    await this.#send("PATCH", "/sudo-cards", change);
+  }
+
   /** The server's switches and the card provider ("active_virtual_system"), until the next reset. */
   async setSwitches(change: Record<string, unknown>): Promise<void> {
     await this.#send("PATCH", "/switches", change);

@@ -44,6 +44,7 @@ import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
 import { stripeCardRoutes } from "./stripeCards";
 import { strowalletCardRoutes } from "./strowalletCards";
+import { sudoCardRoutes } from "./sudoCards";
 import { switchControlRoutes } from "./switchControl";
 import { transactionHistoryRoutes } from "./transactionHistory";
 import { twoFaRoutes } from "./twoFa";
@@ -98,6 +99,7 @@ const featureRoutes: RouteRegistrar[] = [
   remittanceRoutes,
   stripeCardRoutes,
   strowalletCardRoutes,
+  sudoCardRoutes,
   recipientControlRoutes,
   recipientRoutes,
   flutterwaveCardControlRoutes,

@@ -6,6 +6,7 @@ import {
 } from "../../controller/virtual_card/VirtualCardController";
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
 import { VirtualStrowalletCardController } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
+import { VirtualSudoCardController } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { PageNames } from "../../routes/PageNames";
@@ -33,6 +34,7 @@ export const registerCardControllers = (): void => {
   registry.put(VirtualCardController);
   registry.put(StripeCardController);
   registry.put(VirtualStrowalletCardController);
+  registry.put(VirtualSudoCardController);
 };
 
 /** Tested in this order; the first match wins. */
