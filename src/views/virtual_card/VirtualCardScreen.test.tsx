@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiServices } from "../../backend/services/ApiServices";
+import { SudoCardApiServices } from "../../backend/services/SudoCardApiServices";
 import { VirtualCardApiServices } from "../../backend/services/VirtualCardApiServices";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
@@ -19,11 +20,13 @@ const entry = { id: "page-2", name: "/virtualCardScreen", args: {} };
 let push: ReturnType<typeof vi.spyOn>;
 let infoApi: ReturnType<typeof vi.spyOn>;
 let stripeInfoApi: ReturnType<typeof vi.spyOn>;
+let sudoInfoApi: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   push = vi.spyOn(navigation, "push").mockResolvedValue();
   infoApi = vi.spyOn(VirtualCardApiServices, "cardInfoApi").mockResolvedValue(null);
   stripeInfoApi = vi.spyOn(ApiServices, "stripeCardInfoApi").mockResolvedValue(null);
+  sudoInfoApi = vi.spyOn(SudoCardApiServices, "sudoCardInfoApi").mockResolvedValue(null);
   vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
 });
 
@@ -51,7 +54,7 @@ const body = () =>
 
 describe("the card entry", () => {
   it.each([
-    ["sudo", "sudo", true],
+    ["sudo", "card home", true],
     ["stripe", "card home", false],
     ["flutterwave", "card home", false],
     ["strowallet", "strowallet", false],
@@ -64,6 +67,7 @@ describe("the card entry", () => {
     expect(screen.queryByRole("button", { name: "Add card" }) !== null).toBe(addIcon);
     expect(infoApi).toHaveBeenCalledTimes(cardType === "flutterwave" ? 1 : 0);
     expect(stripeInfoApi).toHaveBeenCalledTimes(cardType === "stripe" ? 1 : 0);
+    expect(sudoInfoApi).toHaveBeenCalledTimes(cardType === "sudo" ? 1 : 0);
   });
 
   it("the add icon of Sudo opens its creation screen", async () => {

@@ -14,6 +14,7 @@ import { Routes } from "../../routes/Routes";
 import { FlutterWaveVirtualCardScreen } from "./flutterwave/FlutterWaveVirtualCardScreen";
 import { ProviderPlaceholderBody } from "./ProviderPlaceholderBody";
 import { StripeCardScreen } from "./stripe/StripeCardScreen";
+import { SudoVirtualCardScreen } from "./sudo/SudoVirtualCardScreen";
 
 /** One provider of the card entry: the stored "cardType" it answers to, its body and its add action. */
 export interface CardProvider {
@@ -41,7 +42,7 @@ export const registerCardControllers = (): void => {
 export const cardProviders: readonly CardProvider[] = [
   {
     value: "sudo",
-    body: () => <ProviderPlaceholderBody provider="sudo" />,
+    body: () => <SudoVirtualCardScreen controller={registry.find(VirtualSudoCardController)} />,
     showsAdd: true,
     add: () => void navigation.push(Routes.sudoCreateCardScreen),
   },
