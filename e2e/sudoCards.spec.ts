@@ -173,6 +173,8 @@ test.describe("the Sudo cards", () => {
     const back = shownSlide(page).locator(".card-back-details");
     await expect(back).toContainText("Issued by Walletly for online payments.");
     await expect(shownSlide(page).locator(".card-cvv")).toHaveText("123");
+    // The turn takes 500 ms.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: testInfo.outputPath("sudo-face-back.png") });
     await expect(back.locator("script")).toHaveCount(0);
     expect(await back.innerHTML()).not.toContain("onerror");
