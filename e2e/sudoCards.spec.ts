@@ -116,6 +116,9 @@ test.describe("the Sudo cards", () => {
     await openSudoCards(page);
     await page.screenshot({ path: testInfo.outputPath("sudo-home.png") });
     await swipeToNext(page);
+    await expect(shownSlide(page).locator(".card-number")).toHaveText("•••• •••• •••• 5100");
+    // The page animation runs 800 ms; a swipe during it is taken by the running one.
+    await page.waitForTimeout(900);
     await swipeToNext(page);
     await expect(shownSlide(page).locator(".card-number")).toHaveText("•••• •••• •••0 005");
     await category(page, "Make Default").click();
