@@ -12,7 +12,10 @@ const addFundScreen =
   async () =>
     (await import("../views/virtual_card/flutterwave/addFundRoute")).addFundModule(title);
 /** "/sudoAddFuncCardScreen" in the mode "addFund", "/sudoCreateCardScreen" in the mode "createCard". */
-const sudoAddFundScreen = placeholder;
+const sudoAddFundScreen =
+  (title: "addFund" | "createCard"): RouteLoader =>
+  async () =>
+    (await import("../views/virtual_card/sudo/sudoAddFundRoute")).sudoAddFundModule(title);
 /** "/sendMoneyPreviewScreen" and "/makePaymentPreviewScreen". */
 const sendMoneyPreviewScreen: RouteLoader = () => import("../views/send_money/sendMoneyPreviewRoute");
 /** The server's own pages, one screen built with a title key and a path on the server address. */
@@ -53,8 +56,8 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.cardDetailsScreen, () => import("../views/virtual_card/flutterwave/cardDetailsRoute")],
     [Routes.addFundScreen, addFundScreen("addFund")],
     [Routes.buyCard, addFundScreen("createCard")],
-    [Routes.sudoCreateCardScreen, sudoAddFundScreen],
-    [Routes.sudoAddFuncCardScreen, sudoAddFundScreen],
+    [Routes.sudoCreateCardScreen, sudoAddFundScreen("createCard")],
+    [Routes.sudoAddFuncCardScreen, sudoAddFundScreen("addFund")],
     [Routes.addFundPreviewScreen, () => import("../views/virtual_card/flutterwave/addFundPreviewRoute")],
     [Routes.transactionHistoryScreen, () => import("../views/virtual_card/transactionHistoryRoute")],
     [Routes.depositScreen, () => import("../views/categories/add_money/depositRoute")],
@@ -94,7 +97,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     ],
     [Routes.withdrawFlutterwaveScreen, () => import("../views/categories/withdraw/withdrawFlutterWaveRoute")],
     [Routes.smsVerificationScreen, () => import("../views/auth/emailVerificationRoute")],
-    [Routes.sudoCardDetailsScreen, placeholder],
+    [Routes.sudoCardDetailsScreen, () => import("../views/virtual_card/sudo/sudoCardDetailsRoute")],
     [Routes.razorPayScreen, checkout("RazorPayWebPaymentScreen")],
     [Routes.pagaditoWebPaymentScreen, checkout("PagaditoWebPaymentScreen")],
     [Routes.agentMoneyOutScreen, () => import("../views/agent_money_out/agentMoneyOutRoute")],

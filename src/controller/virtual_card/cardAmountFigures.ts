@@ -1,3 +1,4 @@
+import type { TextFieldController } from "../../core/TextFieldController";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { amountOf } from "../../utils/money/readDecimal";
 import { isUsableRate, rateOfAnyForm } from "../../utils/money/walletRules";
@@ -44,6 +45,20 @@ export interface CardAmountFigures {
   readonly totalCharge: number;
   readonly limitMin: number;
   readonly limitMax: number;
+}
+
+/** What a card amount form's inputs read and call of its card controller. */
+export interface CardAmountForm<
+  T extends { readonly code: string; readonly rate: number },
+> extends CardAmountFigures {
+  readonly amountController: TextFieldController;
+  readonly selectedCardCurrency: T | null;
+  readonly cardCurrencyList: readonly T[];
+  readonly walletsList: readonly MainUserWallet[];
+  readonly canSubmit: boolean;
+  amountEdited(text: string): void;
+  cardCurrencyChosen(currency: T): void;
+  walletChosen(wallet: MainUserWallet): void;
 }
 
 /** Both choices exist and every rate they need reads, so the request makes sense to send. */

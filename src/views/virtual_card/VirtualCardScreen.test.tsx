@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { StrowalletApiServices } from "../../backend/services/strowallet_api_services/StrowalletApiServices";
+import { SudoCardApiServices } from "../../backend/services/SudoCardApiServices";
 import { VirtualCardApiServices } from "../../backend/services/VirtualCardApiServices";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
@@ -22,6 +23,7 @@ let push: ReturnType<typeof vi.spyOn>;
 let infoApi: ReturnType<typeof vi.spyOn>;
 let stripeInfoApi: ReturnType<typeof vi.spyOn>;
 let strowalletInfoApi: ReturnType<typeof vi.spyOn>;
+let sudoInfoApi: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   push = vi.spyOn(navigation, "push").mockResolvedValue();
@@ -30,6 +32,7 @@ beforeEach(() => {
   strowalletInfoApi = vi.spyOn(StrowalletApiServices, "strowalletCardInfoApi").mockResolvedValue(null);
   vi.spyOn(StrowalletApiServices, "customerStatusRequest").mockResolvedValue(null);
   vi.spyOn(StrowalletApiServices, "createInfoRequest").mockResolvedValue(null);
+  sudoInfoApi = vi.spyOn(SudoCardApiServices, "sudoCardInfoApi").mockResolvedValue(null);
   vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
   vi.spyOn(ApiServices, "profileAPi").mockResolvedValue(null);
 });
@@ -62,7 +65,7 @@ const body = () =>
 
 describe("the card entry", () => {
   it.each([
-    ["sudo", "sudo", true],
+    ["sudo", "card home", true],
     ["stripe", "card home", false],
     ["flutterwave", "card home", false],
     ["strowallet", "card home", false],
@@ -76,6 +79,7 @@ describe("the card entry", () => {
     expect(infoApi).toHaveBeenCalledTimes(cardType === "flutterwave" ? 1 : 0);
     expect(stripeInfoApi).toHaveBeenCalledTimes(cardType === "stripe" ? 1 : 0);
     expect(strowalletInfoApi).toHaveBeenCalledTimes(cardType === "strowallet" ? 1 : 0);
+    expect(sudoInfoApi).toHaveBeenCalledTimes(cardType === "sudo" ? 1 : 0);
   });
 
   it("the add icon of Sudo opens its creation screen", async () => {

@@ -10,6 +10,8 @@ import {
   strowalletProvider,
   VirtualStrowalletCardController,
 } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
+import { VirtualStrowalletCardController } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
+import { VirtualSudoCardController } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { PageNames } from "../../routes/PageNames";
@@ -18,6 +20,7 @@ import { FlutterWaveVirtualCardScreen } from "./flutterwave/FlutterWaveVirtualCa
 import { ProviderPlaceholderBody } from "./ProviderPlaceholderBody";
 import { StripeCardScreen } from "./stripe/StripeCardScreen";
 import { StrowalletCardScreen } from "./strowallet/StrowalletCardScreen";
+import { SudoVirtualCardScreen } from "./sudo/SudoVirtualCardScreen";
 
 /** One provider of the card entry: the stored "cardType" it answers to, its body and its add action. */
 export interface CardProvider {
@@ -45,7 +48,7 @@ export const registerCardControllers = (): void => {
 export const cardProviders: readonly CardProvider[] = [
   {
     value: "sudo",
-    body: () => <ProviderPlaceholderBody provider="sudo" />,
+    body: () => <SudoVirtualCardScreen controller={registry.find(VirtualSudoCardController)} />,
     showsAdd: true,
     add: () => void navigation.push(Routes.sudoCreateCardScreen),
   },

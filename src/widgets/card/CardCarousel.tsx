@@ -21,6 +21,8 @@ export interface CardCarouselProps<T> {
   /** The page dots under the carousel; on by default. */
   showDots?: boolean;
   current: number;
+  /** The page animation in milliseconds; Swiper's own by default. */
+  speed?: number;
 }
 
 function CardCarouselView<T>({
@@ -33,6 +35,7 @@ function CardCarouselView<T>({
   height,
   showDots = true,
   current,
+  speed,
 }: CardCarouselProps<T>) {
   const swiper = useRef<SwiperInstance | null>(null);
   // Swiper needs more slides than it shows to wrap; two cards rewind instead.
@@ -52,6 +55,7 @@ function CardCarouselView<T>({
         rewind={cards.length === 2}
         initialSlide={initialIndex}
         slidesPerView={1}
+        {...(speed === undefined ? {} : { speed })}
         onSwiper={(instance) => (swiper.current = instance)}
         onRealIndexChange={(instance) => onPageChange(instance.realIndex)}
       >

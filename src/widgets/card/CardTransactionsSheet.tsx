@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { getDay, getMonth } from "./cardDates";
 import { GlassWidget } from "../others/GlassWidget";
 import { DraggableSheet } from "../sheet/DraggableSheet";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
@@ -10,6 +11,22 @@ import { TransactionWidget, type TransactionWidgetProps } from "../transaction/T
 export interface CardTransactionRow extends TransactionWidgetProps {
   readonly key: string;
 }
+
+/** A recent card transaction as its sheet row shows it: type, day and month, amount and payable. */
+export const recentCardRow = (row: {
+  readonly id: number;
+  readonly transaction_type: string;
+  readonly date_time: string;
+  readonly request_amount: string;
+  readonly payable: string;
+}): CardTransactionRow => ({
+  key: `${row.id}`,
+  transactionType: row.transaction_type,
+  dayText: getDay(row.date_time),
+  monthText: getMonth(row.date_time),
+  amount: row.request_amount,
+  payableAmount: row.payable,
+});
 
 /** The share of the card home's body the sheet rests at and never goes below. */
 export const cardSheetFraction = 0.45;

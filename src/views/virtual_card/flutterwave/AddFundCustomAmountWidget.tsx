@@ -4,12 +4,9 @@ import { usePut } from "../../../core/RouteContext";
 import { Dimensions } from "../../../utils/Dimensions";
 import { verticalSpace } from "../../../utils/size";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
-import { noItemText } from "../../../widgets/dropdown/CodeDropdown";
-import { CustomDropDown } from "../../../widgets/dropdown/CustomDropDown";
-import { CustomInputWithDropDown } from "../../../widgets/inputs/CustomInputWithDropDown";
-import { LimitWidget } from "../../../widgets/limit/LimitWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { feeText, limitText } from "../cardAmountTexts";
+import { CardAmountInput, CardFeeLines, PayingWallet } from "../CardAmountParts";
 
 /** The card amount form: amount with the card currency, the paying wallet, fee and limit, the button. */
 export const AddFundCustomAmountWidget = observer(function AddFundCustomAmountWidget({
@@ -24,26 +21,10 @@ export const AddFundCustomAmountWidget = observer(function AddFundCustomAmountWi
   const card = addFund.virtualCardController;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <CustomInputWithDropDown
-        controller={card.amountController}
-        hint="0.00"
-        label="amount"
-        selectedItem={card.selectedCardCurrency}
-        itemsList={card.cardCurrencyList}
-        itemLabel={(currency) => currency.code}
-        onChanged={(text) => card.amountEdited(text)}
-        onDropChanged={(currency) => card.cardCurrencyChosen(currency)}
-      />
+      <CardAmountInput form={card} />
       {verticalSpace(Dimensions.marginBetweenInputBox)}
-      <CustomDropDown
-        items={card.walletsList}
-        hint={card.selectedWallet?.title ?? noItemText}
-        label="applFromWallet"
-        onChanged={(wallet) => card.walletChosen(wallet)}
-      />
-      <div data-testid="card-fee-lines">
-        <LimitWidget fee={feeText(card)} limit={limitText(card)} showLimit />
-      </div>
+      <PayingWallet form={card} />
+      <CardFeeLines form={card} />
       {verticalSpace(Dimensions.marginSizeVertical)}
       {addFund.isLoading ? (
         <CustomLoadingAPI />

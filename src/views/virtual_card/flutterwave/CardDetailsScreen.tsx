@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import type { CardDetailsModel } from "../../../backend/model/virtual_card/flutterwave/CardDetailsModel";
+import type { CardRequestSlot } from "../../../controller/virtual_card/CardRequestSlot";
 import { VirtualCardController } from "../../../controller/virtual_card/VirtualCardController";
 import { usePut } from "../../../core/RouteContext";
 import { colorToCss } from "../../../utils/colorToCss";
@@ -66,12 +67,20 @@ export const StatusBadge = ({ active }: { active: boolean }) => (
   </span>
 );
 
-const BlockButton = observer(function BlockButton({
+/** What the block button asks of a card controller. */
+export interface CardBlocking {
+  readonly isLoading: boolean;
+  cardBlockProcess(cardId: string): Promise<unknown>;
+  cardUnBlockProcess(cardId: string): Promise<unknown>;
+}
+
+/** "block" for an active card, "unblock" otherwise; the loading indicator while one runs. */
+export const BlockButton = observer(function BlockButton({
   controller,
   cardId,
   active,
 }: {
-  controller: VirtualCardController;
+  controller: CardBlocking;
   cardId: string;
   active: boolean;
 }) {
@@ -103,7 +112,6 @@ const Details = observer(function Details({
   const card = model.data.myCards;
   const active = card.status === 1;
   const revealed = reveal.isRevealed(card.card_id);
-  const screen = ScreenUtil.size;
   const eye = (
     <RevealButton
       revealed={revealed}
@@ -113,11 +121,45 @@ const Details = observer(function Details({
     />
   );
   return (
+    <CardDetailsPanels
+      balance={`${decimalText(card.amount)} ${model.data.base_curr}`}
+      active={active}
+      statusAction={<BlockButton controller={controller} cardId={card.card_id} active={active} />}
+    >
+      <DetailsRowWidget label="cardType" value={card.card_type} />
+      <DetailsRowWidget label="accountId" value={card.account_id} />
+      <DetailsRowWidget label="cardPan" value={shownCardNumber(card.card_pan, revealed)} trailing={eye} />
+      <DetailsRowWidget label="cvc" value={shownCvv(card.cvv, revealed)} />
+      <DetailsRowWidget label="validity" value={card.expiration} />
+      <DetailsRowWidget label="state" value={card.state} />
+      <DetailsRowWidget label="zip" value={card.zip_code} />
+      <DetailsRowWidget label="address" value={card.address} />
+    </CardDetailsPanels>
+  );
+});
+
+/**
+ * The two panels of a card's details: the balance with the status badge, then the card's rows under the
+ * heading "cardDetails", ending with the status row and its action.
+ */
+export const CardDetailsPanels = observer(function CardDetailsPanels({
+  balance,
+  active,
+  statusAction,
+  children,
+}: {
+  balance: string;
+  active: boolean;
+  statusAction: ReactNode;
+  children: ReactNode;
+}) {
+  const screen = ScreenUtil.size;
+  return (
     <div style={{ overflowY: "auto", padding: `0 ${Dimensions.marginSizeHorizontal * 0.8}px` }}>
       <DetailsPanel minHeight={0.2 * screen.height}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
           <TitleHeading1Widget
-            text={`${decimalText(card.amount)} ${model.data.base_curr}`}
+            text={balance}
             fontSize={2 * Dimensions.headingTextSize4}
             fontWeight={800}
             color={readableTextColor(CustomColor.primaryLightColor)}
@@ -137,36 +179,53 @@ const Details = observer(function Details({
             backgroundColor: colorToCss(withOpacity(CustomColor.primaryLightColor, 0.2)),
           }}
         />
-        <DetailsRowWidget label="cardType" value={card.card_type} />
-        <DetailsRowWidget label="accountId" value={card.account_id} />
-        <DetailsRowWidget label="cardPan" value={shownCardNumber(card.card_pan, revealed)} trailing={eye} />
-        <DetailsRowWidget label="cvc" value={shownCvv(card.cvv, revealed)} />
-        <DetailsRowWidget label="validity" value={card.expiration} />
-        <DetailsRowWidget label="state" value={card.state} />
-        <DetailsRowWidget label="zip" value={card.zip_code} />
-        <DetailsRowWidget label="address" value={card.address} />
+        {children}
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <TitleHeading4Widget
             text="status"
             color={readableTextColor(withOpacity(CustomColor.primaryLightColor, 0.4))}
           />
-          <BlockButton controller={controller} cardId={card.card_id} active={active} />
+          {statusAction}
         </div>
       </DetailsPanel>
     </div>
   );
 });
 
-const Body = observer(function Body({ controller }: { controller: VirtualCardController }) {
-  const reveal = useCardReveal();
-  const slot = controller.details;
+function CardDetailsBodyView<T>({
+  slot,
+  retry,
+  render,
+}: {
+  slot: CardRequestSlot<T>;
+  retry: (cardId: string) => void;
+  render: (record: T) => ReactNode;
+}) {
   if (slot.isLoading) return <CustomLoadingAPI />;
   const model = slot.record;
   const cardId = slot.cardId;
-  if (model) return <Details controller={controller} model={model} reveal={reveal} />;
+  if (model) return <>{render(model)}</>;
   // Opened without a card (a reload of the page): nothing to ask for.
   if (cardId === null) return <NoDataWidget />;
-  return <RetryEmptyState onRetry={() => void controller.getCardDetailsData(cardId)} />;
+  return <RetryEmptyState onRetry={() => retry(cardId)} />;
+}
+
+/** A details page's body for the card it was opened for: loading, its details, or a retry. */
+export const CardDetailsBody = observer(CardDetailsBodyView) as <T>(props: {
+  slot: CardRequestSlot<T>;
+  retry: (cardId: string) => void;
+  render: (record: T) => ReactNode;
+}) => ReactElement;
+
+const Body = observer(function Body({ controller }: { controller: VirtualCardController }) {
+  const reveal = useCardReveal();
+  return (
+    <CardDetailsBody
+      slot={controller.details}
+      retry={(cardId) => void controller.getCardDetailsData(cardId)}
+      render={(model) => <Details controller={controller} model={model} reveal={reveal} />}
+    />
+  );
 });
 
 /** The details of the card the card home showed: balance, state, the card's data and block or unblock. */

@@ -41,7 +41,8 @@ function Eye({ reveal }: { reveal?: FaceReveal }) {
   ) : null;
 }
 
-const StripeFront = observer(function StripeFront({
+/** A front drawn on the server's background with its logo and title. */
+export const StripeFront = observer(function StripeFront({
   look,
   number,
   expiry,
@@ -89,7 +90,8 @@ const StripeFront = observer(function StripeFront({
   );
 });
 
-const StripeBack = observer(function StripeBack({
+/** A back on the server's background: the code and, when asked, the server's cleaned text. */
+export const StripeBack = observer(function StripeBack({
   look,
   cvv,
   withDetails,
@@ -128,10 +130,13 @@ export function StripeFlipCard({
   card,
   look,
   reveal,
+  expiry = `${card.expiry_month}/${card.expiry_year}`,
 }: {
-  card: MyCard;
+  card: Pick<MyCard, "card_pan" | "cvv" | "expiry_month" | "expiry_year">;
   look: StripeFaceLook;
   reveal: FaceReveal;
+  /** The expiry as the provider writes it; month/year by default. */
+  expiry?: string;
 }) {
   return (
     <FlipCard
@@ -140,7 +145,7 @@ export function StripeFlipCard({
         <StripeFront
           look={look}
           number={faceCardNumber(card.card_pan, reveal.revealed)}
-          expiry={`${card.expiry_month}/${card.expiry_year}`}
+          expiry={expiry}
           reveal={reveal}
         />
       }

@@ -6,8 +6,8 @@ import { Dimensions } from "../../../utils/Dimensions";
 import { ScreenUtil } from "../../../utils/ScreenUtil";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CardCarousel } from "../../../widgets/card/CardCarousel";
-import { getDay, getMonth } from "../../../widgets/card/cardDates";
-import { CardTransactionsSheet } from "../../../widgets/card/CardTransactionsSheet";
+import { CardHomeLayout } from "../../../widgets/card/CardHomeLayout";
+import { recentCardRow } from "../../../widgets/card/CardTransactionsSheet";
 import { useCardReveal } from "../../../widgets/card/useCardReveal";
 import { CategoriesWidget } from "../../../widgets/categories/CategoriesWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
@@ -64,43 +64,37 @@ export const StripeCardScreen = observer(function StripeCardScreen({
   const look = faceLook(info);
   const screenHeight = ScreenUtil.size.height;
   return (
-    <div className="stripe-card-home" style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-      <div style={{ display: "flex", flexDirection: "column" }}>
-        <div
-          style={{
-            height: 0.34 * screenHeight,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-          }}
-        >
-          {cards.length > 0 ? (
-            <CardCarousel
-              cards={cards}
-              keyOf={(card) => card.card_id}
-              initialIndex={controller.indicatorIndex}
-              current={controller.indicatorIndex}
-              height={0.29 * screenHeight}
-              onPageChange={(index) => {
-                reveal.hide();
-                controller.changeIndicator(index);
-              }}
-              renderCard={(card) => (
-                <StripeFlipCard
-                  card={card}
-                  look={look}
-                  reveal={{
-                    revealed: reveal.isRevealed(card.card_id),
-                    onToggle: () => reveal.toggle(card.card_id),
-                  }}
-                />
-              )}
-            />
-          ) : (
-            <EmptyStripeFlipCard look={look} height={0.29 * screenHeight} />
-          )}
-        </div>
-        {cards.length > 0 ? (
+    <CardHomeLayout
+      className="stripe-card-home"
+      cards={
+        cards.length > 0 ? (
+          <CardCarousel
+            cards={cards}
+            keyOf={(card) => card.card_id}
+            initialIndex={controller.indicatorIndex}
+            current={controller.indicatorIndex}
+            height={0.29 * screenHeight}
+            onPageChange={(index) => {
+              reveal.hide();
+              controller.changeIndicator(index);
+            }}
+            renderCard={(card) => (
+              <StripeFlipCard
+                card={card}
+                look={look}
+                reveal={{
+                  revealed: reveal.isRevealed(card.card_id),
+                  onToggle: () => reveal.toggle(card.card_id),
+                }}
+              />
+            )}
+          />
+        ) : (
+          <EmptyStripeFlipCard look={look} height={0.29 * screenHeight} />
+        )
+      }
+      actions={
+        cards.length > 0 ? (
           <TileRow controller={controller} />
         ) : (
           <div style={{ padding: Dimensions.paddingHorizontalSize }}>
@@ -109,19 +103,9 @@ export const StripeCardScreen = observer(function StripeCardScreen({
               onPressed={() => void navigation.push(PageNames.stripeCreateCardScreen)}
             />
           </div>
-        )}
-      </div>
-      <CardTransactionsSheet
-        maxFraction={0.68}
-        rows={transactions.map((row) => ({
-          key: `${row.id}`,
-          transactionType: row.transaction_type,
-          dayText: getDay(row.date_time),
-          monthText: getMonth(row.date_time),
-          amount: row.request_amount,
-          payableAmount: row.payable,
-        }))}
-      />
-    </div>
+        )
+      }
+      rows={transactions.map(recentCardRow)}
+    />
   );
 });
