@@ -1,19 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { fundAmountDecision } from "./fundAmountDecision";
 
-describe("the amount that Proceed sends", () => {
+describe("the decision of Proceed", () => {
   it.each([
-    ["", { kind: "empty" }],
-    ["0050", { kind: "whole", amount: 50 }],
-    ["7", { kind: "whole", amount: 7 }],
-    ["0", { kind: "whole", amount: 0 }],
-    ["1234567890", { kind: "whole", amount: 1234567890 }],
-    ["1.5", { kind: "notWhole" }],
-    ["50.", { kind: "notWhole" }],
-    [".5", { kind: "notWhole" }],
-    [".", { kind: "notWhole" }],
-    ["10.0", { kind: "notWhole" }],
-  ])("%j: %o", (text, decision) => {
-    expect(fundAmountDecision(text)).toEqual(decision);
+    ["", "empty"],
+    ["0050", "whole"],
+    ["0", "whole"],
+    ["1234567890", "whole"],
+    ["1.5", "notWhole"],
+    ["50.", "notWhole"],
+    [".5", "notWhole"],
+    [".", "notWhole"],
+    ["10.0", "notWhole"],
+  ])("%j: %s", (text, decision) => {
+    expect(fundAmountDecision(text)).toBe(decision);
   });
 });

@@ -1,17 +1,14 @@
-/** What "Proceed" does with the typed amount. */
-export type FundAmountDecision =
-  | { readonly kind: "empty" }
-  /** The server takes whole amounts only; a point is refused rather than cut off. */
-  | { readonly kind: "notWhole" }
-  | { readonly kind: "whole"; readonly amount: number };
+/**
+ * What "Proceed" does with the typed amount: stop on an empty one, refuse one with a point (the server
+ * takes whole amounts only, and cutting it off would send another amount), or go on.
+ */
+export type FundAmountDecision = "empty" | "notWhole" | "whole";
 
 /** The text shown when an amount with a point is refused. */
 export const wholeAmountText = "Please enter a whole amount";
 
-/** Reads the keypad's amount: "" is empty, anything with a point is not whole, "0050" is 50. */
 export function fundAmountDecision(text: string): FundAmountDecision {
   const amount = text.trim();
-  if (amount === "") return { kind: "empty" };
-  if (!/^\d+$/.test(amount)) return { kind: "notWhole" };
-  return { kind: "whole", amount: Number(amount) };
+  if (amount === "") return "empty";
+  return /^\d+$/.test(amount) ? "whole" : "notWhole";
 }

@@ -1,3 +1,4 @@
+import { textOf } from "../../../backend/model/auth/anyValue";
 import type { CardCharge } from "../../../backend/model/dashboard/CardCharge";
 import { decimalText } from "../../../utils/money/decimalText";
 import { noFigure } from "../../../utils/money/fixedPoint";
@@ -7,17 +8,13 @@ export interface StrowalletFundLines {
   readonly limit: string;
 }
 
-/** The dashboard's base currency as the lines write it: a text as sent, any other value in its JSON form. */
-const currencyText = (base: unknown): string =>
-  typeof base === "string" ? base : base === null || base === undefined ? "" : JSON.stringify(base);
-
 /**
  * The fee and limit lines of card funding, from the dashboard's card reload charge and base currency,
  * written as the server's texts are (not translated); "—" stands in while no dashboard reply is held.
  */
 export function strowalletFundLines(charge: CardCharge | null, base: unknown): StrowalletFundLines {
   if (!charge) return { fee: `Transfer Fee: ${noFigure}`, limit: `Limit: ${noFigure}` };
-  const b = currencyText(base);
+  const b = textOf(base);
   const [fixed, percent, min, max] = [
     charge.fixed_charge,
     charge.percent_charge,

@@ -37,9 +37,9 @@ const event = (fields: Partial<WebhookEventFields>): WebhookEventFields => ({
   ...fields,
 });
 
-const labels = (fields: Partial<WebhookEventFields>) => webhookLines(event(fields)).map(({ label }) => label);
+const labels = (fields: Partial<WebhookEventFields>) => webhookLines(event(fields)).map(([label]) => label);
 const valueOf = (fields: Partial<WebhookEventFields>, label: string) =>
-  webhookLines(event(fields)).find((line) => line.label === label)?.value;
+  webhookLines(event(fields)).find(([name]) => name === label)?.[1];
 
 describe("the details lines by event type", () => {
   it.each([
@@ -77,9 +77,9 @@ describe("the details lines by event type", () => {
 
   it("keeps the identifiers and status in their lines", () => {
     expect(webhookLines(event({})).slice(0, 3)).toEqual([
-      { label: "transactionId", value: "TRX-1" },
-      { label: "cardId", value: "card-7" },
-      { label: "Reference", value: "REF-9" },
+      ["transactionId", "TRX-1"],
+      ["cardId", "card-7"],
+      ["Reference", "REF-9"],
     ]);
     expect(valueOf({ status: "Pending" }, "status")).toBe("Pending");
   });

@@ -1,4 +1,5 @@
 import { formatClockTime } from "../../../platform/dateFormat";
+import type { DetailLine } from "../../../widgets/transaction/DetailPanel";
 
 /** The keys of a webhook event that its details panel shows. */
 export interface WebhookEventFields {
@@ -12,12 +13,6 @@ export interface WebhookEventFields {
   readonly created_at: string;
   readonly charge_amount?: string | null;
   readonly balance_before_termination?: string | null;
-}
-
-export interface WebhookLine {
-  /** Translation key. */
-  readonly label: string;
-  readonly value: string;
 }
 
 const declined = "virtualcard.transaction.declined";
@@ -34,10 +29,9 @@ export function webhookTime(createdAt: string): string {
 }
 
 /** The lines of an event's details panel, in order; the event-type comparisons are exact. */
-export function webhookLines(event: WebhookEventFields): WebhookLine[] {
+export function webhookLines(event: WebhookEventFields): DetailLine[] {
   const type = event.event_type;
-  const line = (label: string, value: string, shown = true): WebhookLine[] =>
-    shown ? [{ label, value }] : [];
+  const line = (label: string, value: string, shown = true): DetailLine[] => (shown ? [[label, value]] : []);
   return [
     ...line("transactionId", event.transition_id),
     ...line("cardId", event.card_id),
