@@ -1,9 +1,7 @@
 import type { RouteArgs } from "../../../core/routeTypes";
 
 /** The route argument of the Strowallet card pages: the "card_id" of the card shown when it was opened. */
-export interface StrowalletCardArgs {
-  readonly card_id: string;
-}
+export type StrowalletCardArgs = RouteArgs & { readonly card_id: string };
 
 export const strowalletCardArgs = (cardId: string): StrowalletCardArgs => ({ card_id: cardId });
 
