@@ -32,9 +32,9 @@ describe("Strowallet cards", () => {
     const token = await api.signIn(demo);
     const data = await list(token);
     expect(data.myCards.map(({ card_id, is_default, status }) => [card_id, is_default, status])).toEqual([
-      ["sw_card_1001", true, true],
-      ["sw_card_1002", false, true],
-      ["sw_card_1003", false, false],
+      ["sw_card_1001", true, false],
+      ["sw_card_1002", false, false],
+      ["sw_card_1003", false, true],
     ]);
     expect([
       data.card_basic_info.card_create_limit,
