@@ -139,13 +139,19 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.TradeUpdateScreen, placeholder],
     [Routes.TradeQrScreen, placeholder],
     [Routes.makeCounterOfferScreen, placeholder],
-    [Routes.marketplaceEvidenceSubmitScreen, placeholder],
-    [Routes.marketplaceBuyingPreviewScreen, placeholder],
+    [
+      Routes.marketplaceEvidenceSubmitScreen,
+      () => import("../views/categories/market_place/view/marketplaceEvidenceSubmitRoute"),
+    ],
+    [
+      Routes.marketplaceBuyingPreviewScreen,
+      () => import("../views/categories/market_place/view/marketplaceBuyingPreviewRoute"),
+    ],
     [Routes.offerBuyPreviewScreen, placeholder],
     [Routes.offerEvidenceSubmitScreen, placeholder],
     [Routes.makeAnOfferBuyingPreviewScreen, placeholder],
     [Routes.GetOfferScreen, placeholder],
-    [Routes.marketplaceScreen, placeholder],
+    [Routes.marketplaceScreen, () => import("../views/categories/market_place/view/marketplaceRoute")],
     [Routes.giftCardTradeScreen, () => import("../views/giftcard_trade/view/giftCardTradeRoute")],
     [Routes.giftCardTradeCreateScreen, () => import("../views/giftcard_trade/view/giftCardTradeCreateRoute")],
   ]);
