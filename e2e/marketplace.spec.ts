@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, seedDarkTheme } from "./contrast";
 import { expect, seedStore, test, topPage } from "./fixtures";
-import { openHome, pullToRefresh } from "./homeHelpers";
+import { openFeatureTile, pullToRefresh } from "./homeHelpers";
 import { pngImage } from "./pngImage";
 import { onRoute } from "./signInHelpers";
 
@@ -42,9 +42,10 @@ async function listPages(control: SandboxControl): Promise<string[]> {
     .map(({ query }) => String(query.page));
 }
 
+/** As the user does: the "P2P Trade" tile, then the trades list's "Marketplace". */
 async function openMarketplace(page: Page): Promise<void> {
-  await openHome(page);
-  await page.goto("/marketplaceScreen");
+  await openFeatureTile(page, "P2P Trade", "/tradeScreen");
+  await topPage(page).getByRole("button", { name: "Marketplace" }).click();
   await onRoute(page, "/marketplaceScreen");
   await expect(cards(page)).toHaveCount(6);
 }
