@@ -86,12 +86,12 @@ test.describe("marketplace", () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(12);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(13);
+    await expect(cards(page)).toHaveCount(15);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(await listPages(control)).toEqual(["1", "2", "3"]);
     const ids = await shownIds(page);
-    expect(new Set(ids).size).toBe(13);
+    expect(new Set(ids).size).toBe(15);
 
     // A seller's own picture, or the default one.
     const avatars = await cards(page)
