@@ -152,13 +152,19 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.TradeUpdateScreen, () => import("../views/categories/trade/view/tradeUpdateRoute")],
     [Routes.TradeQrScreen, () => import("../views/categories/trade/view/tradeQrRoute")],
     [Routes.makeCounterOfferScreen, placeholder],
-    [Routes.marketplaceEvidenceSubmitScreen, placeholder],
-    [Routes.marketplaceBuyingPreviewScreen, placeholder],
+    [
+      Routes.marketplaceEvidenceSubmitScreen,
+      () => import("../views/categories/market_place/view/marketplaceEvidenceSubmitRoute"),
+    ],
+    [
+      Routes.marketplaceBuyingPreviewScreen,
+      () => import("../views/categories/market_place/view/marketplaceBuyingPreviewRoute"),
+    ],
     [Routes.offerBuyPreviewScreen, placeholder],
     [Routes.offerEvidenceSubmitScreen, placeholder],
     [Routes.makeAnOfferBuyingPreviewScreen, placeholder],
     [Routes.GetOfferScreen, placeholder],
-    [Routes.marketplaceScreen, placeholder],
+    [Routes.marketplaceScreen, () => import("../views/categories/market_place/view/marketplaceRoute")],
     [Routes.giftCardTradeScreen, () => import("../views/giftcard_trade/view/giftCardTradeRoute")],
     [Routes.giftCardTradeCreateScreen, () => import("../views/giftcard_trade/view/giftCardTradeCreateRoute")],
   ]);

@@ -30,6 +30,8 @@ export interface AppBarWidgetProps {
   actionLabel?: string;
   /** Beneath the title row, on the page's colour: a tab bar. */
   bottom?: ReactNode;
+  /** Drawn in place of the title text (a title made of several parts). */
+  titleContent?: ReactNode;
 }
 
 const actionSize = 48;
@@ -43,6 +45,7 @@ export const AppBarWidget = observer(function AppBarWidget({
   actionIcon = home,
   actionLabel = "Home",
   bottom,
+  titleContent,
 }: AppBarWidgetProps) {
   const dark = isDarkTheme();
   const pageColor = Themes.current.backgroundColor;
@@ -61,18 +64,20 @@ export const AppBarWidget = observer(function AppBarWidget({
           <BackButtonWidget onTap={onBack} />
           <div style={{ flex: "1 1 auto", minWidth: 0, paddingInline: 16 }}>
             {/* The heading-4 label, kept to one line cut with an ellipsis as bar titles are. */}
-            <LabelText
-              text={title}
-              style={headingStyle(4, {
-                fontWeight: 500,
-                fontSize: isTablet(ScreenUtil.size)
-                  ? Dimensions.headingTextSize4
-                  : Dimensions.headingTextSize2,
-                color: dark ? palette.lightSurface : CustomColor.primaryLightColor,
-              })}
-              maxLines={1}
-              textOverflow="ellipsis"
-            />
+            {titleContent ?? (
+              <LabelText
+                text={title}
+                style={headingStyle(4, {
+                  fontWeight: 500,
+                  fontSize: isTablet(ScreenUtil.size)
+                    ? Dimensions.headingTextSize4
+                    : Dimensions.headingTextSize2,
+                  color: dark ? palette.lightSurface : CustomColor.primaryLightColor,
+                })}
+                maxLines={1}
+                textOverflow="ellipsis"
+              />
+            )}
           </div>
           {showAction && (
             <button

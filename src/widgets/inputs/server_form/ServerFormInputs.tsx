@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import type { ServerForm } from "../../../controller/server_form/ServerForm";
-import type { ServerFormElement } from "../../../controller/server_form/serverFormElements";
+import type { ServerFormElement, ServerFormFile } from "../../../controller/server_form/serverFormElements";
 import { Dimensions } from "../../../utils/Dimensions";
 import { isDarkTheme } from "../../../utils/isDarkTheme";
 import { palette } from "../../../utils/palette";
@@ -10,17 +11,26 @@ import { PrimaryInputWidget } from "../PrimaryInputWidget";
 import { LengthLimitingTextInputFormatter } from "../TextInputFormatter";
 import { ManualPaymentImageWidget } from "./ManualPaymentImageWidget";
 
+/** Draws a file field; default: the compact box of the manual forms. */
+export type FileBox = (form: ServerForm, element: ServerFormFile) => ReactNode;
+
+const manualFileBox: FileBox = (form, { label, name }) => (
+  <ManualPaymentImageWidget form={form} label={label} name={name} />
+);
+
 const FormInput = observer(function FormInput({
   form,
   element,
+  fileBox,
 }: {
   form: ServerForm;
   element: ServerFormElement;
+  fileBox: FileBox;
 }) {
   if (element.kind === "file") {
     return (
       <>
-        <ManualPaymentImageWidget form={form} label={element.label} name={element.name} />
+        {fileBox(form, element)}
         {verticalSpace(0.5 * Dimensions.marginBetweenInputBox)}
       </>
     );
@@ -76,11 +86,17 @@ const FormInput = observer(function FormInput({
 });
 
 /** The elements of a server-defined form, in field order; put them inside the screen's `Form`. */
-export const ServerFormInputs = observer(function ServerFormInputs({ form }: { form: ServerForm }) {
+export const ServerFormInputs = observer(function ServerFormInputs({
+  form,
+  fileBox = manualFileBox,
+}: {
+  form: ServerForm;
+  fileBox?: FileBox;
+}) {
   return (
     <>
       {form.inputFieldElements.map((element, index) => (
-        <FormInput key={index} form={form} element={element} />
+        <FormInput key={index} form={form} element={element} fileBox={fileBox} />
       ))}
     </>
   );

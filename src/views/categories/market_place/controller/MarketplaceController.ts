@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { PagedList, type PageOf } from "../../../../controller/paging/PagedList";
+import { navigation } from "../../../../core/navigation";
+import { Routes } from "../../../../routes/Routes";
 import type { Datum, MarketplaceInfoModel } from "../model/MarketplaceInfoModel";
 import { marketplaceLog, MarketplaceApiServices } from "../service/MarketplaceApiServices";
 
@@ -50,6 +52,12 @@ export class MarketplaceController {
 
   scrollListener(offset: number, maxScrollExtent: number): void {
     this.trades.scrollListener(offset, maxScrollExtent);
+  }
+
+  /** "Make An Offer" on a card: the offer on that trade is made on its own page. */
+  _onMakeAnOfferProcessMethod(row: Datum): Promise<void> {
+    marketplaceLog.info(`make an offer on trade ${row.id}`);
+    return navigation.push(Routes.makeAnOfferBuyingPreviewScreen);
   }
 
   private async loadPage(page: number): Promise<PageOf<Datum> | null> {

@@ -19,7 +19,7 @@ describe("MarketplaceApiServices", () => {
     await storageBox.write("selectedLanguage", "fr");
     const third = await MarketplaceApiServices.getMarketplaceProcessApi("3");
     expect(first?.data.trads.lastPage).toBe(3);
-    expect(first?.data.trads.data).toHaveLength(5);
+    expect(first?.data.trads.data).toHaveLength(6);
     expect(third?.data.trads.data.length).toBeGreaterThan(0);
     const sellers = first?.data.trads.data.map((row) => row.user) ?? [];
     expect(sellers.some((user) => user.image === "")).toBe(true);

@@ -1,0 +1,1 @@
+export { MarketplaceBuyingPreviewScreen as Screen } from "./MarketplaceBuyingPreviewScreen";

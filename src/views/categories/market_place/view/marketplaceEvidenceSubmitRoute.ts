@@ -1,0 +1,1 @@
+export { MarketplaceEvidenceSubmitScreen as Screen } from "./MarketplaceEvidenceSubmitScreen";

@@ -1,0 +1,1 @@
+export { MarketplaceScreen as Screen } from "./MarketplaceScreen";

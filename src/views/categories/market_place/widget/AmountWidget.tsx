@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite";
+import { CustomColor } from "../../../../utils/CustomColor";
+import { Dimensions } from "../../../../utils/Dimensions";
+import { readableTextColor } from "../../../../utils/readableTextColor";
+import { colorToCss } from "../../../../utils/colorToCss";
+import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
+
+export interface AmountWidgetProps {
+  /** The amount as it is to be shown. */
+  amount: string;
+  code: string;
+  /** The code in the primary colour; otherwise in the text colour. */
+  isHighlighted: boolean;
+  /** Default: 0.78 times the heading-1 size. */
+  fontSize?: number;
+}
+
+/** One bold line: an amount and its currency code, left to right in every language. */
+export const AmountWidget = observer(function AmountWidget({
+  amount,
+  code,
+  isHighlighted,
+  fontSize = 0.78 * Dimensions.headingTextSize1,
+}: AmountWidgetProps) {
+  const style = headingStyle(1, { fontSize, fontWeight: 700 });
+  return (
+    <span
+      dir="ltr"
+      className="amount-widget"
+      style={{ ...style.toCss(), display: "inline-flex", gap: "0.3em", whiteSpace: "nowrap" }}
+    >
+      <span>{amount}</span>
+      <span
+        style={
+          isHighlighted ? { color: colorToCss(readableTextColor(CustomColor.primaryLightColor)) } : undefined
+        }
+      >
+        {code}
+      </span>
+    </span>
+  );
+});
