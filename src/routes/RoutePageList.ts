@@ -144,7 +144,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.offerBuyPreviewScreen, placeholder],
     [Routes.offerEvidenceSubmitScreen, placeholder],
     [Routes.makeAnOfferBuyingPreviewScreen, placeholder],
-    [Routes.GetOfferScreen, placeholder],
+    [Routes.GetOfferScreen, () => import("../views/categories/get_offer/view/getOfferRoute")],
     [Routes.marketplaceScreen, placeholder],
     [Routes.giftCardTradeScreen, () => import("../views/giftcard_trade/view/giftCardTradeRoute")],
     [Routes.giftCardTradeCreateScreen, () => import("../views/giftcard_trade/view/giftCardTradeCreateRoute")],
