@@ -18,6 +18,7 @@ import { LanguageRecord } from "./records/LanguageRecord";
 import { MaintenanceReply } from "./records/MaintenanceReply";
 import { MarketplaceSeed } from "./records/MarketplaceSeed";
 import { NotificationRecord } from "./records/NotificationRecord";
+import { OfferSeed } from "./records/OfferSeed";
 import { PaymentLinkSeed } from "./records/PaymentLinkSeed";
 import { RecipientFormSeed } from "./records/RecipientFormSeed";
 import { ReferDataRecord } from "./records/ReferDataRecord";
@@ -79,6 +80,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     sudoCards: await loadFixture(dir, "sudoCards", SudoCardSeed),
     trades: await loadFixture(dir, "trades", TradeSeed),
     marketplace: await loadFixture(dir, "marketplace", MarketplaceSeed),
+    offers: await loadFixture(dir, "offers", OfferSeed),
     billPay: await loadFixture(dir, "billPay", BillPaySeed),
     mobileTopup: await loadFixture(dir, "mobileTopup", MobileTopupSeed),
   };

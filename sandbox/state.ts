@@ -5,6 +5,7 @@ import type { RecipientReplyBreak } from "./routes/recipients";
 import { emptyWithdrawPayout, type WithdrawPayoutState } from "./routes/withdrawPayoutState";
 import type { GiftCardPageFault } from "./routes/giftCards";
 import { emptyMarketplaceState, type MarketplaceState } from "./routes/marketplaceState";
+import { emptyOfferState, type OfferState } from "./routes/offerState";
 
 /** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
 export interface AddMoneySubmission {
@@ -38,6 +39,8 @@ export class SandboxState {
   giftCardPageFaults: GiftCardPageFault[] = [];
   /** Marketplace buys, purchases and the control switches; emptied by `reset`. */
   marketplace: MarketplaceState = emptyMarketplaceState();
+  /** Offer buys and purchases; emptied by `reset`. */
+  offers: OfferState = emptyOfferState();
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -56,5 +59,6 @@ export class SandboxState {
     this.withdrawPayout = emptyWithdrawPayout();
     this.giftCardPageFaults = [];
     this.marketplace = emptyMarketplaceState();
+    this.offers = emptyOfferState();
   }
 }

@@ -23,6 +23,7 @@ import { giftCardRoutes } from "./giftCards";
 import { giftcardTradeRoutes } from "./giftcardTrade";
 import { tradeRoutes } from "./trades";
 import { marketplaceRoutes } from "./marketplace";
+import { offerRoutes } from "./offers";
 import { historyControlRoutes } from "./historyControl";
 import { notificationRoutes } from "./notifications";
 import { makePaymentRoutes } from "./makePayment";
@@ -89,6 +90,7 @@ const featureRoutes: RouteRegistrar[] = [
   giftcardTradeRoutes,
   tradeRoutes,
   marketplaceRoutes,
+  offerRoutes,
   giftCardRoutes,
   makePaymentRoutes,
   receiveMoneyRoutes,

@@ -9,12 +9,13 @@ import type { UserRecord } from "../records/UserRecord";
 import { ApiError } from "./ApiError";
 import { baseUrlOf } from "./baseUrl";
 import { notice } from "./notice";
+import { bodyOf, missingEvidence, single } from "./purchaseEvidence";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { signedInUser } from "./sessions";
 import { currencyOf, currencyReply, walletsOf, type ReplyContext } from "./walletReply";
 
-const userImagePath = "public/images/user";
-const digits = (value: number): string => String(Number(value.toFixed(8)));
+export const userImagePath = "public/images/user";
+export const digits = (value: number): string => String(Number(value.toFixed(8)));
 
 /** Open trades of everybody but the user, newest first, from the trade table and the marketplace seed. */
 function openTradesFor(state: SandboxState, userId: number): TradeRecord[] {
@@ -23,7 +24,7 @@ function openTradesFor(state: SandboxState, userId: number): TradeRecord[] {
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
 }
 
-function marketCurrency(context: ReplyContext, code: string) {
+export function marketCurrency(context: ReplyContext, code: string) {
   const { id, symbol, flag, rate } = currencyReply(context, currencyOf(context, code));
   return { id, code, symbol, flag, rate: String(rate) };
 }
@@ -33,6 +34,14 @@ function sellerOf(state: SandboxState, trade: TradeRecord): UserRecord {
   if (!seller) throw new ApiError(500, `The seller of trade ${trade.id} is missing.`);
   return seller;
 }
+
+/** The picture of a user as the marketplace shows it: the seed's seller picture, else the user's own. */
+export const pictureOf = (state: SandboxState, user: UserRecord): string | null =>
+  state.data.marketplace.seller_images[String(user.id)] ?? user.image;
+
+/** The charge of a purchase at a price: the seed's fixed charge and its percentage of the price. */
+export const purchaseCharge = (state: SandboxState, price: number): number =>
+  Number(state.data.marketplace.fixed_charge) + (price * Number(state.data.marketplace.percent_charge)) / 100;
 
 function rowOf(context: ReplyContext, trade: TradeRecord) {
   const { state, baseUrl } = context;
@@ -53,7 +62,7 @@ function rowOf(context: ReplyContext, trade: TradeRecord) {
     rate_currency: asked,
     user: {
       id: seller.id,
-      image: state.data.marketplace.seller_images[String(seller.id)] ?? seller.image,
+      image: pictureOf(state, seller),
       name: `${seller.firstname} ${seller.lastname}`,
       email_verified: seller.email_verified,
       kyc_verified: seller.kyc_verified,
@@ -71,11 +80,6 @@ const PageFault = z.strictObject({
 });
 
 const Switches = z.strictObject({ buyWithoutGateways: z.boolean().optional() });
-
-const bodyOf = (body: unknown): Record<string, unknown> =>
-  typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-
-const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value.at(-1) : value) ?? "";
 
 async function pageFault(state: SandboxState, page: number): Promise<void> {
   const faults = state.marketplace.pageFaults;
@@ -119,8 +123,7 @@ export const marketplaceRoutes: RouteRegistrar = (app, state) => {
     );
     if (!wallet) return reply.code(422).send(failure([`You have no ${trade.rate_currency} wallet.`]));
     const seed = state.data.marketplace;
-    const subtotal = Number(trade.buyer_will_pay);
-    const charge = Number(seed.fixed_charge) + (subtotal * Number(seed.percent_charge)) / 100;
+    const charge = purchaseCharge(state, Number(trade.buyer_will_pay));
     const token = randomBytes(12).toString("hex");
     state.marketplace.targets.set(token, trade.id);
     return success(["Buy summary"], {
@@ -169,14 +172,7 @@ export const marketplaceRoutes: RouteRegistrar = (app, state) => {
       (one) => one.trxId === trxId && one.buyerId === user.id,
     );
     if (!purchase) return reply.code(422).send(failure(["The transaction is invalid."]));
-    const errors = state.data.marketplace.payment_fields
-      .filter(({ required }) => required)
-      .filter(({ type, name }) =>
-        type === "file"
-          ? !parts.files.some(({ field }) => field === name)
-          : single(parts.fields[name]).trim() === "",
-      )
-      .map(({ label }) => `The ${label} field is required.`);
+    const errors = missingEvidence(state.data.marketplace.payment_fields, parts);
     if (errors.length > 0) return reply.code(422).send(failure(errors));
     purchase.evidence = true;
     return notice("Payment evidence submitted successfully");

@@ -165,6 +165,8 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.makeAnOfferBuyingPreviewScreen, placeholder],
     [Routes.GetOfferScreen, placeholder],
     [Routes.marketplaceScreen, () => import("../views/categories/market_place/view/marketplaceRoute")],
+    [Routes.GetOfferScreen, () => import("../views/categories/get_offer/view/getOfferRoute")],
+    [Routes.marketplaceScreen, placeholder],
     [Routes.giftCardTradeScreen, () => import("../views/giftcard_trade/view/giftCardTradeRoute")],
     [Routes.giftCardTradeCreateScreen, () => import("../views/giftcard_trade/view/giftCardTradeCreateRoute")],
   ]);

@@ -77,6 +77,9 @@ import { TradeSubmitModel } from "../views/categories/trade/model/TradeSubmitMod
 import { MarketplaceBuyConfirmModel } from "../views/categories/market_place/model/MarketplaceBuyConfirmModel";
 import { MarketplaceBuyModel } from "../views/categories/market_place/model/MarketplaceBuyModel";
 import { MarketplaceInfoModel } from "../views/categories/market_place/model/MarketplaceInfoModel";
+import { GetOfferModel } from "../views/categories/get_offer/model/GetOfferModel";
+import { OfferBuyConfirmModel } from "../views/categories/offer_buy/model/OfferBuyConfirmModel";
+import { OfferBuyModel } from "../views/categories/offer_buy/model/OfferBuyModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
 import { AddMoneyManualInsertModel } from "../backend/model/add_money/AddMoneyManualInsertModel";
 import { TatumGatewayModel } from "../backend/model/add_money/TatumGatewayModel";
@@ -93,6 +96,7 @@ import { giftCardDetailsReply, giftCardListReply, myGiftCardReply } from "./gift
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import { tradeEditJson, tradeListJson, tradeSubmitJson } from "./tradeJson";
 import { marketplaceBuyJson, marketplaceConfirmJson, marketplaceListJson } from "./marketplaceJson";
+import { offerBuyJson, offerConfirmJson, offerListJson } from "./offerJson";
 import {
   paymentLinkEditReply,
   paymentLinkListReply,
@@ -505,6 +509,24 @@ export const replyRecords: ReplyRecord[] = [
     name: "MarketplaceBuyConfirmModel",
     read: (json) => MarketplaceBuyConfirmModel.parse(json),
     fixture: marketplaceConfirmJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "GetOfferModel",
+    read: (json) => GetOfferModel.parse(json),
+    fixture: offerListJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "OfferBuyModel",
+    read: (json) => OfferBuyModel.parse(json),
+    fixture: offerBuyJson(),
+    errorText: "Something went Wrong!",
+  },
+  {
+    name: "OfferBuyConfirmModel",
+    read: (json) => OfferBuyConfirmModel.parse(json),
+    fixture: offerConfirmJson(),
     errorText: "Something went Wrong!",
   },
   {

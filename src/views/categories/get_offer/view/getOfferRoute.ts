@@ -1,0 +1,1 @@
+export { GetOfferScreen as Screen } from "./GetOfferScreen";
