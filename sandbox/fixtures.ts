@@ -7,6 +7,7 @@ import { AddMoneySeed } from "./records/GatewayRecord";
 import { BasicDataSeed } from "./records/BasicDataSeed";
 import { BillPaySeed } from "./records/BillPaySeed";
 import { MobileTopupSeed } from "./records/MobileTopupSeed";
+import { ChatSeed } from "./records/ChatSeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
@@ -79,6 +80,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     marketplace: await loadFixture(dir, "marketplace", MarketplaceSeed),
     billPay: await loadFixture(dir, "billPay", BillPaySeed),
     mobileTopup: await loadFixture(dir, "mobileTopup", MobileTopupSeed),
+    chat: await loadFixture(dir, "chat", ChatSeed),
   };
 }
 

@@ -5,6 +5,7 @@ import type { RecipientReplyBreak } from "./routes/recipients";
 import { emptyWithdrawPayout, type WithdrawPayoutState } from "./routes/withdrawPayoutState";
 import type { GiftCardPageFault } from "./routes/giftCards";
 import { emptyMarketplaceState, type MarketplaceState } from "./routes/marketplaceState";
+import { emptyChatState, type ChatState } from "./routes/chatState";
 
 /** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
 export interface AddMoneySubmission {
@@ -38,6 +39,8 @@ export class SandboxState {
   giftCardPageFaults: GiftCardPageFault[] = [];
   /** Marketplace buys, purchases and the control switches; emptied by `reset`. */
   marketplace: MarketplaceState = emptyMarketplaceState();
+  /** The chat's control switches; emptied by `reset`. */
+  chat: ChatState = emptyChatState();
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -56,5 +59,6 @@ export class SandboxState {
     this.withdrawPayout = emptyWithdrawPayout();
     this.giftCardPageFaults = [];
     this.marketplace = emptyMarketplaceState();
+    this.chat = emptyChatState();
   }
 }
