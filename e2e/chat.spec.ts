@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
+import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { demoUser, openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -95,11 +95,12 @@ test.describe("chat", () => {
     await expect(sheet(page).locator(".chat-search-result")).toContainText("User found successfully");
     await expect(sheet(page).locator(".chat-search-result")).toContainText("Nora Newcomer");
     await page.screenshot({ path: testInfo.outputPath("new-chat-found-light.png") });
+    await expectReadable(page);
     await sheet(page).getByRole("button", { name: "Start Chat" }).click();
     await expect(sheet(page)).toHaveCount(0);
     await onRoute(page, "/chatScreen");
     await expect(topPage(page).getByText("Nora Newcomer")).toBeVisible();
-    await page.goBack();
+    await topPage(page).getByRole("button", { name: "Back" }).click();
     await onRoute(page, "/myChatScreen");
 
     await control.clearLog();
@@ -122,6 +123,10 @@ test.describe("chat", () => {
     await sheet(page).getByRole("textbox", { name: "User Email" }).fill("new.user@walletly.test");
     await expect(sheet(page).locator(".chat-search-result")).toContainText("Nora Newcomer");
     await page.screenshot({ path: testInfo.outputPath("new-chat-found-dark.png") });
+    await expectReadable(page);
+    await sheet(page).getByRole("textbox", { name: "User Email" }).fill("nobody@walletly.test");
+    await expect(sheet(page).locator(".chat-search-missing")).toHaveText("User Not Found");
+    await expectReadable(page);
   });
 
   test("only the latest search applies, whatever order the replies come in", async ({ page, control }) => {
@@ -185,7 +190,7 @@ test.describe("chat", () => {
     await expect(bubbles(page)).toHaveCount(6, { timeout: 15_000 });
     await expect(bubbles(page).nth(5)).toContainText("Hello again");
 
-    await page.goBack();
+    await topPage(page).getByRole("button", { name: "Back" }).click();
     await onRoute(page, "/myChatScreen");
     await page.waitForTimeout(500);
     await control.clearLog();

@@ -137,6 +137,7 @@ describe("MyChatController search", () => {
 
   it("replies in reverse order leave the later input's user, and Start Chat creates with that user", async () => {
     const { controller, replies, create } = searching();
+    await controller.getUserListApi();
     create.mockResolvedValue({ message: { success: ["ok"] }, data: { Chatbox_id: 15 } });
     typeEmail(controller, "new.user@walletly.te");
     typeEmail(controller, "new.user@walletly.test");

@@ -57,7 +57,11 @@ const SearchResult = observer(function SearchResult({ controller }: { controller
   const colors = resultColors(isDarkTheme());
   const user = controller._userSearchModel;
   if (!controller.found || user === null) {
-    return <TitleHeading4Widget text="User Not Found" color={colors.missing} />;
+    return (
+      <div className="chat-search-missing">
+        <TitleHeading4Widget text="User Not Found" color={colors.missing} />
+      </div>
+    );
   }
   return (
     <div className="chat-search-result" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
