@@ -84,6 +84,22 @@ test.describe("chat", () => {
     await page.screenshot({ path: testInfo.outputPath("chat-list-dark.png") });
   });
 
+  test("a first page that failed offers a retry that loads it", async ({ page, control }) => {
+    await signedIn(page);
+    await control.scenario({
+      method: "GET",
+      path: listPath,
+      status: 500,
+      body: { message: { error: ["Down"] } },
+    });
+    await page.goto("/myChatScreen");
+    const retry = topPage(page).getByRole("button", { name: "Try Again" });
+    await expect(retry).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await retry.click();
+    await expect(rows(page)).toHaveCount(10);
+  });
+
   test("the sheet finds users by e-mail and by phone; an existing box opens, a new one reloads the list", async ({
     page,
     control,
