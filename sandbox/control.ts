@@ -114,7 +114,7 @@ export class SandboxControl {
     await this.#send("PATCH", "/marketplace", change);
   }
 
-  /** The other person of a chat box writes `message` into it. */
+  /** The other person of a chat box (not the demo user) writes `message` into it. */
   async addChatMessage(boxId: number, message: string): Promise<void> {
     await this.#send("POST", `/chat/boxes/${boxId}/messages`, { message });
   }

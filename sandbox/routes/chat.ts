@@ -195,7 +195,7 @@ export const chatRoutes: RouteRegistrar = (app, state) => {
     return notice("Message sent successfully");
   });
 
-  // The other person of a box writes a message.
+  // The other person of a box, not the demo user, writes a message.
   app.post(`${controlPrefix}/chat/boxes/:id/messages`, async (request, reply) => {
     const id = Number((request.params as { id: string }).id);
     const box = state.data.chat.boxes.find((one) => one.id === id);
