@@ -115,6 +115,16 @@ export class SandboxControl {
     await this.#send("PATCH", "/marketplace", change);
   }
 
+  /** The other person of a chat box (not the demo user) writes `message` into it. */
+  async addChatMessage(boxId: number, message: string): Promise<void> {
+    await this.#send("POST", `/chat/boxes/${boxId}/messages`, { message });
+  }
+
+  /** Holds back the user-check reply for this typed e-mail or phone, until the next reset. */
+  async delayChatUserCheck(input: string, delayMs: number): Promise<void> {
+    await this.#send("PUT", "/chat/user-check-delay", { input, delayMs });
+  }
+
   /** A waiting deposit's confirmation address, as any JSON value. */
   async setConfirmUrl(trx: string, confirmUrl: unknown): Promise<void> {
     await this.#send("PATCH", `/history/add-money/${trx}`, { confirm_url: confirmUrl });

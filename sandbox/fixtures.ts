@@ -7,6 +7,7 @@ import { AddMoneySeed } from "./records/GatewayRecord";
 import { BasicDataSeed } from "./records/BasicDataSeed";
 import { BillPaySeed } from "./records/BillPaySeed";
 import { MobileTopupSeed } from "./records/MobileTopupSeed";
+import { ChatSeed } from "./records/ChatSeed";
 import { ChargeRecord } from "./records/ChargeRecord";
 import { CurrencyRecord } from "./records/CurrencyRecord";
 import { DashboardSettings } from "./records/DashboardSettings";
@@ -83,6 +84,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     offers: await loadFixture(dir, "offers", OfferSeed),
     billPay: await loadFixture(dir, "billPay", BillPaySeed),
     mobileTopup: await loadFixture(dir, "mobileTopup", MobileTopupSeed),
+    chat: await loadFixture(dir, "chat", ChatSeed),
   };
 }
 

@@ -6,6 +6,7 @@ import { emptyWithdrawPayout, type WithdrawPayoutState } from "./routes/withdraw
 import type { GiftCardPageFault } from "./routes/giftCards";
 import { emptyMarketplaceState, type MarketplaceState } from "./routes/marketplaceState";
 import { emptyOfferState, type OfferState } from "./routes/offerState";
+import { emptyChatState, type ChatState } from "./routes/chatState";
 
 /** A manual or crypto add money's filled form, as it arrived; the deposit stays pending. */
 export interface AddMoneySubmission {
@@ -41,6 +42,8 @@ export class SandboxState {
   marketplace: MarketplaceState = emptyMarketplaceState();
   /** Offer buys and purchases; emptied by `reset`. */
   offers: OfferState = emptyOfferState();
+  /** The chat's control switches; emptied by `reset`. */
+  chat: ChatState = emptyChatState();
 
   constructor(seed: Fixtures) {
     this.#seed = structuredClone(seed);
@@ -60,5 +63,6 @@ export class SandboxState {
     this.giftCardPageFaults = [];
     this.marketplace = emptyMarketplaceState();
     this.offers = emptyOfferState();
+    this.chat = emptyChatState();
   }
 }

@@ -13,6 +13,7 @@ import { authRoutes } from "./auth";
 import { basicDataRoutes } from "./basicData";
 import { billPayRoutes } from "./billPay";
 import { mobileTopupRoutes } from "./mobileTopup";
+import { chatRoutes } from "./chat";
 import { checkoutPageRoutes } from "./checkoutPages";
 import { currencyImageRoutes } from "./currencyImage";
 import { dashboardRoutes } from "./dashboard";
@@ -110,6 +111,7 @@ const featureRoutes: RouteRegistrar[] = [
   flutterwaveCardRoutes,
   billPayRoutes,
   mobileTopupRoutes,
+  chatRoutes,
   webPageRoutes,
 ];
 

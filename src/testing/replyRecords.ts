@@ -81,6 +81,11 @@ import { GetOfferModel } from "../views/categories/get_offer/model/GetOfferModel
 import { OfferBuyConfirmModel } from "../views/categories/offer_buy/model/OfferBuyConfirmModel";
 import { OfferBuyModel } from "../views/categories/offer_buy/model/OfferBuyModel";
 import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
+import { ConversationModel } from "../views/categories/my_chat/model/ConversationModel";
+import { CreateChatModel } from "../views/categories/my_chat/model/CreateChatModel";
+import { UserListModel } from "../views/categories/my_chat/model/UserListModel";
+import { UserSearchModel } from "../views/categories/my_chat/model/UserSearchModel";
+import { conversationReply, createChatReply, userListReply, userSearchReply } from "./chatReplies";
 import { AddMoneyManualInsertModel } from "../backend/model/add_money/AddMoneyManualInsertModel";
 import { TatumGatewayModel } from "../backend/model/add_money/TatumGatewayModel";
 import { manualInsertReplyJson, tatumReplyJson } from "./addMoneyFormReplies";
@@ -857,5 +862,29 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => DetectOperatorModel.parse(json),
     fixture: detectJson(operatorJson({ localFixedAmounts: [100, 200] })),
     errorText: "Something went Wrong!",
+  },
+  {
+    name: "UserListModel",
+    read: (json) => UserListModel.parse(json),
+    fixture: userListReply,
+    errorText: "Something went Wrong! in User List Model",
+  },
+  {
+    name: "UserSearchModel",
+    read: (json) => UserSearchModel.parse(json),
+    fixture: userSearchReply,
+    errorText: null,
+  },
+  {
+    name: "CreateChatModel",
+    read: (json) => CreateChatModel.parse(json),
+    fixture: createChatReply,
+    errorText: "Something went Wrong! Create Chat Model",
+  },
+  {
+    name: "ConversationModel",
+    read: (json) => ConversationModel.parse(json),
+    fixture: conversationReply,
+    errorText: "Something went Wrong! Conversation Model",
   },
 ];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { writtenDateTime } from "./writtenDateTime";
+import { writtenClock, writtenDateTime, writtenLongDay } from "./writtenDateTime";
 
 const zone = process.env.TZ;
 afterEach(() => {
@@ -22,5 +22,18 @@ describe("writtenDateTime", () => {
     ["soon", "soon"],
   ])("%j → %j", (text, written) => {
     expect(writtenDateTime(text)).toBe(written);
+  });
+});
+
+describe("writtenClock and writtenLongDay", () => {
+  it.each([
+    ["2024-03-07 15:05:00", "03:05 PM", "07 March, 2024"],
+    ["2024-03-07T15:05:00.000000Z", "03:05 PM", "07 March, 2024"],
+    ["2024-12-31T23:59:00+05:30", "11:59 PM", "31 December, 2024"],
+    ["2024-01-01T00:00:00Z", "12:00 AM", "01 January, 2024"],
+    ["someday", "", ""],
+  ])("%j → %j over %j", (text, clock, day) => {
+    process.env.TZ = "America/Anchorage";
+    expect([writtenClock(text), writtenLongDay(text)]).toEqual([clock, day]);
   });
 });

@@ -46,6 +46,9 @@ export const EndpointQuery = {
     `${ApiEndpoint.checkOperatorURL}mobile_code=${queryValue(query.mobileCode)}` +
     `&mobile_number=${queryValue(query.mobileNumber)}&country_code=${queryValue(query.countryCode)}`,
 
+  /** A page of the user's chat boxes; the endpoint carries the language already. */
+  userList: (page: QueryValue): string => `${ApiEndpoint.userListURL}&page=${queryValue(page)}`,
+
   paymentLinkEditGet: (target: QueryValue): string =>
     `${ApiEndpoint.paymentLinkEditGetURL}${queryValue(target)}&&lang=${lang()}`,
 

@@ -40,6 +40,8 @@ export interface PostOptions {
   duration?: number;
   /** False silences only the snackbar of an error reply. */
   showError?: boolean;
+  /** True silences every failure snackbar, "Server error" included (the maintenance dialog still opens). */
+  quiet?: boolean;
   showResult?: boolean;
 }
 
@@ -108,7 +110,7 @@ export class ApiMethod {
   }
 
   async post(url: string, body: Readonly<JsonObject>, options: PostOptions = {}): Promise<JsonObject | null> {
-    const { duration = 30, showError = true, showResult = false } = options;
+    const { duration = 30, showError = true, quiet = false, showResult = false } = options;
     try {
       log.info("|📍📍📍|---------- [[ POST ]] method details start ----------|📍📍📍|");
       log.info(maskText(url));
@@ -122,11 +124,16 @@ export class ApiMethod {
       logReply("POST", reply.status, text, showResult);
       const dialogOpened = maintenanceCheck(reply.status, text);
       if (reply.status === 401) signOut();
-      const serverError = showsServerError(reply.status, dialogOpened);
+      // Quiet: counted as shown, so no snackbar of the error reply follows either.
+      const serverError = quiet || showsServerError(reply.status, dialogOpened);
       if (reply.status === 200) return decodeObject(text);
-      return errorReply(reply.status, text, showError && !dialogOpened, runTogether, serverError);
+      return errorReply(reply.status, text, showError && !quiet && !dialogOpened, runTogether, serverError);
     } catch (error) {
-      return failed(error, url, { network: NetworkErrorText, timeOut: PostTimeOutText });
+      return failed(
+        error,
+        url,
+        quiet ? { network: null, timeOut: null } : { network: NetworkErrorText, timeOut: PostTimeOutText },
+      );
     }
   }
 

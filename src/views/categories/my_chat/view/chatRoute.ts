@@ -1,0 +1,1 @@
+export { ChatScreen as Screen } from "./ChatScreen";

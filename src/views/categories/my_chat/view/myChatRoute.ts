@@ -1,0 +1,1 @@
+export { MyChatScreen as Screen } from "./MyChatScreen";
