@@ -10,14 +10,11 @@ import {
   strowalletProvider,
   VirtualStrowalletCardController,
 } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
-import { VirtualStrowalletCardController } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
-import { VirtualSudoCardController } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { PageNames } from "../../routes/PageNames";
 import { Routes } from "../../routes/Routes";
 import { FlutterWaveVirtualCardScreen } from "./flutterwave/FlutterWaveVirtualCardScreen";
-import { ProviderPlaceholderBody } from "./ProviderPlaceholderBody";
 import { StripeCardScreen } from "./stripe/StripeCardScreen";
 import { StrowalletCardScreen } from "./strowallet/StrowalletCardScreen";
 import { SudoVirtualCardScreen } from "./sudo/SudoVirtualCardScreen";

@@ -5,7 +5,6 @@ import { Dimensions } from "../../../utils/Dimensions";
 import { verticalSpace } from "../../../utils/size";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
-import { feeText, limitText } from "../cardAmountTexts";
 import { CardAmountInput, CardFeeLines, PayingWallet } from "../CardAmountParts";
 
 /** The card amount form: amount with the card currency, the paying wallet, fee and limit, the button. */
