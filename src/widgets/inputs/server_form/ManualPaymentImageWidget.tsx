@@ -3,12 +3,13 @@ import { cloudUploadOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import type { ServerForm } from "../../../controller/server_form/ServerForm";
-import { pickImage, type ImageSource } from "../../../platform/imagePicker";
+import type { ImageSource } from "../../../platform/imagePicker";
 import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
 import { readableTextColor } from "../../../utils/readableTextColor";
 import { withOpacity } from "../../../utils/withOpacity";
+import { pickImageOrTell } from "../../dropdown/pickImageOrTell";
 import { showImageSourceSheet } from "../../dropdown/showImageSourceSheet";
 import { useObjectUrl } from "../../others/useObjectUrl";
 import { headingStyle } from "../../text_labels/headingStyle";
@@ -31,13 +32,7 @@ export async function pickFormImage(
   source: ImageSource,
   close: () => void,
 ): Promise<void> {
-  let picked;
-  try {
-    picked = await pickImage(source, { quality: 50 });
-  } catch (error) {
-    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
+  const picked = await pickImageOrTell(source, { quality: 50 });
   if (!picked) return;
   form.keepPicked(name, picked.file);
   close();
