@@ -93,7 +93,7 @@ describe("VirtualStrowalletCardController set-up", () => {
     const c = registry.put(VirtualStrowalletCardController);
     await vi.waitFor(() => expect(c._strowalletCardCreateInfo).not.toBeNull());
     expect(c.screenTitle).toBe("Create Card Customer");
-    expect(c.formInputs.map(({ index }) => index)).toEqual(c.formTextControllers.map((_, index) => index));
+    expect(c.formTextControllers).toHaveLength(c._strowalletCardCreateInfo?.data.customer_create_fields.length ?? -1);
   });
 });
 

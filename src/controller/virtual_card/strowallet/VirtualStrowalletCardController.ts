@@ -228,18 +228,32 @@ export class VirtualStrowalletCardController {
     return StrowalletApiServices.customerStatusRequest(this.flag("isCustomerStatusLoading"), () => undefined);
   }
 
-  /** Loads the customer form and builds one value holder per field; the picked images stay. */
+  /**
+   * Loads the customer form and builds its value holders and inputs; the picked images stay. The e-mail
+   * and phone holders start as copies of the profile's values.
+   */
   getStrowalletCardCreateInfo(): Promise<StrowalletCardCreateInfo | null> {
     this.formTextControllers = [];
     this.formInputs = [];
     return StrowalletApiServices.createInfoRequest(this.flag("isCreateInfoLoading"), (info) => {
       if (!info) return;
-      const form = buildCustomerForm(info.data.customer_create_fields);
+      const profile = this.updateProfileController;
+      const form = buildCustomerForm(info.data.customer_create_fields, {
+        mobile: profile.phoneController.text,
+        email: profile.emailController.text,
+        dialCode: profile.phoneCode,
+      });
       this._strowalletCardCreateInfo = info;
       this.screenTitle = info.data.customer_exist_status ? "createCard" : "Create Card Customer";
-      this.formTextControllers = form.values;
-      this.formInputs = form.inputs;
+      this.formTextControllers = [...form.valueHolders];
+      this.formInputs = [...form.inputs];
     });
+  }
+
+  /** The create page after a failed load: loads again what it is missing. */
+  reloadCreatePage(): void {
+    if (!this._strowalletCardModel && !this.isLoading) void this.getStrowalletCardData();
+    if (!this._strowalletCardCreateInfo && !this.isCreateInfoLoading) void this.getStrowalletCardCreateInfo();
   }
 
   /** Creates the card customer from the form's texts and the picked images; one request at a time. */
@@ -260,6 +274,12 @@ export class VirtualStrowalletCardController {
     return index < 0 ? undefined : this.pickedFilePaths[index];
   }
 
+  /** The customer update starts without images: only what is picked there is sent. */
+  clearPickedImages(): void {
+    this.pickedFileFieldNames.length = 0;
+    this.pickedFilePaths.length = 0;
+  }
+
   updateImageData(fieldName: string, file: FileSource): void {
     const index = this.pickedFileFieldNames.indexOf(fieldName);
     if (index < 0) {
@@ -272,7 +292,8 @@ export class VirtualStrowalletCardController {
 
   /** Buys a card; a second tap while one runs is ignored. */
   async buyCardProcess(): Promise<CommonSuccessModel | null> {
-    if (this.isBuyCardLoadingValue) return null;
+    // Without a paying wallet there is no "from_currency" to send.
+    if (this.isBuyCardLoadingValue || !this.selectedWallet) return null;
     this.isBuyCardLoadingValue = true;
     try {
       const reply = await StrowalletApiServices.strowalletBuyCardApi(
