@@ -172,7 +172,8 @@ export class SandboxControl {
 
   /**
    * Strowallet controls until the next reset (the demo user unless named): keep the first `count` cards, force
-   * the create action (null: by the limit), the card customer's KYC level, or remove the customer.
+   * the create action (null: by the limit), the card customer's KYC level, remove the customer, or the level
+   * a customer created from now on gets.
    */
   async setStrowalletCards(change: {
     user_id?: number;
@@ -180,6 +181,7 @@ export class SandboxControl {
     card_create_action?: boolean | null;
     kyc_status?: string;
     no_customer?: true;
+    created_kyc_status?: string;
   }): Promise<void> {
     await this.#send("PATCH", "/strowallet-cards", change);
   }

@@ -117,6 +117,8 @@ export const StrowalletCardSeed = z.strictObject({
   }),
   /** Whether a further card may be bought; null: while the user holds fewer cards than the limit. */
   card_create_action: z.boolean().nullable().default(null),
+  /** The KYC level a newly created card customer gets. */
+  created_kyc_status: z.string().default("high kyc"),
   // The purchase charge of the card list: decimal texts, in the base currency.
   charge: z.strictObject({
     id: int,

@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { failure, success } from "../envelope";
-import { readMultipart } from "../multipart";
+import { readMultipart, type MultipartFile } from "../multipart";
 import { controlPrefix } from "../paths";
 import type { StrowalletCardRecord, StrowalletCustomerRecord } from "../records/StrowalletCardSeed";
 import type { UserRecord } from "../records/UserRecord";
@@ -12,6 +12,7 @@ import { baseUrlOf } from "./baseUrl";
 import { currencyImagePrefix } from "./currencyImage";
 import { userReply } from "./dashboardReply";
 import { notice } from "./notice";
+import { servePictures, storePicture } from "./pictures";
 import { readBody, requiredText } from "./requestBody";
 import type { RouteRegistrar } from "./RouteRegistrar";
 import { signedInUser } from "./sessions";
@@ -44,6 +45,8 @@ const CardsControl = z.strictObject({
   kyc_status: z.string().optional(),
   /** Removes the user's card customer. */
   no_customer: z.literal(true).optional(),
+  /** The KYC level of a customer created from now on. */
+  created_kyc_status: z.string().min(1).optional(),
 });
 
 type Request = FastifyRequest;
@@ -190,6 +193,22 @@ function requireMultipart(request: Request) {
   return data;
 }
 
+/** The customer images uploaded, served from here. */
+const customerImages = "public/images/strowallet";
+
+/** Keeps the image sent in the part `field`; its path for the customer record, or null when none came. */
+function customerImage(
+  state: SandboxState,
+  userId: number,
+  files: readonly MultipartFile[],
+  field: string,
+): string | null {
+  const file = files.find((part) => part.field === field);
+  if (!file) return null;
+  if (file.data.length === 0) throw new ApiError(400, `The ${field} file is empty.`);
+  return `${customerImages}/${storePicture(state, `strowallet-${userId}-${field}`, file)}`;
+}
+
 /**
  * Strowallet cards of the signed-in user: the card list, the funding charges, the card customer (status,
  * form, creation, update), buying and funding a card, details, block and unblock, the default mark,
@@ -197,6 +216,7 @@ function requireMultipart(request: Request) {
  */
 export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
   const seed = () => state.data.strowalletCards;
+  servePictures(app, state, customerImages);
 
   app.get(base, async (request) => {
     const user = signedInUser(request, state);
@@ -253,7 +273,7 @@ export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
     const value = (name: string) => multipartText(request, name);
     seed().customers.push({
       user_id: user.id,
-      kyc_status: highKyc,
+      kyc_status: seed().created_kyc_status,
       customer: {
         customerEmail: value("customer_email"),
         firstName: value("first_name"),
@@ -267,8 +287,8 @@ export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
         houseNumber: value("house_number"),
         idNumber: value("id_number"),
         idType: "PASSPORT",
-        idImage: "public/images/default.svg",
-        userPhoto: "public/images/default.svg",
+        idImage: customerImage(state, user.id, data.files, "id_image") ?? "public/images/default.svg",
+        userPhoto: customerImage(state, user.id, data.files, "user_photo") ?? "public/images/default.svg",
         customerId: `sw_cus_${String(user.id).padStart(4, "0")}`,
         dateOfBirth: value("date_of_birth"),
         status: "active",
@@ -281,11 +301,15 @@ export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
     const user = signedInUser(request, state);
     const customer = customerOf(state, user.id);
     if (!customer) throw new ApiError(404, "No card customer yet");
-    requireMultipart(request);
+    const { files } = requireMultipart(request);
     const [first, last] = [multipartText(request, "first_name"), multipartText(request, "last_name")];
     if (first === "" || last === "") throw new ApiError(400, "The first name and last name are required.");
     customer.customer.firstName = first;
     customer.customer.lastName = last;
+    const photo = customerImage(state, user.id, files, "user_image");
+    const idImage = customerImage(state, user.id, files, "id_image_font");
+    if (photo) customer.customer.userPhoto = photo;
+    if (idImage) customer.customer.idImage = idImage;
     customer.kyc_status = highKyc;
     return notice("Card customer updated successfully");
   });
@@ -439,7 +463,7 @@ export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
   app.patch(strowalletCardsControlPath, async (request, reply) => {
     const parsed = CardsControl.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
-    const { user_id, count, card_create_action, kyc_status, no_customer } = parsed.data;
+    const { user_id, count, card_create_action, kyc_status, no_customer, created_kyc_status } = parsed.data;
     const own = cardsOf(state, user_id);
     if (count !== undefined) {
       if (count > own.length)
@@ -451,6 +475,7 @@ export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
     const customer = customerOf(state, user_id);
     if (kyc_status !== undefined && customer) customer.kyc_status = kyc_status;
     if (no_customer) seed().customers = seed().customers.filter((entry) => entry.user_id !== user_id);
+    if (created_kyc_status !== undefined) seed().created_kyc_status = created_kyc_status;
     return reply.code(204).send();
   });
 };
