@@ -93,7 +93,9 @@ describe("VirtualStrowalletCardController set-up", () => {
     const c = registry.put(VirtualStrowalletCardController);
     await vi.waitFor(() => expect(c._strowalletCardCreateInfo).not.toBeNull());
     expect(c.screenTitle).toBe("Create Card Customer");
-    expect(c.formTextControllers).toHaveLength(c._strowalletCardCreateInfo?.data.customer_create_fields.length ?? -1);
+    expect(c.formTextControllers).toHaveLength(
+      c._strowalletCardCreateInfo?.data.customer_create_fields.length ?? -1,
+    );
   });
 });
 

@@ -202,7 +202,10 @@ export class VirtualStrowalletCardController {
       this.fromCurrency = first?.currency.code ?? "";
     });
     if (!first) return this.log.error("no wallets: nothing to pay a card from");
-    if (this.dashboardController.kycStatus !== kycVerified) this.kycRedirect.schedule();
+    // A page opened by its address can have the card list before the dashboard: its KYC state is asked first.
+    const dashboard = this.dashboardController;
+    if (!dashboard.flagsKnown) await dashboard.getDashboardData();
+    if (dashboard.flagsKnown && dashboard.kycStatus !== kycVerified) this.kycRedirect.schedule();
     runInAction(() => this._calculation());
   }
 
