@@ -19,6 +19,8 @@ export interface DatePickerFieldProps extends DateRange {
   /** Translation keys. */
   label: string;
   hint: string;
+  /** Shown after the label, such as a note from the server. */
+  optionalLabel?: string;
   pattern: DatePattern;
   isRequired?: boolean;
   /** Runs after a picked day was written. */
@@ -30,6 +32,7 @@ export const DatePickerField = observer(function DatePickerField({
   controller,
   label,
   hint,
+  optionalLabel,
   pattern,
   first,
   last,
@@ -55,6 +58,7 @@ export const DatePickerField = observer(function DatePickerField({
         controller={controller}
         label={label}
         hint={hint}
+        optionalLabel={optionalLabel}
         isRequired={isRequired}
         readOnly
         suffixIcon={
