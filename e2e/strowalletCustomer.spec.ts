@@ -206,7 +206,7 @@ test.describe("Strowallet card customer", () => {
     expect(await requestsTo(control, `${base}/create`)).toEqual([]);
     await passPinGate(page);
     const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText("Your card has been created successfully with Walletly");
     const [buy] = await requestsTo(control, `${base}/create`);
     expect(Object.entries(buy?.body as Record<string, unknown>)).toEqual([
       ["card_amount", "100"],
