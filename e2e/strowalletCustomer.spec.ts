@@ -28,12 +28,19 @@ async function strowallet(page: Page, cards: Record<string, unknown>): Promise<v
   expect((await page.request.patch("/__sandbox/strowallet-cards", { data: cards })).status()).toBe(204);
 }
 
-/** Home, then the create page. */
+/** Home, the card home from its tile, then the create page from its button (no card) or tile. */
 async function openCreatePage(page: Page): Promise<void> {
   await openHome(page);
-  // The provider the dashboard stored decides whether the page loads anything.
-  await page.waitForFunction(() => localStorage.getItem("kv:cardType") === JSON.stringify("strowallet"));
-  await page.goto("/crateStrowalletScreen");
+  await topPage(page)
+    .locator(".feature-tiles .category-tile")
+    .getByText("Virtual Card", { exact: true })
+    .click();
+  await onRoute(page, "/virtualCardScreen");
+  await expect(topPage(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  const button = topPage(page).locator(".strowallet-create").getByRole("button", { name: "Create Card" });
+  const tile = topPage(page).locator(".card-categories").getByText("Create Card", { exact: true });
+  await expect(button.or(tile)).toBeVisible();
+  await ((await button.count()) > 0 ? button : tile).click();
   await onRoute(page, "/crateStrowalletScreen");
   await expect(topPage(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
 }
@@ -199,7 +206,7 @@ test.describe("Strowallet card customer", () => {
     expect(await requestsTo(control, `${base}/create`)).toEqual([]);
     await passPinGate(page);
     const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText("Your card has been created successfully with Walletly");
     const [buy] = await requestsTo(control, `${base}/create`);
     expect(Object.entries(buy?.body as Record<string, unknown>)).toEqual([
       ["card_amount", "100"],

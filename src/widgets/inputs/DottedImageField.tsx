@@ -55,6 +55,7 @@ export const DottedImageField = observer(function DottedImageField({
       }}
     >
       <TitleHeading4Widget text={label} fontWeight={600} />
+      {note !== "" && verticalSpace(4)}
       {note !== "" && (
         <TitleHeading5Widget
           text={note}

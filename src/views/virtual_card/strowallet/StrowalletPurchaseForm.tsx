@@ -11,6 +11,7 @@ import { InputWithText } from "../../../widgets/inputs/InputWithText";
 import { PrimaryInputWidget } from "../../../widgets/inputs/PrimaryInputWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
+import { StrowalletFlipCardWidget } from "./StrowalletFlipCardWidget";
 
 const ChargeRow = observer(function ChargeRow({ label, value }: { label: string; value: string }) {
   return (
@@ -32,6 +33,8 @@ export const StrowalletPurchaseForm = observer(function StrowalletPurchaseForm({
   const hasWallet = controller.selectedWallet !== null;
   return (
     <div className="strowallet-purchase-form" style={{ display: "flex", flexDirection: "column" }}>
+      <StrowalletFlipCardWidget />
+      {gap}
       <PrimaryInputWidget
         controller={controller.nameOnCardController}
         hint="entercardholdername"
