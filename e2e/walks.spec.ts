@@ -13,6 +13,7 @@ import {
   senderAmountField,
 } from "./sendMoneyHelpers";
 import { fillSignIn, onRoute } from "./signInHelpers";
+import { setSwitches } from "./virtualCardHelpers";
 
 // Each walk starts as a user does on a fresh install: the splash, the onboarding, sign-in, home.
 
@@ -232,6 +233,66 @@ test.describe("walks through each part of the app", () => {
     expect(await bodiesOf(control, "/api/user/payment-links/store")).toEqual([
       expect.objectContaining({ type: "pay", title: "Street band" }),
     ]);
+    await button(page, "Back").click();
+    await backHome(page);
+  });
+
+  test("Strowallet cards: the card home, funding the shown card with the keypad and the PIN", async ({
+    page,
+    control,
+  }) => {
+    await setSwitches(page, { active_virtual_system: "strowallet" });
+    await startAndSignIn(page);
+    await tapFeatureTile(page, "Virtual Card", "/virtualCardScreen");
+    await topPage(page).locator(".card-categories .category-tile").getByText("Fund", { exact: true }).click();
+    await onRoute(page, "/strowalletAddFundScreen");
+    const keypad = topPage(page).getByRole("group", { name: "Keypad" });
+    for (const key of ["5", "0"]) await keypad.getByRole("button", { name: key, exact: true }).click();
+    await button(page, "Proceed").click();
+    await passPinGate(page);
+    await okayToHome(page, "");
+    expect(await bodiesOf(control, "/api/user/strowallet-card/fund")).toEqual([
+      { card_id: "sw_card_1001", fund_amount: 50, currency: "USD", from_currency: "USD" },
+    ]);
+  });
+
+  test("P2P trade: a new trade through the PIN and the preview, its code, back home", async ({
+    page,
+    control,
+  }) => {
+    await startAndSignIn(page);
+    await tapFeatureTile(page, "P2P Trade", "/tradeScreen");
+    await topPage(page).getByRole("button", { name: "add trade" }).click();
+    await onRoute(page, "/tradeSubmitScreen");
+    await topPage(page).getByRole("textbox", { name: "Selling Amount" }).fill("80");
+    await topPage(page).getByRole("textbox", { name: "Asking Rate" }).fill("100");
+    await button(page, "Continue").click();
+    await passPinGate(page);
+    await onRoute(page, "/tradeSubmitPreviewScreen");
+    await button(page, "Confirm").click();
+    await onRoute(page, "/TradeQrScreen");
+    await expect(topPage(page).getByText("Trade created successfully")).toBeVisible();
+    expect(await bodiesOf(control, "/api/user/trade/submit")).toEqual([
+      expect.objectContaining({ amount: "80", rate: "100" }),
+    ]);
+    await button(page, "Back To Home").click();
+    await backHome(page);
+  });
+
+  test("chat: the list, a conversation, a message sent, back home", async ({ page, control }) => {
+    await startAndSignIn(page);
+    await tapFeatureTile(page, "My Chat", "/myChatScreen");
+    await topPage(page).locator(".chat-box-row").filter({ hasText: "Nora Newcomer" }).click();
+    await onRoute(page, "/chatScreen");
+    const input = topPage(page).getByRole("textbox", { name: "Say Something ..." });
+    await input.fill("On my way");
+    await button(page, "Send").click();
+    await expect(topPage(page).locator(".chat-bubble").last()).toContainText("On my way");
+    expect(await bodiesOf(control, "/api/user/p2p/chat/message/send")).toEqual([
+      expect.objectContaining({ message: "On my way" }),
+    ]);
+    await button(page, "Back").click();
+    await onRoute(page, "/myChatScreen");
     await button(page, "Back").click();
     await backHome(page);
   });
