@@ -8,6 +8,7 @@ import { agentInfoJson } from "../../testing/agentInfoJson";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { AgentMoneyOutController } from "./AgentMoneyOutController";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 // The first wallet's rate is not 1, so a squared rate or an unconverted limit would show.
 const usd = testWallet("USD", "2.5");
@@ -44,10 +45,7 @@ describe("AgentMoneyOutInfoModel", () => {
 let remainingCalls: Parameters<typeof ApiServices.remainingBalanceAPi>[];
 
 async function start(wallets: readonly MainUserWallet[] = [usd, eur]): Promise<AgentMoneyOutController> {
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...wallets] },
-  });
+  fakeWallets(wallets);
   vi.spyOn(ApiServices, "agentMoneyOutInfoApi").mockResolvedValue(
     AgentMoneyOutInfoModel.parse(agentInfoJson()),
   );

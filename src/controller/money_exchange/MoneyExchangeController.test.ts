@@ -9,6 +9,7 @@ import { LanguageController } from "../../language/LanguageController";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { MoneyExchangeController, sameWalletMessage } from "./MoneyExchangeController";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 const usd = testWallet("USD", "1");
 const eur = testWallet("EUR", "0.92");
@@ -38,10 +39,7 @@ const exchangeInfo = (charges: Record<string, unknown> = {}) =>
 let remainingCalls: Parameters<typeof ApiServices.remainingBalanceAPi>[];
 
 async function start(wallets: readonly MainUserWallet[] = [usd, eur, btc]): Promise<MoneyExchangeController> {
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...wallets] },
-  });
+  fakeWallets(wallets);
   vi.spyOn(MoneyExchangeApiServices, "getMoneyExchangeInfoProcessApi").mockResolvedValue(exchangeInfo());
   const controller = registry.put(MoneyExchangeController);
   await controller.getMoneyExchangeInfoData();

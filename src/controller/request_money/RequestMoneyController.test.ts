@@ -13,6 +13,7 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { WalletsController } from "../wallets/WalletsController";
 import { RequestMoneyController } from "./RequestMoneyController";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 const usd = testWallet("USD", "2.5");
 const eur = testWallet("EUR", "1.25");
@@ -61,10 +62,7 @@ async function start(
   } = {},
 ): Promise<RequestMoneyController> {
   const wallets = options.wallets ?? [usd, eur];
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...wallets] },
-  });
+  fakeWallets(wallets);
   vi.spyOn(services, "getRequestMoneyInfoProcessApi").mockResolvedValue(
     infoReply(options.charge, options.baseRate === undefined ? "1.5" : options.baseRate),
   );

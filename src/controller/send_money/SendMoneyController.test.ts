@@ -11,6 +11,7 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SendMoneyController } from "./SendMoneyController";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 const wallet = testWallet;
 
@@ -67,9 +68,7 @@ async function start(
   options: { wallets?: readonly MainUserWallet[] | null; charge?: Record<string, unknown> } = {},
 ): Promise<SendMoneyController> {
   const wallets = options.wallets === undefined ? [usd, eur, btc] : options.wallets;
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(
-    wallets === null ? null : { message: { success: [] }, data: { userWallets: [...wallets] } },
-  );
+  fakeWallets(wallets);
   vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply(options.charge));
   const controller = registry.put(SendMoneyController);
   await controller.getSendMoneyInfoData();
