@@ -8,6 +8,8 @@ import { agentInfoJson } from "../../testing/agentInfoJson";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { AgentMoneyOutController } from "./AgentMoneyOutController";
+import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemainingLimits";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 // The first wallet's rate is not 1, so a squared rate or an unconverted limit would show.
 const usd = testWallet("USD", "2.5");
@@ -41,13 +43,10 @@ describe("AgentMoneyOutInfoModel", () => {
   });
 });
 
-let remainingCalls: Parameters<typeof ApiServices.remainingBalanceAPi>[];
+let remainingCalls: RemainingCall[];
 
 async function start(wallets: readonly MainUserWallet[] = [usd, eur]): Promise<AgentMoneyOutController> {
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...wallets] },
-  });
+  fakeWallets(wallets);
   vi.spyOn(ApiServices, "agentMoneyOutInfoApi").mockResolvedValue(
     AgentMoneyOutInfoModel.parse(agentInfoJson()),
   );
@@ -60,11 +59,7 @@ async function start(wallets: readonly MainUserWallet[] = [usd, eur]): Promise<A
 beforeEach(async () => {
   await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
   registry.reset();
-  remainingCalls = [];
-  vi.spyOn(ApiServices, "remainingBalanceAPi").mockImplementation(async (...args) => {
-    remainingCalls.push(args);
-    return null;
-  });
+  remainingCalls = fakeRemainingLimits(null);
 });
 
 afterEach(() => {

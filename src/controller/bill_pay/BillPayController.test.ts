@@ -16,6 +16,7 @@ import { billPayFigures, billPayPreviewTexts } from "../../views/bill_pay/billPa
 import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { BillPayController } from "./BillPayController";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 // The first wallet's rate is 1 and the base rate 1.25, so a fee converted at the wrong one shows at once.
 const usd = testWallet("USD", "1");
@@ -32,10 +33,7 @@ let remainingSent: string[];
 async function start(
   options: { wallets?: readonly MainUserWallet[]; data?: Record<string, unknown>; kyc?: number } = {},
 ): Promise<BillPayController> {
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...(options.wallets ?? [usd, ngn, btc])] },
-  });
+  fakeWallets(options.wallets ?? [usd, ngn, btc]);
   vi.spyOn(ApiServices, "dashboardApi").mockResolvedValue(dashboardRecord(false, true));
   vi.spyOn(ApiServices, "billPayInfoAPi").mockImplementation(async () =>
     BillPayInfoModel.parse(billPayInfoJson({ base_curr_rate: "1.25", ...options.data })),

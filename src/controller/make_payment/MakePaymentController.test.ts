@@ -11,6 +11,7 @@ import { testWallet } from "../../testing/testWallet";
 import { SendMoneyController } from "../send_money/SendMoneyController";
 import { WalletsController } from "../wallets/WalletsController";
 import { MakePaymentController } from "./MakePaymentController";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 // The first wallet's rate is not 1, so unconverted limits or a squared rate would show at once.
 const usd = testWallet("USD", "2.5");
@@ -63,10 +64,7 @@ async function start(
   options: { wallets?: readonly MainUserWallet[]; changes?: Record<string, unknown> } = {},
 ): Promise<MakePaymentController> {
   const wallets = options.wallets ?? [usd, eur];
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...wallets] },
-  });
+  fakeWallets(wallets);
   vi.spyOn(ApiServices, "makePaymentInfoApi").mockResolvedValue(
     MakePaymentInfoModel.parse(infoJson(options.changes)),
   );

@@ -15,6 +15,7 @@ import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { LatestCheck } from "../transfer/LatestCheck";
+import { PaymentGate } from "../transfer/PaymentGate";
 import {
   convertedAmount,
   integerId,
@@ -75,11 +76,12 @@ export class MakePaymentController {
   private readonly checks = new LatestCheck();
   private readonly pendingLimitRequests = new Set<ReturnType<typeof setTimeout>>();
   private infoLoad: Promise<MakePaymentInfoModel | null> | null = null;
+  private readonly paymentGate = new PaymentGate();
 
   constructor() {
     makeAutoObservable<
       MakePaymentController,
-      "log" | "validatedCredentials" | "checks" | "pendingLimitRequests" | "infoLoad"
+      "log" | "validatedCredentials" | "checks" | "pendingLimitRequests" | "infoLoad" | "paymentGate"
     >(this, {
       log: false,
       credentialsController: false,
@@ -99,6 +101,7 @@ export class MakePaymentController {
       checks: false,
       pendingLimitRequests: false,
       infoLoad: false,
+      paymentGate: false,
     });
   }
 
@@ -107,10 +110,11 @@ export class MakePaymentController {
     this.senderAmountController.setText("0");
   }
 
-  /** The flow's screen is gone: no remaining-limit request starts for it any more. */
+  /** The flow's screen is gone: no remaining-limit request starts for it any more, no KYC redirect waits. */
   onClose(): void {
     for (const timer of this.pendingLimitRequests) clearTimeout(timer);
     this.pendingLimitRequests.clear();
+    this.paymentGate.cancel();
   }
 
   get hasWallets(): boolean {
@@ -335,6 +339,16 @@ export class MakePaymentController {
   }
 
   // The payment
+
+  /** The pay button: the KYC gate, the PIN gate, the payment and its success dialog with the server's text. */
+  payMerchant(): Promise<void> {
+    if (!this.canPay) return Promise.resolve();
+    return this.paymentGate.start({
+      isBusy: () => this.isSendMoneyLoading,
+      submit: () => this.makePaymentProcess(),
+      successMessage: (reply) => reply.message.success[0] ?? "",
+    });
+  }
 
   /**
    * Pays once; the server's reply, or null when none came (the snackbar has told why). A second start while

@@ -17,6 +17,7 @@ import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinCon
 import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { automaticTopUp, manualTopUp, MobileTopupController } from "./MobileTopupController";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 // Charge: fixed 2, percent 1, limits 10 to 500, daily 1000, monthly 3000; base rate 1.25. The last wallet
 // (preselected) has the rate 1.5. Detected operator: receiver rate 1500 NGN, fx 1450, bounds 1 to 100.
@@ -36,10 +37,7 @@ async function start(
     charge?: Record<string, unknown>;
   } = {},
 ): Promise<MobileTopupController> {
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...(options.wallets ?? [usd, eur])] },
-  });
+  fakeWallets(options.wallets ?? [usd, eur]);
   vi.spyOn(ApiServices, "dashboardApi").mockResolvedValue(dashboardRecord(false, true));
   vi.spyOn(ApiServices, "topupInfoApi").mockImplementation(async () =>
     TopUpInfoModel.parse(topUpInfoJson(options.data, options.charge)),

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MoneyExchangeInfoModel } from "../../backend/model/money_exchange/MoneyExchangeInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../backend/services/ApiServices";
 import { MoneyExchangeApiServices } from "../../backend/services/MoneyExchangeApiServices";
 import { snackbarQueue } from "../../backend/utils/snackbarQueue";
 import { registry } from "../../core/registry";
@@ -9,6 +8,8 @@ import { LanguageController } from "../../language/LanguageController";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { MoneyExchangeController, sameWalletMessage } from "./MoneyExchangeController";
+import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemainingLimits";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 const usd = testWallet("USD", "1");
 const eur = testWallet("EUR", "0.92");
@@ -35,13 +36,10 @@ const exchangeInfo = (charges: Record<string, unknown> = {}) =>
     },
   });
 
-let remainingCalls: Parameters<typeof ApiServices.remainingBalanceAPi>[];
+let remainingCalls: RemainingCall[];
 
 async function start(wallets: readonly MainUserWallet[] = [usd, eur, btc]): Promise<MoneyExchangeController> {
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...wallets] },
-  });
+  fakeWallets(wallets);
   vi.spyOn(MoneyExchangeApiServices, "getMoneyExchangeInfoProcessApi").mockResolvedValue(exchangeInfo());
   const controller = registry.put(MoneyExchangeController);
   await controller.getMoneyExchangeInfoData();
@@ -63,11 +61,7 @@ beforeEach(async () => {
   await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
   registry.reset();
   snackbarQueue.clear();
-  remainingCalls = [];
-  vi.spyOn(ApiServices, "remainingBalanceAPi").mockImplementation(async (...args) => {
-    remainingCalls.push(args);
-    return null;
-  });
+  remainingCalls = fakeRemainingLimits(null);
 });
 
 afterEach(() => {

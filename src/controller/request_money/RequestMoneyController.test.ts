@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RemainingBalanceModel } from "../../backend/model/remaining_balance/RemainingBalanceModel";
 import { RequestMoneyInfoModel } from "../../backend/model/request_money/RequestMoneyInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../backend/services/ApiServices";
 import {
   RequestMoneyApiServices,
   type RequestMoneyBody,
@@ -13,6 +12,8 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { WalletsController } from "../wallets/WalletsController";
 import { RequestMoneyController } from "./RequestMoneyController";
+import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemainingLimits";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 const usd = testWallet("USD", "2.5");
 const eur = testWallet("EUR", "1.25");
@@ -51,7 +52,7 @@ const remainingReply: RemainingBalanceModel = {
 
 const services = RequestMoneyApiServices.prototype;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-let remainingCalls: unknown[][];
+let remainingCalls: RemainingCall[];
 
 async function start(
   options: {
@@ -61,10 +62,7 @@ async function start(
   } = {},
 ): Promise<RequestMoneyController> {
   const wallets = options.wallets ?? [usd, eur];
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...wallets] },
-  });
+  fakeWallets(wallets);
   vi.spyOn(services, "getRequestMoneyInfoProcessApi").mockResolvedValue(
     infoReply(options.charge, options.baseRate === undefined ? "1.5" : options.baseRate),
   );
@@ -80,11 +78,7 @@ const validate = (controller: RequestMoneyController) => runInAction(() => (cont
 beforeEach(async () => {
   await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
   registry.reset();
-  remainingCalls = [];
-  vi.spyOn(ApiServices, "remainingBalanceAPi").mockImplementation(async (...args) => {
-    remainingCalls.push(args);
-    return remainingReply;
-  });
+  remainingCalls = fakeRemainingLimits(remainingReply);
 });
 
 afterEach(() => {
@@ -168,7 +162,7 @@ describe("fee and limits over two wallets of different rates", () => {
 
   it("each non-empty keystroke and each wallet choice sends one remaining-limit request; an empty one none", async () => {
     const controller = await start();
-    remainingCalls = [];
+    remainingCalls.length = 0;
     controller.amountEdited("5");
     controller.amountEdited("");
     controller.walletChosen(eur);

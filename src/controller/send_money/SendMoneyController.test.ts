@@ -11,6 +11,8 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SendMoneyController } from "./SendMoneyController";
+import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemainingLimits";
+import { fakeWallets } from "../../testing/fakeWallets";
 
 const wallet = testWallet;
 
@@ -61,15 +63,13 @@ function deferred<T>() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let remainingCalls: Parameters<typeof ApiServices.remainingBalanceAPi>[];
+let remainingCalls: RemainingCall[];
 
 async function start(
   options: { wallets?: readonly MainUserWallet[] | null; charge?: Record<string, unknown> } = {},
 ): Promise<SendMoneyController> {
   const wallets = options.wallets === undefined ? [usd, eur, btc] : options.wallets;
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(
-    wallets === null ? null : { message: { success: [] }, data: { userWallets: [...wallets] } },
-  );
+  fakeWallets(wallets);
   vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply(options.charge));
   const controller = registry.put(SendMoneyController);
   await controller.getSendMoneyInfoData();
@@ -80,11 +80,7 @@ async function start(
 beforeEach(async () => {
   await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
   registry.reset();
-  remainingCalls = [];
-  vi.spyOn(ApiServices, "remainingBalanceAPi").mockImplementation(async (...args) => {
-    remainingCalls.push(args);
-    return remainingReply("200");
-  });
+  remainingCalls = fakeRemainingLimits(remainingReply("200"));
 });
 
 afterEach(() => {
@@ -224,7 +220,7 @@ describe("the events of the amount fields and drop-downs", () => {
     },
   ])("$event makes $requests requests and leaves the amount $amount", async ({ run, requests, amount }) => {
     const controller = await start();
-    remainingCalls = [];
+    remainingCalls.length = 0;
     run(controller);
     expect(remainingCalls).toHaveLength(requests);
     expect(controller.remainingBalanceController.amount).toBe(amount);

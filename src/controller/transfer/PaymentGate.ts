@@ -6,13 +6,16 @@ import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 
 /** What a form's pay button hands the gate. */
-export interface PaymentRoad {
+export interface PaymentRoad<Reply = unknown> {
   /** A submit runs: a new start does nothing. */
   isBusy: () => boolean;
   /** Sends the payment; the server's reply, or null when none came (the request layer has told why). */
-  submit: () => Promise<unknown>;
-  /** Translation key of the success dialog's message (the app's name follows it). */
-  successMessage: string;
+  submit: () => Promise<Reply | null>;
+  /**
+   * Translation key of the success dialog's message (the app's name follows it), or the text to show as it
+   * stands, read from the reply.
+   */
+  successMessage: string | ((reply: Reply) => string);
 }
 
 /**
@@ -23,7 +26,7 @@ export interface PaymentRoad {
 export class PaymentGate {
   private readonly kycGate = new KycGate();
 
-  async start(road: PaymentRoad): Promise<void> {
+  async start<Reply>(road: PaymentRoad<Reply>): Promise<void> {
     if (road.isBusy()) return;
     const dashboard = registry.find(DashBoardController);
     // The gate decides on the server's KYC state, read once before if no dashboard reply has come yet.
@@ -37,9 +40,12 @@ export class PaymentGate {
     this.kycGate.cancel();
   }
 
-  private async submit(road: PaymentRoad): Promise<void> {
+  private async submit<Reply>(road: PaymentRoad<Reply>): Promise<void> {
     if (road.isBusy()) return;
     const reply = await road.submit();
-    if (reply !== null) StatusScreen.show(() => void goHome(), road.successMessage);
+    if (reply === null) return;
+    const message = road.successMessage;
+    if (typeof message === "string") StatusScreen.show(() => void goHome(), message);
+    else StatusScreen.show(() => void goHome(), message(reply), { showAppName: false });
   }
 }

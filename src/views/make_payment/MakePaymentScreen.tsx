@@ -1,15 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { MakePaymentController } from "../../controller/make_payment/MakePaymentController";
-import { goHome } from "../../core/goHome";
 import { navigation } from "../../core/navigation";
 import { usePut } from "../../core/RouteContext";
 import { Routes } from "../../routes/Routes";
 import { palette } from "../../utils/palette";
 import { Dimensions } from "../../utils/Dimensions";
 import { largeTextColor } from "../../utils/largeTextColor";
-import { KycGate } from "../../utils/money/kycGate";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../utils/size";
 import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";
@@ -23,9 +21,7 @@ import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
 import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
-import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
-import { SetUpPinController } from "../pin_setup/controller/SetUpPinController";
 import { limitCardTexts } from "../send_money/sendMoneyFigures";
 
 // The green 500 and red 500 of the Material palette, as large bold text.
@@ -49,25 +45,14 @@ const CheckLine = observer(function CheckLine({ controller }: { controller: Make
 });
 
 const PayButton = observer(function PayButton({ controller }: { controller: MakePaymentController }) {
-  const pinGate = usePut(SetUpPinController);
-  const dashboard = usePut(DashBoardController);
-  const [kycGate] = useState(() => new KycGate());
-  // A redirect still waiting when the screen leaves is dropped.
-  useEffect(() => () => kycGate.cancel(), [kycGate]);
-
-  const pay = async (): Promise<void> => {
-    const reply = await controller.makePaymentProcess();
-    if (reply) StatusScreen.show(() => void goHome(), reply.message.success[0] ?? "", { showAppName: false });
-  };
-  const tap = async (): Promise<void> => {
-    if (!controller.canPay || controller.isSendMoneyLoading) return;
-    // The gate decides on the server's KYC state, read once before if no dashboard reply has come yet.
-    if (!dashboard.flagsKnown && !(await dashboard.getDashboardData({ showErrors: true }))) return;
-    kycGate.pass(dashboard.kycStatus, () => pinGate.showPinDialog(() => void pay()));
-  };
-
   if (controller.isSendMoneyLoading) return <CustomLoadingAPI />;
-  return <PrimaryButton title="makePayment" isInactive={!controller.canPay} onPressed={() => void tap()} />;
+  return (
+    <PrimaryButton
+      title="makePayment"
+      isInactive={!controller.canPay}
+      onPressed={() => void controller.payMerchant()}
+    />
+  );
 });
 
 const PaymentForm = observer(function PaymentForm({ controller }: { controller: MakePaymentController }) {

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storageBox } from "../../../backend/local_storage/storageBox";
 import { AddMoneyPaymentGatewayModel } from "../../../backend/model/add_money/AddMoneyPaymentGatewayModel";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { registry } from "../../../core/registry";
-import { setKeyValueBackend } from "../../../platform/keyValueStore";
-import { setSecureTokenStore } from "../../../platform/secureToken";
 import { addMoneyCurrency, addMoneyGateway, addMoneyReply } from "../../../testing/addMoneyReply";
 import { fakeRemainingLimits, type RemainingCall } from "../../../testing/fakeRemainingLimits";
-import { createFakeStorage } from "../../../testing/storageFakes";
+import { startStoreWith } from "../../../testing/storageFakes";
 import { testWallet } from "../../../testing/testWallet";
 import { depositFigures } from "../../../views/categories/add_money/depositFigures";
 import { DepositController, selectMethod } from "./DepositController";
+import { fakeWallets } from "../../../testing/fakeWallets";
 
 const wallet = (code: string, rate: unknown, type = "FIAT") => testWallet(code, rate, type);
 
@@ -26,15 +24,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function start(
   options: { wallets?: readonly MainUserWallet[]; reply?: unknown; precisions?: Record<string, number> } = {},
 ): Promise<DepositController> {
-  const fake = createFakeStorage();
-  fake.backend.values = options.precisions ?? { FiatPrecision: 2, CryptoPrecision: 8 };
-  setKeyValueBackend(fake.backend);
-  setSecureTokenStore(fake.tokens);
-  await storageBox.init();
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...(options.wallets ?? [usd, ngn, btc])] },
-  });
+  await startStoreWith(options.precisions ?? { FiatPrecision: 2, CryptoPrecision: 8 });
+  fakeWallets(options.wallets ?? [usd, ngn, btc]);
   vi.spyOn(ApiServices, "addMoneyPaymentGatewayAPi").mockResolvedValue(
     options.reply === null ? null : AddMoneyPaymentGatewayModel.parse(options.reply ?? addMoneyReply()),
   );

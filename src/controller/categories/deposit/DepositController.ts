@@ -32,6 +32,8 @@ import { transferFee } from "../../../utils/money/transferFee";
 import { gatewayRate, isUsableRate, precisionForCryptoFlag } from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../../SingleLoad";
+import { startRemainingLimits } from "../../transfer/transferSteps";
+import { loadWithWallets } from "../../wallets/loadWithWallets";
 import { WalletsController } from "../../wallets/WalletsController";
 import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../utils/money/amountKeypad";
 import { ServerForm } from "../../server_form/ServerForm";
@@ -192,12 +194,12 @@ export class DepositController {
   }
 
   private async load(): Promise<AddMoneyPaymentGatewayModel | null> {
-    const model = await ApiServices.addMoneyPaymentGatewayAPi();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) this.setUp(model, wallets ?? []);
-      else this.log.error("the add-money information did not load");
-    });
+    await loadWithWallets(
+      () => ApiServices.addMoneyPaymentGatewayAPi(),
+      this.walletsController,
+      (model, wallets) => this.setUp(model, wallets),
+      () => this.log.error("the add-money information did not load"),
+    );
     return this._addMoneyPaymentGatewayModel;
   }
 
@@ -235,13 +237,12 @@ export class DepositController {
     if (base === null) return;
     this.baseCurrency = base;
     this.walletList = [...this.walletList, ...wallets];
-    const remaining = this.remainingBalanceController;
-    remaining.transactionType = model.data.get_remaining_fields.transaction_type;
-    remaining.attribute = model.data.get_remaining_fields.attribute;
-    remaining.chargeId = currency.id;
-    remaining.amount = this.amountController.text;
-    remaining.currencyCode = wallet.currency.code;
-    void remaining.getRemainingBalanceProcess();
+    startRemainingLimits(this.remainingBalanceController, {
+      fields: model.data.get_remaining_fields,
+      chargeId: currency.id,
+      amount: this.amountController.text,
+      currencyCode: wallet.currency.code,
+    });
   }
 
   private textAt(value: unknown, key: string): string | null {

@@ -1,41 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storageBox } from "../../../backend/local_storage/storageBox";
 import { WithdrawInfoModel } from "../../../backend/model/categories/withdraw/WithdrawInfoModel";
-import type { RemainingBalanceModel } from "../../../backend/model/remaining_balance/RemainingBalanceModel";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
-import { setKeyValueBackend } from "../../../platform/keyValueStore";
-import { setSecureTokenStore } from "../../../platform/secureToken";
-import { createFakeStorage } from "../../../testing/storageFakes";
+import { fakeRemainingLimits, type RemainingCall } from "../../../testing/fakeRemainingLimits";
+import { startStoreWith } from "../../../testing/storageFakes";
 import { testWallet } from "../../../testing/testWallet";
 import { withdrawCurrency, withdrawGateway, withdrawInfoReply } from "../../../testing/withdrawInfoReply";
 import { withdrawFigures } from "../../../views/categories/withdraw/withdrawFigures";
 import { selectMethod, WithdrawController } from "./WithdrawController";
 import { withdrawConfirm, withdrawDispatch, withdrawRoad } from "./withdrawRoads";
+import { fakeWallets } from "../../../testing/fakeWallets";
 
 const usd = testWallet("USD", "1");
 const eur = testWallet("EUR", "0.5");
 const btc = testWallet("BTC", "0.00002", "CRYPTO");
 
-type Remaining = Parameters<typeof ApiServices.remainingBalanceAPi>;
-let remainingCalls: Remaining[];
+let remainingCalls: RemainingCall[];
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(
   options: { wallets?: readonly MainUserWallet[]; reply?: unknown; precisions?: Record<string, number> } = {},
 ): Promise<WithdrawController> {
-  const fake = createFakeStorage();
-  fake.backend.values = options.precisions ?? { FiatPrecision: 2, CryptoPrecision: 8 };
-  setKeyValueBackend(fake.backend);
-  setSecureTokenStore(fake.tokens);
-  await storageBox.init();
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [...(options.wallets ?? [usd, eur, btc])] },
-  });
+  await startStoreWith(options.precisions ?? { FiatPrecision: 2, CryptoPrecision: 8 });
+  fakeWallets(options.wallets ?? [usd, eur, btc]);
   vi.spyOn(ApiServices, "withdrawInfoAPi").mockResolvedValue(
     options.reply === null ? null : WithdrawInfoModel.parse(options.reply ?? withdrawInfoReply()),
   );
@@ -71,22 +61,7 @@ const currencyAt = (controller: WithdrawController, index: number) => {
 
 beforeEach(() => {
   registry.reset();
-  remainingCalls = [];
-  vi.spyOn(ApiServices, "remainingBalanceAPi").mockImplementation(
-    async (...args): Promise<RemainingBalanceModel> => {
-      remainingCalls.push(args);
-      return {
-        message: { success: [] },
-        data: {
-          status: true,
-          transaction_type: args[0],
-          remainingDaily: "30",
-          remainingMonthly: "90",
-          currency: args[3],
-        },
-      };
-    },
-  );
+  remainingCalls = fakeRemainingLimits();
 });
 
 afterEach(() => {

@@ -31,6 +31,8 @@ import { RemaingBalanceController } from "../../remaining_balance/RemaingBalance
 import { ServerForm } from "../../server_form/ServerForm";
 import { ServerFormError } from "../../server_form/serverFormElements";
 import { SingleLoad } from "../../SingleLoad";
+import { startRemainingLimits } from "../../transfer/transferSteps";
+import { loadWithWallets } from "../../wallets/loadWithWallets";
 import { WalletsController } from "../../wallets/WalletsController";
 import { PayoutPicker, payoutElementOf } from "./payoutForm";
 
@@ -189,12 +191,12 @@ export class WithdrawController {
   }
 
   private async load(): Promise<WithdrawInfoModel | null> {
-    const model = await ApiServices.withdrawInfoAPi();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) this.setUp(model, wallets ?? []);
-      else this.log.error("the withdraw information did not load");
-    });
+    await loadWithWallets(
+      () => ApiServices.withdrawInfoAPi(),
+      this.walletsController,
+      (model, wallets) => this.setUp(model, wallets),
+      () => this.log.error("the withdraw information did not load"),
+    );
     return this._moneyOutPaymentGatewayModel;
   }
 
@@ -216,13 +218,12 @@ export class WithdrawController {
     if (!wallet) return this.log.error("no wallet to withdraw from; none is chosen");
     this.selectedWallet = wallet;
     this.walletList = [...this.walletList, ...wallets];
-    const remaining = this.remainingBalanceController;
-    remaining.transactionType = model.data.get_remaining_fields.transaction_type;
-    remaining.attribute = model.data.get_remaining_fields.attribute;
-    remaining.chargeId = currency.id;
-    remaining.amount = this.amountController.text;
-    remaining.currencyCode = wallet.currency.code;
-    void remaining.getRemainingBalanceProcess();
+    startRemainingLimits(this.remainingBalanceController, {
+      fields: model.data.get_remaining_fields,
+      chargeId: currency.id,
+      amount: this.amountController.text,
+      currencyCode: wallet.currency.code,
+    });
     this.updateExchangeRate();
   }
 

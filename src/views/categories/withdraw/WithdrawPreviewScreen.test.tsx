@@ -15,6 +15,7 @@ import { testWallet } from "../../../testing/testWallet";
 import { withdrawInfoReply } from "../../../testing/withdrawInfoReply";
 import { putFakeLanguage, resetWidgetTest } from "../../../widgets/testing/fakeLanguage";
 import { WithdrawPreviewScreen } from "./WithdrawPreviewScreen";
+import { fakeWallets } from "../../../testing/fakeWallets";
 
 const usd = testWallet("USD", "1");
 const btc = testWallet("BTC", "0.00002", "CRYPTO");
@@ -26,10 +27,7 @@ async function showPreview(wallet: MainUserWallet, pick: number | null): Promise
   setKeyValueBackend(fake.backend);
   setSecureTokenStore(fake.tokens);
   await storageBox.init();
-  vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue({
-    message: { success: [] },
-    data: { userWallets: [wallet] },
-  });
+  fakeWallets([wallet]);
   vi.spyOn(ApiServices, "withdrawInfoAPi").mockResolvedValue(WithdrawInfoModel.parse(withdrawInfoReply()));
   vi.spyOn(ApiServices, "remainingBalanceAPi").mockResolvedValue({
     message: { success: [] },
