@@ -104,7 +104,7 @@ test.describe("Strowallet card pages", () => {
     await expect(row(page, "Card ID")).toContainText(second);
     await expect(row(page, "CVC")).toContainText("•••");
     await expect(topPage(page)).toContainText("Billing Address");
-    await row(page, "CVC").getByRole("button", { name: "Show card number" }).click();
+    await row(page, "CVC").getByRole("button", { name: "Show security code" }).click();
     await expect(row(page, "CVC")).not.toContainText("•");
     await control.clearLog();
     await expect(freeze(page)).toHaveAttribute("aria-checked", "false");
@@ -176,7 +176,7 @@ test.describe("Strowallet card pages", () => {
     await expectReadableInBothThemes(page, async () => {
       await openOnSecond(page, "Details", "/strowalletCardDetailsScreen");
       await page.screenshot({ path: shots(`details-masked-${await theme(page)}`) });
-      await row(page, "CVC").getByRole("button", { name: "Show card number" }).click();
+      await row(page, "CVC").getByRole("button", { name: "Show security code" }).click();
       await expect(row(page, "CVC")).not.toContainText("•");
       await page.screenshot({ path: shots(`details-revealed-${await theme(page)}`) });
     });

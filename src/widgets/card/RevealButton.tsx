@@ -9,6 +9,8 @@ export interface RevealButtonProps {
   onToggle: () => void;
   color?: Color;
   size?: number;
+  /** What the eye shows, for its accessible name; default "card number". */
+  subject?: string;
 }
 
 /** The icon-only eye that shows a card's number and code, or masks them again. */
@@ -17,12 +19,13 @@ export const RevealButton = observer(function RevealButton({
   onToggle,
   color = palette.white,
   size = 22,
+  subject = "card number",
 }: RevealButtonProps) {
   return (
     <button
       type="button"
       className="card-reveal"
-      aria-label={revealed ? "Hide card number" : "Show card number"}
+      aria-label={`${revealed ? "Hide" : "Show"} ${subject}`}
       aria-pressed={revealed}
       onClick={(event) => {
         // The tap is the eye's, not the card's: the card does not turn.

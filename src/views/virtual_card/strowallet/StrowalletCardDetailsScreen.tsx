@@ -104,6 +104,7 @@ const Details = observer(function Details({
       onToggle={() => reveal.toggle(card.card_id)}
       size={18}
       color={isDarkTheme() ? palette.white : readableTextColor(CustomColor.primaryLightColor)}
+      subject="security code"
     />
   );
   return (
