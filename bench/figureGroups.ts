@@ -1,5 +1,7 @@
 import type { BenchContext } from "./benchContext";
+import { heapFigures } from "./figures/heapFigures";
 import { lighthouseFigures } from "./figures/lighthouseFigures";
+import { screenFigures } from "./figures/screenFigures";
 import { startupFigures } from "./figures/startupFigures";
 import type { Row } from "./resultsTable";
 
@@ -7,4 +9,6 @@ import type { Row } from "./resultsTable";
 export const figureGroups: ((context: BenchContext) => Promise<Row[]>)[] = [
   startupFigures,
   lighthouseFigures,
+  screenFigures,
+  heapFigures,
 ];

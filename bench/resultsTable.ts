@@ -8,6 +8,9 @@ export const budgets = [
   "splash first contentful paint: at most 2× the blank page's, in the same run",
   "no long task over 200 ms before the splash is interactive",
   'Lighthouse mobile performance at least 90 for "/signInScreen" opened by address',
+  "screen paint (dashboard, send money, transaction history): at most 100 ms after its data arrived",
+  "no long task over 50 ms while the history of 5,000 entries scrolls to its end",
+  "JS heap at home back within 10 % after every route was opened and closed (forced collection both times)",
 ];
 
 const cell = (text: string) => text.replaceAll("|", "\\|");
@@ -24,7 +27,7 @@ export function markdownTable(rows: readonly Row[]): string {
   ].join("\n");
 }
 
-const title = "# Start-up benchmark";
+const title = "# Start-up, screen and memory benchmark";
 const keptRuns = 20;
 
 /** Puts this run's section first and keeps the earlier ones below it, so a change can be compared with the last. */
@@ -39,7 +42,10 @@ export function writeResults(file: string, heading: string, table: string): void
     "",
     "`npm run bench` writes this file: the newest run first. Each figure is the median of the runs, each run in",
     "a fresh browser context at 414 × 896 with the processor slowed down 4×, beside a blank page of the same",
-    "build tooling measured in the same run. Lighthouse uses its own mobile throttling.",
+    "build tooling measured in the same run. Lighthouse uses its own mobile throttling. The screens are reached",
+    "as a user does, signed in as the sandbox's demo user; a screen's push starts at the tap that asks for it",
+    "(home: when sign-in pushes it). The heap figures come from one session at full speed: every route with an",
+    "address opened once from home by its address (a history entry the app follows), then home again.",
     "",
     "Budgets:",
     ...budgets.map((budget) => `- ${budget}`),

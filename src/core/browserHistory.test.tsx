@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { connectBrowserHistory } from "./browserHistory";
 import { Navigation } from "./navigation";
 import { registry } from "./registry";
@@ -27,4 +27,44 @@ it("a page without an address keeps the address of the page beneath; back return
   expect(nav.current?.name).toBe("/form");
   expect(window.location.pathname).toBe("/form");
   disconnect();
+});
+
+describe("an address pushed from outside the app", () => {
+  const routes = ["/home", "/list", "/form", "sharePage"];
+  const outsideAddress = (address: string) => {
+    window.history.pushState(null, "", address);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  };
+
+  it.each([
+    {
+      name: "a route not on the stack is pushed",
+      open: ["/home"],
+      address: "/form",
+      stack: ["/home", "/form"],
+    },
+    {
+      name: "a page on the stack is returned to, the pages above it close",
+      open: ["/home", "/list", "/form", "sharePage"],
+      address: "/home",
+      stack: ["/home"],
+    },
+    { name: "an address naming no route is ignored", open: ["/home"], address: "/nowhere", stack: ["/home"] },
+    {
+      name: "the address already shown changes nothing",
+      open: ["/home", "/form", "sharePage"],
+      address: "/form",
+      stack: ["/home", "/form", "sharePage"],
+    },
+  ])("$name", async ({ open, address, stack }) => {
+    const nav = new Navigation();
+    nav.configure(new Map(routes.map((route) => [route, page])));
+    const disconnect = connectBrowserHistory(nav);
+    for (const route of open) await nav.push(route);
+    outsideAddress(address);
+    await nav.settled();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(stack);
+    expect(window.history.state).toEqual({ "wallet-nav": "top" });
+    disconnect();
+  });
 });

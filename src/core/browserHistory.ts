@@ -12,7 +12,9 @@ const isOurs = (state: unknown): state is HistoryState =>
 /**
  * Mirrors the stack into the browser history with two entries: a base and the current page. The browser's
  * back lands on the base, which is turned into one back move and the top entry restored; so there is never a
- * forward entry, and pages removed by a clear are never returned to.
+ * forward entry, and pages removed by a clear are never returned to. An entry the app did not write (an
+ * address pushed from outside, e.g. a link) is followed as a deep link: a page already on the stack is
+ * returned to, any other route is pushed.
  */
 export function connectBrowserHistory(nav: Navigation, win: Window = window): () => void {
   // A page without an address (pushed with its values) keeps the address of the page beneath it.
@@ -22,8 +24,23 @@ export function connectBrowserHistory(nav: Navigation, win: Window = window): ()
   win.history.pushState({ [marker]: "top" }, "", path());
 
   const stopSync = nav.onChange(() => win.history.replaceState({ [marker]: "top" }, "", path()));
+  const follow = (name: string): void => {
+    const at = nav.stack.findIndex((entry) => entry.name === name);
+    if (at < 0) {
+      void nav.push(name);
+      return;
+    }
+    for (let above = nav.stack.length - 1; above > at; above--) void nav.pop();
+  };
   const onPop = (event: PopStateEvent): void => {
-    if (!isOurs(event.state) || event.state[marker] !== "base") return;
+    if (!isOurs(event.state)) {
+      const name = win.location.pathname;
+      // Ours again at once; a move that follows writes its own address when it lands.
+      win.history.replaceState({ [marker]: "top" }, "", path());
+      if (name !== path() && nav.hasRoute(name)) follow(name);
+      return;
+    }
+    if (event.state[marker] !== "base") return;
     win.history.pushState({ [marker]: "top" }, "", path());
     void nav.back();
   };
