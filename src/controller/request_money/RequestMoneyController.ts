@@ -14,8 +14,7 @@ import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
 import { rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
-import { notValidUser } from "../send_money/SendMoneyController";
-import { LatestCheck } from "../transfer/LatestCheck";
+import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { integerId, presetRemaining, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";
 import { WalletsController } from "../wallets/WalletsController";
 
@@ -57,7 +56,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   _checkUserExistModel: CommonSuccessModel | null = null;
   _requestMoneyModel: CommonSuccessModel | null = null;
 
-  private readonly checks = new LatestCheck();
+  private readonly payer = new CounterpartyCheck(this, this.log, "payer");
   private infoLoad: Promise<RequestMoneyInfoModel | null> | null = null;
 
   constructor() {
@@ -203,66 +202,27 @@ export class RequestMoneyController extends RequestMoneyApiServices {
 
   /** A change typed by the user: a payer validated before is no longer valid. */
   credentialsEdited(text: string): void {
-    this.credentialsController.setText(text);
-    this.checks.void();
-    this.isCheckUserLoading = false;
-    this.isValidUser = false;
-    this.checkUserMessage = "";
+    this.payer.edited(text);
   }
 
   /** Checks the typed payer; nothing while the field is empty or a check of it runs. */
   async getCheckUserExist(): Promise<CommonSuccessModel | null> {
-    const credentials = this.credentialsController.text;
-    if (credentials === "" || this.isCheckUserLoading) return this._checkUserExistModel;
-    const check = this.startCheck();
-    const model = await this.checkUserExistApi({ credentials });
-    runInAction(() => {
-      if (!this.isCurrent(check, credentials)) return;
-      const text = model?.message.success[0];
-      if (model && text !== undefined) {
-        this._checkUserExistModel = model;
-        this.checkUserMessage = text;
-        this.isValidUser = true;
-      } else {
-        this.checkUserMessage = notValidUser;
-        this.isValidUser = false;
-        this.log.error("the payer was not accepted");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.payer.typed(
+      (body) => this.checkUserExistApi(body),
+      (model) => (this._checkUserExistModel = model),
+    );
     return this._checkUserExistModel;
   }
 
   /** Checks a scanned code; the reply's e-mail becomes the payer, validated; the check line stays. */
   async getCheckUserWithQrCodeData(code: string): Promise<CheckUserQrCodeModel | null> {
-    const check = this.startCheck();
-    const model = await this.checkUserWithQrCodeApi({ qr_code: code });
-    runInAction(() => {
-      if (!this.isCurrent(check, code)) return;
-      if (model) {
-        this._checkUserWithQrCodeModel = model;
-        this.credentialsController.clear();
-        this.credentialsController.setText(model.data.user_email);
-        this.isValidUser = true;
-      } else {
-        this.isValidUser = false;
-        this.log.error("the scanned code names no payer");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.payer.scanned(
+      code,
+      (body) => this.checkUserWithQrCodeApi(body),
+      (model) => model.data.user_email,
+      (model) => (this._checkUserWithQrCodeModel = model),
+    );
     return this._checkUserWithQrCodeModel;
-  }
-
-  private startCheck(): number {
-    runInAction(() => (this.isCheckUserLoading = true));
-    return this.checks.start();
-  }
-
-  /** A reply counts only for the latest check while the field still holds the text it checked. */
-  private isCurrent(check: number, text: string): boolean {
-    const current = this.checks.isCurrent(check, this.credentialsController.text, text);
-    if (!current) this.log.info("a reply for an earlier payer check is dropped");
-    return current;
   }
 
   // The submit

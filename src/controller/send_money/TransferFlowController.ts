@@ -10,7 +10,7 @@ import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
-import { LatestCheck } from "../transfer/LatestCheck";
+import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import {
   convertedAmount,
   integerId,
@@ -20,8 +20,7 @@ import {
 } from "../transfer/transferSteps";
 import { WalletsController } from "../wallets/WalletsController";
 
-/** The translation key of the line under a counterparty the server did not accept. */
-export const notValidUser = "notValidUser";
+export { notValidUser } from "../transfer/CounterpartyCheck";
 
 /** What the flow reads of its charge: the figures in the base currency and the remaining-limit charge id. */
 export interface TransferCharge {
@@ -88,7 +87,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   protected qrModel: Qr | null = null;
   protected submitModel: CommonSuccessModel | null = null;
 
-  private readonly checks = new LatestCheck();
+  private readonly counterparty: CounterpartyCheck;
   private infoLoad: Promise<Info | null> | null = null;
 
   /**
@@ -101,6 +100,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
     private readonly limitsFollowConversions: boolean,
   ) {
     this.log = logger(owner);
+    this.counterparty = new CounterpartyCheck(this, this.log, "counterparty");
     makeObservable(this, {
       senderWallet: observableRef,
       receiverWallet: observableRef,
@@ -304,66 +304,27 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   /** A change typed by the user: a counterparty validated before is no longer valid. */
   credentialsEdited(text: string): void {
-    this.credentialsController.setText(text);
-    this.checks.void();
-    this.isCheckUserLoading = false;
-    this.isValidUser = false;
-    this.checkUserMessage = "";
+    this.counterparty.edited(text);
   }
 
   /** Checks the typed counterparty; nothing while the field is empty or the same text is being checked. */
   async getCheckUserExistDate(): Promise<CommonSuccessModel | null> {
-    const credentials = this.credentialsController.text;
-    if (credentials === "" || this.isCheckUserLoading) return this.checkExistModel;
-    const check = this.startCheck();
-    const model = await this.calls.checkExist({ credentials });
-    runInAction(() => {
-      if (!this.isCurrent(check, credentials)) return;
-      const text = model?.message.success[0];
-      if (model && text !== undefined) {
-        this.checkExistModel = model;
-        this.checkUserMessage = text;
-        this.isValidUser = true;
-      } else {
-        this.checkUserMessage = notValidUser;
-        this.isValidUser = false;
-        this.log.error("the counterparty was not accepted");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.counterparty.typed(
+      (body) => this.calls.checkExist(body),
+      (model) => (this.checkExistModel = model),
+    );
     return this.checkExistModel;
   }
 
   /** Checks a scanned code; the reply's e-mail becomes the counterparty, validated. */
   async getCheckUserWithQrCodeData(code: string): Promise<Qr | null> {
-    const check = this.startCheck();
-    const model = await this.calls.checkQrCode({ qr_code: code });
-    runInAction(() => {
-      if (!this.isCurrent(check, code)) return;
-      if (model) {
-        this.qrModel = model;
-        this.credentialsController.clear();
-        this.credentialsController.setText(this.calls.emailOf(model));
-        this.isValidUser = true;
-      } else {
-        this.isValidUser = false;
-        this.log.error("the scanned code names no counterparty");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.counterparty.scanned(
+      code,
+      (body) => this.calls.checkQrCode(body),
+      (model) => this.calls.emailOf(model),
+      (model) => (this.qrModel = model),
+    );
     return this.qrModel;
-  }
-
-  private startCheck(): number {
-    this.isCheckUserLoading = true;
-    return this.checks.start();
-  }
-
-  /** A reply counts only for the latest check while the field still holds the text it checked. */
-  private isCurrent(check: number, text: string): boolean {
-    const current = this.checks.isCurrent(check, this.credentialsController.text, text);
-    if (!current) this.log.info("a reply for an earlier counterparty check is dropped");
-    return current;
   }
 
   // The submit
