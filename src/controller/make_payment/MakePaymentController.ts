@@ -23,6 +23,8 @@ import {
   scaledLimits,
   startRemainingLimits,
 } from "../transfer/transferSteps";
+import { SingleLoad } from "../SingleLoad";
+import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
 
 /** How long after a keystroke in the paying amount its remaining-limit request goes out. */
@@ -61,7 +63,6 @@ export class MakePaymentController {
   senderToReceiverRate = 0;
   receiverToSenderRate = 0;
   walletList: readonly MainUserWallet[] = [];
-  isLoading = false;
   isCheckUserLoading = false;
   isSendMoneyLoading = false;
 
@@ -74,13 +75,13 @@ export class MakePaymentController {
   private validatedCredentials: string | null = null;
   private readonly merchant = new CounterpartyCheck(this, this.log, "merchant");
   private readonly pendingLimitRequests = new Set<ReturnType<typeof setTimeout>>();
-  private infoLoad: Promise<MakePaymentInfoModel | null> | null = null;
+  private readonly loads = new SingleLoad<MakePaymentInfoModel | null>();
   private readonly paymentGate = new PaymentGate();
 
   constructor() {
     makeAutoObservable<
       MakePaymentController,
-      "log" | "validatedCredentials" | "merchant" | "pendingLimitRequests" | "infoLoad" | "paymentGate"
+      "log" | "validatedCredentials" | "merchant" | "pendingLimitRequests" | "loads" | "paymentGate"
     >(this, {
       log: false,
       credentialsController: false,
@@ -99,7 +100,7 @@ export class MakePaymentController {
       validatedCredentials: false,
       merchant: false,
       pendingLimitRequests: false,
-      infoLoad: false,
+      loads: false,
       paymentGate: false,
     });
   }
@@ -114,6 +115,10 @@ export class MakePaymentController {
     for (const timer of this.pendingLimitRequests) clearTimeout(timer);
     this.pendingLimitRequests.clear();
     this.paymentGate.cancel();
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isRunning;
   }
 
   get hasWallets(): boolean {
@@ -141,28 +146,24 @@ export class MakePaymentController {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getMakePaymentInfoData(): Promise<MakePaymentInfoModel | null> {
-    this.infoLoad ??= this.loadInfo().finally(() => (this.infoLoad = null));
-    return this.infoLoad;
+    return this.loads.run(() => this.loadInfo());
   }
 
   private async loadInfo(): Promise<MakePaymentInfoModel | null> {
-    this.isLoading = true;
-    const model = await ApiServices.makePaymentInfoApi();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) {
+    await loadWithWallets(
+      () => ApiServices.makePaymentInfoApi(),
+      this.walletsController,
+      (model, wallets) => {
         this._makePaymentInfoModel = model;
         this.setUp(model, wallets);
-      } else {
-        this.log.error("the merchant-payment information did not load");
-      }
-      this.isLoading = false;
-    });
+      },
+      () => this.log.error("the merchant-payment information did not load"),
+    );
     return this._makePaymentInfoModel;
   }
 
-  private setUp(model: MakePaymentInfoModel, wallets: readonly MainUserWallet[] | null): void {
-    const first = wallets?.[0];
+  private setUp(model: MakePaymentInfoModel, wallets: readonly MainUserWallet[]): void {
+    const first = wallets[0];
     if (!first) return this.log.error("no wallets to pay from; the flow is not set up");
     const charge = model.data.makePaymentCharge;
     this.percentCharge = charge.percent_charge;
@@ -181,7 +182,7 @@ export class MakePaymentController {
       amount: this.senderAmountController.text,
       currencyCode: first.currency.code,
     });
-    this.walletList = [...(wallets ?? [])];
+    this.walletList = [...wallets];
   }
 
   // Conversions, fee, rates and limits

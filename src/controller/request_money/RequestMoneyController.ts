@@ -16,6 +16,8 @@ import { rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { integerId, presetRemaining, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";
+import { SingleLoad } from "../SingleLoad";
+import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
 
 /**
@@ -47,7 +49,6 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   isValidUser = false;
   selectedWallet: MainUserWallet | null = null;
   walletList: readonly MainUserWallet[] = [];
-  isInfoLoading = false;
   isCheckUserLoading = false;
   isSubmitLoading = false;
 
@@ -57,7 +58,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   _requestMoneyModel: CommonSuccessModel | null = null;
 
   private readonly payer = new CounterpartyCheck(this, this.log, "payer");
-  private infoLoad: Promise<RequestMoneyInfoModel | null> | null = null;
+  private readonly loads = new SingleLoad<RequestMoneyInfoModel | null>();
 
   constructor() {
     super();
@@ -73,7 +74,6 @@ export class RequestMoneyController extends RequestMoneyApiServices {
       checkUserMessage: observable,
       isValidUser: observable,
       selectedWallet: observableRef,
-      isInfoLoading: observable,
       isCheckUserLoading: observable,
       isSubmitLoading: observable,
       isLoading: computed,
@@ -94,7 +94,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   }
 
   get isLoading(): boolean {
-    return this.isInfoLoading;
+    return this.loads.isRunning;
   }
 
   get isRequestMoneyLoading(): boolean {
@@ -123,25 +123,22 @@ export class RequestMoneyController extends RequestMoneyApiServices {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getRequestMoneyInfoData(): Promise<RequestMoneyInfoModel | null> {
-    this.infoLoad ??= this.loadInfo().finally(() => (this.infoLoad = null));
-    return this.infoLoad;
+    return this.loads.run(() => this.loadInfo());
   }
 
   private async loadInfo(): Promise<RequestMoneyInfoModel | null> {
-    runInAction(() => (this.isInfoLoading = true));
-    const model = await this.getRequestMoneyInfoProcessApi();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) this.setUp(model, wallets);
-      else this.log.error("the request-money information did not load");
-      this.isInfoLoading = false;
-    });
+    await loadWithWallets(
+      () => this.getRequestMoneyInfoProcessApi(),
+      this.walletsController,
+      (model, wallets) => this.setUp(model, wallets),
+      () => this.log.error("the request-money information did not load"),
+    );
     return this._requestMoneyInfoModel;
   }
 
-  private setUp(model: RequestMoneyInfoModel, wallets: readonly MainUserWallet[] | null): void {
+  private setUp(model: RequestMoneyInfoModel, wallets: readonly MainUserWallet[]): void {
     this._requestMoneyInfoModel = model;
-    const first = wallets?.[0];
+    const first = wallets[0];
     if (!first) return this.log.error("no wallets to request into; the flow is not set up");
     this.selectedWallet = first;
     this.walletList = wallets.map((wallet) => MainUserWallet.fromJson(wallet.toJson()));

@@ -18,6 +18,8 @@ import {
   scaledLimits,
   startRemainingLimits,
 } from "../transfer/transferSteps";
+import { SingleLoad } from "../SingleLoad";
+import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
 
 export { notValidUser } from "../transfer/CounterpartyCheck";
@@ -78,7 +80,6 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   fee = 0;
   checkUserMessage = "";
   isValidUser = false;
-  isLoading = false;
   isCheckUserLoading = false;
   isSendMoneyLoading = false;
 
@@ -88,7 +89,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   protected submitModel: CommonSuccessModel | null = null;
 
   private readonly counterparty: CounterpartyCheck;
-  private infoLoad: Promise<Info | null> | null = null;
+  private readonly loads = new SingleLoad<Info | null>();
 
   /**
    * `limitsFollowConversions`: the limits are converted after every conversion, and a rate change alone
@@ -115,9 +116,9 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
       fee: observable,
       checkUserMessage: observable,
       isValidUser: observable,
-      isLoading: observable,
       isCheckUserLoading: observable,
       isSendMoneyLoading: observable,
+      isLoading: computed,
       hasWallets: computed,
       ratesKnown: computed,
       canSend: computed,
@@ -141,6 +142,10 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   onInit(): void {
     void this.getInfoData();
     this.senderAmountController.setText("0");
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isRunning;
   }
 
   /** Both wallets are known, so the form, the limit card and the preview can be drawn. */
@@ -168,35 +173,31 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getInfoData(): Promise<Info | null> {
-    this.infoLoad ??= this.loadInfo().finally(() => (this.infoLoad = null));
-    return this.infoLoad;
+    return this.loads.run(() => this.loadInfo());
   }
 
   private async loadInfo(): Promise<Info | null> {
-    runInAction(() => (this.isLoading = true));
-    const model = await this.calls.info();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) {
+    await loadWithWallets(
+      () => this.calls.info(),
+      this.walletsController,
+      (model, wallets) => {
         this.infoModel = model;
         this.setUp(model, wallets);
-      } else {
-        this.log.error("the information did not load");
-      }
-      this.isLoading = false;
-    });
+      },
+      () => this.log.error("the information did not load"),
+    );
     return this.infoModel;
   }
 
-  private setUp(model: Info, wallets: readonly MainUserWallet[] | null): void {
-    const first = wallets?.[0];
+  private setUp(model: Info, wallets: readonly MainUserWallet[]): void {
+    const first = wallets[0];
     if (!first) return this.log.error("no wallets to send from; the flow is not set up");
     this.receiverWallet = first;
     this.senderWallet = first;
     const charge = this.calls.chargeOf(model);
     if (this.limitsFollowConversions) {
       this.updateExchangeRate();
-      this.walletList = [...(wallets ?? [])];
+      this.walletList = [...wallets];
       // The limits in the sending currency before the first remaining reply.
       this.updateLimit();
       this.percentCharge = charge.percent_charge;
@@ -217,7 +218,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
       amount: this.senderAmountController.text,
       currencyCode: first.currency.code,
     });
-    if (!this.limitsFollowConversions) this.walletList = [...(wallets ?? [])];
+    if (!this.limitsFollowConversions) this.walletList = [...wallets];
   }
 
   // Conversions, fee, rates and limits
