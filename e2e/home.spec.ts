@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
-import { bottomBar, openHome, pullToRefresh } from "./homeHelpers";
+import { bottomBar, dragSheetUp, openHome, pullToRefresh } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
 
 const tiles = (page: Page) => topPage(page).locator(".feature-tiles .category-tile");
@@ -121,13 +121,7 @@ test.describe("recent transactions", () => {
     expect(resting?.height ?? 0).toBeCloseTo(896 * 0.46, -1);
     await page.screenshot({ path: testInfo.outputPath("home-sheet.png") });
 
-    const handle = await sheet.getByRole("separator").boundingBox();
-    if (!handle) throw new Error("the sheet has no grab bar");
-    const x = handle.x + handle.width / 2;
-    await page.mouse.move(x, handle.y + handle.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(x, 0, { steps: 20 });
-    await page.mouse.up();
+    await dragSheetUp(page, sheet);
     await expect.poll(async () => (await sheet.boundingBox())?.y ?? 999).toBeLessThan(80);
     await page.screenshot({ path: testInfo.outputPath("home-sheet-up.png") });
   });

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, topPage } from "./fixtures";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
@@ -54,6 +54,11 @@ export async function openFeatureTile(
   email = demoUser,
 ): Promise<void> {
   await openHome(page, email);
+  await tapFeatureTile(page, title, route);
+}
+
+/** On home already: taps the tile (opening the More sheet when the grid lacks it) and waits for its route. */
+export async function tapFeatureTile(page: Page, title: string, route: string): Promise<void> {
   const grid = topPage(page).locator(".feature-tiles .category-tile");
   let tile = grid.getByText(title, { exact: true });
   if ((await tile.count()) === 0) {
@@ -62,4 +67,15 @@ export async function openFeatureTile(
   }
   await tile.click();
   await onRoute(page, route);
+}
+
+/** Drags a sheet by its grab bar up to the top of the page, as a finger does. */
+export async function dragSheetUp(page: Page, sheet: Locator): Promise<void> {
+  const handle = await sheet.getByRole("separator").boundingBox();
+  if (!handle) throw new Error("the sheet has no grab bar");
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, 0, { steps: 20 });
+  await page.mouse.up();
 }

@@ -49,7 +49,13 @@ test.describe("remittance", () => {
       const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${theme}.png`) });
       await openRemittance(page);
       await dropDown(page, "Receiving Country").click();
-      await expect(page.getByRole("option")).toHaveText(["Nigeria", "India", "Philippines"]);
+      await expect(page.getByRole("option")).toHaveText([
+        "Nigeria",
+        "India",
+        "Philippines",
+        "United States",
+        "Ghana",
+      ]);
       await shot("remittance-countries-open");
       await page.getByRole("option", { name: "Nigeria" }).click();
       await expect(dropDown(page, "Recipient")).toHaveText("Ada Okafor");

@@ -28,9 +28,12 @@ test.describe("the card entry", () => {
   test("another provider shows its body and sends no Flutterwave request", async ({ page, control }) => {
     await setSwitches(page, { active_virtual_system: "sudo" });
     await openCards(page);
-    await expect(topPage(page).locator(".card-provider-placeholder")).toHaveText("sudo");
     await expect(topPage(page).getByRole("button", { name: "Add card" })).toBeVisible();
-    expect((await control.log()).filter((entry) => entry.path.startsWith("/api/user/my-card"))).toEqual([]);
+    await expect
+      .poll(async () => (await control.log()).map((entry) => entry.path))
+      .toContain("/api/user/my-card/sudo");
+    const cardCalls = (await control.log()).filter((entry) => entry.path.startsWith("/api/user/my-card"));
+    expect(cardCalls.filter((entry) => !entry.path.startsWith("/api/user/my-card/sudo"))).toEqual([]);
   });
 
   test("without cards: the placeholder card and the create button", async ({ page }, testInfo) => {

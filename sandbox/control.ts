@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { LogEntry } from "./requestLog";
+import type { EmptiableRecipientList } from "./routes/recipientControl";
 import type { RecipientReplyBreak } from "./routes/recipients";
 import type { WithdrawSubmission } from "./routes/withdrawPayoutState";
 import type { ScenarioInput } from "./scenarios";
@@ -160,6 +161,11 @@ export class SandboxControl {
     await this.#send("PUT", "/recipients/reply-break", { rule });
   }
 
+  /** The recipient forms offer no banks, or no cash-pickup points, until the next reset. */
+  async emptyRecipientList(list: EmptiableRecipientList): Promise<void> {
+    await this.#send("PUT", "/recipients/empty-list", { list });
+  }
+
   async removeWallets(userId: number): Promise<void> {
     await this.#send("DELETE", `/users/${userId}/wallets`);
   }
@@ -181,6 +187,15 @@ export class SandboxControl {
   /** Keeps only the first `count` Stripe cards of a user (the demo user unless named), until the next reset. */
   async setStripeCards(count: number, userId = 1): Promise<void> {
     await this.#send("PATCH", "/stripe-cards", { count, user_id: userId });
+  }
+
+  /** The demo user's Sudo cards (the seed's first ones, then spare ones) and the creation switches. */
+  async setSudoCards(change: {
+    card_count?: number;
+    card_extra_fields_status?: boolean;
+    card_create_action?: boolean;
+  }): Promise<void> {
+    await this.#send("PATCH", "/sudo-cards", change);
   }
 
   /** The server's switches and the card provider ("active_virtual_system"), until the next reset. */

@@ -24,6 +24,7 @@ import { ReferDataRecord } from "./records/ReferDataRecord";
 import { RemittanceSeed } from "./records/RemittanceSeed";
 import { StripeCardSeed } from "./records/StripeCardSeed";
 import { StrowalletCardSeed } from "./records/StrowalletCardSeed";
+import { SudoCardSeed } from "./records/SudoCardSeed";
 import { MerchantRecord } from "./records/MerchantRecord";
 import { MoneyRequestRecord } from "./records/MoneyRequestRecord";
 import { TradeSeed } from "./records/TradeSeed";
@@ -75,6 +76,7 @@ export async function loadFixtures(dir: string = defaultFixturesDir) {
     strowalletCards: await loadFixture(dir, "strowalletCards", StrowalletCardSeed),
     recipientForm: await loadFixture(dir, "recipients", RecipientFormSeed),
     flutterwaveCards: await loadFixture(dir, "flutterwaveCards", FlutterwaveCardSeed),
+    sudoCards: await loadFixture(dir, "sudoCards", SudoCardSeed),
     trades: await loadFixture(dir, "trades", TradeSeed),
     marketplace: await loadFixture(dir, "marketplace", MarketplaceSeed),
     billPay: await loadFixture(dir, "billPay", BillPaySeed),

@@ -37,7 +37,7 @@ const CardCurrency = z.strictObject({
 });
 export type CardCurrencyRecord = z.infer<typeof CardCurrency>;
 
-const CardTransactionSeed = z.strictObject({
+export const CardTransactionSeed = z.strictObject({
   trx: z.number().int(),
   amount: z.string(),
   payment_details: z.string(),
@@ -49,7 +49,7 @@ const CardTransactionSeed = z.strictObject({
 });
 export type CardTransactionRecord = z.infer<typeof CardTransactionSeed>;
 
-const RecentTransaction = z.strictObject({
+export const RecentTransaction = z.strictObject({
   id: z.number().int(),
   user_id: z.number().int(),
   trx: z.string(),

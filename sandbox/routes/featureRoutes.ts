@@ -34,6 +34,7 @@ import { profileRoutes } from "./profile";
 import { referDataRoutes } from "./referData";
 import { receiveMoneyRoutes } from "./receiveMoney";
 import { recipientControlRoutes } from "./recipientControl";
+import { recipientFormRoutes } from "./recipientForms";
 import { recipientRoutes } from "./recipients";
 import { registrationRoutes } from "./registration";
 import { remainingLimitRoutes } from "./remainingLimits";
@@ -44,6 +45,7 @@ import type { RouteRegistrar } from "./RouteRegistrar";
 import { sendMoneyRoutes } from "./sendMoney";
 import { stripeCardRoutes } from "./stripeCards";
 import { strowalletCardRoutes } from "./strowalletCards";
+import { sudoCardRoutes } from "./sudoCards";
 import { switchControlRoutes } from "./switchControl";
 import { transactionHistoryRoutes } from "./transactionHistory";
 import { twoFaRoutes } from "./twoFa";
@@ -98,8 +100,10 @@ const featureRoutes: RouteRegistrar[] = [
   remittanceRoutes,
   stripeCardRoutes,
   strowalletCardRoutes,
+  sudoCardRoutes,
   recipientControlRoutes,
   recipientRoutes,
+  recipientFormRoutes,
   flutterwaveCardControlRoutes,
   flutterwaveCardRoutes,
   billPayRoutes,

@@ -1,7 +1,11 @@
 import { randomInt } from "node:crypto";
 import { z } from "zod";
 import { success } from "../envelope";
-import type { CardCurrencyRecord, FlutterwaveCardRecord } from "../records/FlutterwaveCardSeed";
+import type {
+  CardCurrencyRecord,
+  CardTransactionRecord,
+  FlutterwaveCardRecord,
+} from "../records/FlutterwaveCardSeed";
 import type { SandboxState } from "../state";
 import { ApiError } from "./ApiError";
 import { notice } from "./notice";
@@ -33,10 +37,14 @@ function cardOf(state: SandboxState, userId: number, cardId: string): Flutterwav
   return card;
 }
 
-function cardCurrency(state: SandboxState, code: string): CardCurrencyRecord {
-  const currency = state.data.flutterwaveCards.supported_currency.find(
-    (candidate) => candidate.code === code,
-  );
+/** What a card provider's demo prices a card amount with. */
+interface CardPricing {
+  readonly charge: { fixed_charge: string; percent_charge: string; min_limit: string; max_limit: string };
+  readonly supported_currency: readonly Pick<CardCurrencyRecord, "code" | "rate">[];
+}
+
+function cardCurrency(pricing: CardPricing, code: string): Pick<CardCurrencyRecord, "code" | "rate"> {
+  const currency = pricing.supported_currency.find((candidate) => candidate.code === code);
   if (!currency) throw new ApiError(404, `The card currency ${code} is not supported.`);
   return currency;
 }
@@ -70,14 +78,21 @@ const detailsReply = (state: SandboxState, card: FlutterwaveCardRecord) => {
  * What a card amount costs the paying wallet: the amount turned into the wallet's currency, plus the fixed
  * charge in that currency and the percentage of the converted amount. Checks the limits in the card currency.
  */
-function debit(state: SandboxState, userId: number, text: string, currencyCode: string, walletCode: string) {
+export function cardDebit(
+  state: SandboxState,
+  pricing: CardPricing,
+  userId: number,
+  text: string,
+  currencyCode: string,
+  walletCode: string,
+) {
   const amount = Number(text);
-  const card = cardCurrency(state, currencyCode);
+  const card = cardCurrency(pricing, currencyCode);
   const walletCurrency = currencyByCode(state, walletCode);
   const wallet = walletOf(state, userId, walletCode);
   if (!walletCurrency || !wallet || wallet.status !== 1)
     throw new ApiError(404, `You have no ${walletCode} wallet.`);
-  const charge = state.data.flutterwaveCards.charge;
+  const charge = pricing.charge;
   const cardRate = Number(card.rate);
   const walletRate = Number(walletCurrency.rate);
   const [min, max] = [Number(charge.min_limit) * cardRate, Number(charge.max_limit) * cardRate];
@@ -94,13 +109,13 @@ function debit(state: SandboxState, userId: number, text: string, currencyCode: 
   return { inBase: Math.round(inBase), payable };
 }
 
-function addCardTransaction(
-  state: SandboxState,
-  card: FlutterwaveCardRecord,
+export function addCardTransaction(
+  lists: Record<string, CardTransactionRecord[]>,
+  cardId: string,
   amount: number,
   what: string,
 ): void {
-  const list = (state.data.flutterwaveCards.card_transactions[card.card_id] ??= []);
+  const list = (lists[cardId] ??= []);
   const trx = randomInt(10_000, 100_000);
   list.unshift({
     trx,
@@ -142,7 +157,7 @@ export const flutterwaveCardRoutes: RouteRegistrar = (app, state) => {
     const body = readBody(request, CreateBody);
     const seed = state.data.flutterwaveCards;
     if (!seed.card_create_action) throw new ApiError(400, "You can't create more cards.");
-    const paid = debit(state, user.id, body.card_amount, body.currency, body.from_currency);
+    const paid = cardDebit(state, seed, user.id, body.card_amount, body.currency, body.from_currency);
     const id =
       Math.max(0, ...seed.cards.map((card) => card.id), ...seed.spare_cards.map((card) => card.id)) + 1;
     const digits = String(randomInt(100_000_000, 1_000_000_000));
@@ -168,7 +183,7 @@ export const flutterwaveCardRoutes: RouteRegistrar = (app, state) => {
       is_default: cardsOf(state, user.id).length === 0,
     };
     seed.cards.push(card);
-    addCardTransaction(state, card, paid.inBase, "Card creation");
+    addCardTransaction(seed.card_transactions, card.card_id, paid.inBase, "Card creation");
     return notice("Virtual card created successfully");
   });
 
@@ -177,9 +192,21 @@ export const flutterwaveCardRoutes: RouteRegistrar = (app, state) => {
     const body = readBody(request, FundBody);
     const card = cardOf(state, user.id, body.card_id);
     if (card.status !== 1) throw new ApiError(400, "The card is blocked.");
-    const paid = debit(state, user.id, body.fund_amount, body.currency, body.from_currency);
+    const paid = cardDebit(
+      state,
+      state.data.flutterwaveCards,
+      user.id,
+      body.fund_amount,
+      body.currency,
+      body.from_currency,
+    );
     card.amount += paid.inBase;
-    addCardTransaction(state, card, paid.inBase, "Card funding");
+    addCardTransaction(
+      state.data.flutterwaveCards.card_transactions,
+      card.card_id,
+      paid.inBase,
+      "Card funding",
+    );
     return notice("Card funded successfully");
   });
 
@@ -215,12 +242,14 @@ export const flutterwaveCardRoutes: RouteRegistrar = (app, state) => {
     return notice(marked ? "Card marked as default" : "Card removed from default");
   });
 
+  // The Sudo cards' transactions come through this call too.
   app.get("/api/user/my-card/transaction", async (request) => {
     const user = signedInUser(request, state);
     const { card_id: cardId = "" } = request.query as { card_id?: string };
-    const card = cardOf(state, user.id, cardId);
-    return success(["Card transactions fetched successfully"], {
-      cardTransactions: state.data.flutterwaveCards.card_transactions[card.card_id] ?? [],
-    });
+    const sudo = state.data.sudoCards;
+    const isSudo = sudo.cards.some((card) => card.user_id === user.id && card.card_id === cardId);
+    const lists = isSudo ? sudo.card_transactions : state.data.flutterwaveCards.card_transactions;
+    if (!isSudo) cardOf(state, user.id, cardId);
+    return success(["Card transactions fetched successfully"], { cardTransactions: lists[cardId] ?? [] });
   });
 };

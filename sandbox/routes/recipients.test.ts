@@ -29,7 +29,13 @@ describe("saved recipients", () => {
       [4, "Priya", "Bank Transfer", "9812345678"],
       [5, "Maria", "Wallet to Wallet Transfer", "9171234567"],
     ]);
-    expect(data.receiverCountries.map((country) => country.mobile_code)).toEqual(["234", "91", "63"]);
+    expect(data.receiverCountries.map((country) => country.mobile_code)).toEqual([
+      "234",
+      "91",
+      "63",
+      "1",
+      "",
+    ]);
   });
 
   it("gives one recipient in full with the form's lists, with or without a language", async () => {

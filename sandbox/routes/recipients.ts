@@ -42,7 +42,7 @@ function withBreak(state: SandboxState, list: boolean, reply: Reply): Reply {
   return broken;
 }
 
-const countryReply = (country: ReceivingCountryRecord) => ({
+export const countryReply = (country: ReceivingCountryRecord) => ({
   id: country.id,
   country: country.country,
   name: country.name,
@@ -55,7 +55,11 @@ const countryReply = (country: ReceivingCountryRecord) => ({
   created_at: country.created_at,
 });
 
-const editCountryReply = ({ flag: _flag, ...country }: ReturnType<typeof countryReply>) => country;
+// The edit form reads the code as a text: a country without one sends "".
+const editCountryReply = ({ flag: _flag, ...country }: ReturnType<typeof countryReply>) => ({
+  ...country,
+  mobile_code: country.mobile_code ?? "",
+});
 
 const DeleteBody = z.object({
   id: z.string({ error: "The id field must be a text." }).regex(/^\d+$/, "The id field must be a number."),

@@ -44,6 +44,8 @@ describe("remittance", () => {
       ["NGN", 1540],
       ["INR", 83.2],
       ["PHP", 56.5],
+      ["USD", 1],
+      ["GHS", 15.4],
     ]);
     expect(data.transactionTypes.map(({ field_name }) => field_name)).toEqual([
       "bank-transfer",

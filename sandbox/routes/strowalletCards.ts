@@ -341,13 +341,29 @@ export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
     const user = signedInUser(request, state);
     const body = readBody(request, FundBody);
     const card = cardOf(state, user.id, body.card_id);
-    const charge = seed().fund_charge;
+    // The funding page shows the dashboard's card reload charge, so that is the charge the fund applies.
+    const charge = state.data.dashboard.card_reload_charge;
     if (body.fund_amount < Number(charge.min_limit) || body.fund_amount > Number(charge.max_limit)) {
       throw new ApiError(400, "Please follow the transaction limit.");
     }
     const fee = Number(charge.fixed_charge) + (body.fund_amount / 100) * Number(charge.percent_charge);
     debit(state, user.id, body.from_currency, body.fund_amount + fee);
     card.balance += body.fund_amount;
+    const now = new Date().toISOString();
+    seed().card_transactions.push({
+      id: `txn_${card.card_id}_${randomInt(100_000, 1_000_000)}`,
+      createdAt: now,
+      updatedAt: now,
+      amount: body.fund_amount.toFixed(2),
+      centAmount: String(body.fund_amount * 100),
+      type: "credit",
+      method: "topup",
+      narrative: "Card funding",
+      status: "success",
+      currency: seed().base_curr,
+      reference: `fund-${randomInt(100_000, 1_000_000)}`,
+      cardId: card.card_id,
+    });
     return notice("Card funded successfully");
   });
 
@@ -380,9 +396,10 @@ export const strowalletCardRoutes: RouteRegistrar = (app, state) => {
     });
   });
 
+  // "status" is the freeze state: block sets it, unblock clears it.
   for (const [path, status, text] of [
-    ["block", false, "Card blocked successfully"],
-    ["unblock", true, "Card unblocked successfully"],
+    ["block", true, "Card blocked successfully"],
+    ["unblock", false, "Card unblocked successfully"],
   ] as const) {
     app.post(`${base}/${path}`, async (request) => {
       const user = signedInUser(request, state);

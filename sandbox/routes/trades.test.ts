@@ -39,7 +39,13 @@ describe("own trades", () => {
     const address = new URL(created.data.preview.qrcode);
     expect(address.origin).toBe(t.url);
     expect(address.searchParams.get("data")).toContain("80 USD = 70 GBP");
-    expect((await fetch(address)).headers.get("content-type")).toContain("image/svg+xml");
+    const image = await fetch(address);
+    expect([image.headers.get("content-type"), image.headers.get("access-control-allow-origin")]).toEqual([
+      "image/png",
+      "*",
+    ]);
+    // The PNG signature.
+    expect([...new Uint8Array(await image.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     const [newest] = (await list(token)).trade;
     expect([newest?.status_id, newest?.buyer_will_pay, newest?.sale_currency]).toEqual([1, "70", "USD"]);
     const refused = await api.post(

@@ -218,7 +218,8 @@ export const tradeRoutes: RouteRegistrar = (app, state) => {
   app.get(tradeQrPath, async (request, reply) => {
     const { data } = request.query as { data?: unknown };
     if (typeof data !== "string" || data === "" || data.length > 500) throw new ApiError(404, "Not found");
-    const svg = await QRCode.toString(data, { type: "svg", margin: 2, width: 256 });
-    return reply.type("image/svg+xml").send(svg);
+    const png = await QRCode.toBuffer(data, { type: "png", margin: 2, width: 256 });
+    // Readable by the app's page on another origin, so a capture of the page can draw it.
+    return reply.type("image/png").header("access-control-allow-origin", "*").send(png);
   });
 };

@@ -1,6 +1,6 @@
 import { createContext, useContext } from "react";
 import type { ControllerClass } from "./Controller";
-import { registry } from "./registry";
+import { registry, type PutOptions } from "./registry";
 import type { RouteArgs, RouteEntry } from "./routeTypes";
 
 export const RouteContext = createContext<RouteEntry | null>(null);
@@ -16,8 +16,11 @@ export function useRouteArgs(): RouteArgs {
   return useRouteEntry().args;
 }
 
-/** Registers (or finds) a controller for the calling screen's page; it is released with that page. */
-export function usePut<T extends object>(type: ControllerClass<T>): T {
+/**
+ * Registers (or finds) a controller for the calling screen's page; it is released with that page. `create`
+ * builds it when it needs values of the page, such as a route argument.
+ */
+export function usePut<T extends object>(type: ControllerClass<T>, options?: PutOptions<T>): T {
   const entry = useContext(RouteContext);
-  return registry.runOwned(entry?.id ?? null, () => registry.put(type));
+  return registry.runOwned(entry?.id ?? null, () => registry.put(type, options));
 }

@@ -2,7 +2,7 @@ import { setDefaultOptions } from "date-fns";
 import { ar } from "date-fns/locale/ar";
 import { fr } from "date-fns/locale/fr";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { calendarDay, formatDateTime } from "./dateFormat";
+import { calendarDay, formatClockTime, formatDateTime } from "./dateFormat";
 
 const zoneAtStart = process.env.TZ;
 afterAll(() => {
@@ -34,6 +34,20 @@ describe.each(farZones)("with the device in %s", (zone) => {
   });
 });
 
+describe.each(["America/Los_Angeles", "Asia/Tokyo"])("the clock time with the device in %s", (zone) => {
+  it.each([
+    ["a UTC afternoon", "2024-03-05T14:07:09Z", "5-3-24 02:07:09 PM"],
+    ["fractions of a second are dropped", "2024-03-05T14:07:09.123456Z", "5-3-24 02:07:09 PM"],
+    ["midnight is twelve AM", "2024-11-30T00:00:05Z", "30-11-24 12:00:05 AM"],
+    ["noon is twelve PM", "2024-11-30T12:30:00Z", "30-11-24 12:30:00 PM"],
+    ["an offset moves the time into UTC", "2024-01-01T01:15:00+02:00", "31-12-23 11:15:00 PM"],
+    ["a text without a zone keeps its time", "2009-07-04 09:05:00", "4-7-09 09:05:00 AM"],
+  ])("%s", (_case, text, expected) => {
+    process.env.TZ = zone;
+    expect(formatClockTime(text)).toBe(expected);
+  });
+});
+
 describe("texts that are no date-time", () => {
   it.each([
     "",
@@ -45,6 +59,7 @@ describe("texts that are no date-time", () => {
   ])("%j shows nothing", (text) => {
     expect(calendarDay(text)).toBeNull();
     expect(formatDateTime(text, "d")).toBe("");
+    expect(formatClockTime(text)).toBeNull();
   });
 
   it("null shows nothing", () => {

@@ -20,17 +20,18 @@ export interface CalendarDay {
 const dateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-const utcDay = (time: Date): CalendarDay => ({
-  year: time.getUTCFullYear(),
-  month: time.getUTCMonth() + 1,
-  day: time.getUTCDate(),
-});
+/** A date and clock time as the app shows it: UTC for a text that names a zone, else as written. */
+export interface WallTime extends CalendarDay {
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
 
 /**
- * The day a date-time text stands for: its UTC day when it names a zone ("Z" or an offset), the day as
+ * The date and time a date-time text stands for: in UTC when it names a zone ("Z" or an offset), as
  * written when it names none; never the device's zone. Null when the text is no date-time.
  */
-export function calendarDay(text: string): CalendarDay | null {
+export function wallTime(text: string): WallTime | null {
   const parts = dateTime.exec(text);
   if (!parts) return null;
   const [, year, month, day, hour = "0", minute = "0", second = "0", utc, sign, offsetHour, offsetMinute] =
@@ -49,11 +50,25 @@ export function calendarDay(text: string): CalendarDay | null {
   time.setUTCFullYear(y, mo - 1, d);
   // A day past the month's end rolls over: 31 April is no date.
   if (time.getUTCDate() !== d) return null;
-  if (utc === undefined && sign === undefined) return { year: y, month: mo, day: d };
+  if (utc === undefined && sign === undefined)
+    return { year: y, month: mo, day: d, hour: h, minute: mi, second: s };
   const offset = sign === undefined ? 0 : Number(offsetHour) * 60 + Number(offsetMinute ?? "0");
   if (offset > 24 * 60) return null;
   time.setUTCHours(h, mi - (sign === "-" ? -offset : offset), s);
-  return utcDay(time);
+  return {
+    year: time.getUTCFullYear(),
+    month: time.getUTCMonth() + 1,
+    day: time.getUTCDate(),
+    hour: time.getUTCHours(),
+    minute: time.getUTCMinutes(),
+    second: time.getUTCSeconds(),
+  };
+}
+
+/** The day a date-time text stands for, by the rule of `wallTime`. Null when the text is no date-time. */
+export function calendarDay(text: string): CalendarDay | null {
+  const time = wallTime(text);
+  return time && { year: time.year, month: time.month, day: time.day };
 }
 
 /** True when the text is a date-time the app can show. */
@@ -84,4 +99,19 @@ export function deviceDay(now: Date = new Date()): CalendarDay {
 /** Orders two calendar days: negative when the first is earlier. */
 export function compareDays(a: CalendarDay, b: CalendarDay): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, "0");
+
+/**
+ * A date-time text as "d-M-yy hh:mm:ss a" (day and month without leading zeros, two-digit year, the
+ * 12-hour clock, AM or PM) by the rule of `wallTime`; null for a text that is no date-time.
+ */
+export function formatClockTime(text: string): string | null {
+  const time = wallTime(text);
+  if (!time) return null;
+  const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  const year = twoDigits(((time.year % 100) + 100) % 100);
+  const clock = [hour12, time.minute, time.second].map(twoDigits).join(":");
+  return `${time.day}-${time.month}-${year} ${clock} ${time.hour < 12 ? "AM" : "PM"}`;
 }

@@ -156,7 +156,7 @@ describe("route table", () => {
     90_000,
   );
 
-  it("gives registrations to the splash, home and dashboard routes, the send-money, remittance, add-money (with the checkout pages, the manual form and the crypto address), withdraw (with its manual and bank payout forms), mobile top-up, bill-pay, merchant-payment, request-money, agent money-out and exchange flows, the profile and the PIN set-up", async () => {
+  it("gives registrations to the splash, home and dashboard routes, the send-money, remittance, add-money (with the checkout pages, the manual form and the crypto address), withdraw (with its manual and bank payout forms), mobile top-up, bill-pay, merchant-payment, request-money, agent money-out and exchange flows, the profile, the PIN set-up and the trade pages after the list", async () => {
     const withBindings = [];
     for (const [name, load] of entries) if ((await load()).bindings) withBindings.push(name);
     expect(withBindings).toEqual([
@@ -206,6 +206,10 @@ describe("route table", () => {
       Routes.exchangeMoneyPreviewScreen,
       Routes.paystackScreen,
       Routes.pinSetupScreen,
+      Routes.tradeSubmitScreen,
+      Routes.tradeSubmitPreviewScreen,
+      Routes.TradeUpdateScreen,
+      Routes.TradeQrScreen,
     ]);
   });
 

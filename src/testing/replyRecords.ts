@@ -19,6 +19,8 @@ import { RegistrationWithKycModel } from "../backend/model/auth/registation/Regi
 import { ResetPasswordModel } from "../backend/model/auth/ResetPasswordModel";
 import { StripeCardDetailsModel } from "../backend/model/virtual_card/stripe/StripeCardDetailsModel";
 import { StripeCardInfoModel } from "../backend/model/virtual_card/stripe/StripeCardInfoModel";
+import { SudoCardDetailsModel } from "../backend/model/virtual_card/sudo/SudoCardDetailsModel";
+import { VirtualCardSudoInfoModel } from "../backend/model/virtual_card/sudo/VirtualCardSudoInfoModel";
 import { StripeCardTransactionModel } from "../backend/model/virtual_card/stripe/StripeCardTransactionModel";
 import { StripeSensitiveModel } from "../backend/model/virtual_card/stripe/StripeSensitiveModel";
 import { StrowalletCardCreateInfo } from "../backend/model/virtual_card/strowallet/StrowalletCardCreateInfo";
@@ -86,6 +88,7 @@ import { billPayInfoJson } from "./billPayInfoJson";
 import { detectJson, operatorJson, topUpInfoJson } from "./topUpReplies";
 import { dashboardReplyJson } from "./dashboardReplyJson";
 import { cardDetailsJson, cardInfoJson, cardTransactionsJson } from "./flutterwaveCardReplies";
+import { sudoDetailsJson, sudoInfoJson } from "./sudoCardReplies";
 import { giftCardDetailsReply, giftCardListReply, myGiftCardReply } from "./giftCardReplies";
 import { infoJson, typesJson } from "./giftcardTradeJson";
 import { tradeEditJson, tradeListJson, tradeSubmitJson } from "./tradeJson";
@@ -682,6 +685,18 @@ export const replyRecords: ReplyRecord[] = [
     read: (json) => RemittanceGetRecipientModel.parse(json),
     fixture: remittanceRecipientJson(recipientInfo(1, "Ada"), recipientInfo(2, "Tunde")),
     errorText: "Something went Wrong!",
+  },
+  {
+    name: "VirtualCardSudoInfoModel",
+    read: (json) => VirtualCardSudoInfoModel.parse(json),
+    fixture: sudoInfoJson(),
+    errorText: "Something went Wrong! in sudo card info Api",
+  },
+  {
+    name: "SudoCardDetailsModel",
+    read: (json) => SudoCardDetailsModel.parse(json),
+    fixture: sudoDetailsJson(),
+    errorText: "Something went Wrong! in card details info Api",
   },
   {
     name: "StripeCardInfoModel",

@@ -35,7 +35,9 @@ import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
 import { NotificationModel } from "../model/notification/NotificationModel";
 import { ProfileModel } from "../model/profile/ProfileModel";
 import { AllRecipientModel } from "../model/recipient_models/AllRecipientModel";
+import { CheckRecipientModel } from "../model/recipient_models/CheckRecipientModel";
 import { RecipientEditModel } from "../model/recipient_models/RecipientEditModel";
+import { RecipientSaveInfoModel } from "../model/recipient_models/RecipientSaveInfoModel";
 import { ReceiveMoneyModel } from "../model/receive_money/ReceiveMoneyModel";
 import { DetectOperatorModel } from "../model/mobile_topup/DetectOperatorModel";
 import { TopUpInfoModel } from "../model/mobile_topup/TopUpInfoModel";
@@ -573,6 +575,44 @@ export class ApiServices {
     });
   }
 
+  /** The choices of the add and edit forms. */
+  static saveRecipientInfoAPi(): Promise<RecipientSaveInfoModel | null> {
+    return call(() => new ApiMethod(false).get(ApiEndpoint.recipientSaveInfoURL), {
+      label: "recipient save info",
+      errorText: "Something went Wrong! in all recipient info Api",
+      fromJson: (json) => RecipientSaveInfoModel.parse(json),
+    });
+  }
+
+  /** The registered user an e-mail names in a country; the server's first message confirms it. */
+  static checkRecipientApi(body: RecipientCheckBody): Promise<CheckRecipientModel | null> {
+    return call(
+      () => new ApiMethod(false).post(ApiEndpoint.checkRecipientURL, { ...body }, { duration: 25 }),
+      {
+        label: "check recipient user",
+        errorText: "Something went Wrong! in check recipient user",
+        fromJson: (json) => CheckRecipientModel.parse(json),
+        successText: (record) => record.message.success[0],
+      },
+    );
+  }
+
+  static recipientStoreApi(body: RecipientStoreBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.recipientStoreURL, { ...body }), {
+      label: "recipient store",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
+  static recipientUpdateApi(body: RecipientUpdateBody): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.recipientUpdateURL, { ...body }), {
+      label: "recipient update",
+      errorText: "Something went Wrong!",
+      fromJson: readCommonSuccess,
+    });
+  }
+
   static recipientDeleteApi(body: RecipientDeleteBody): Promise<CommonSuccessModel | null> {
     return call(() => new ApiMethod(false).post(ApiEndpoint.recipientDeleteURL, { ...body }), {
       label: "recipient delete",
@@ -956,6 +996,41 @@ export interface RemittanceConfirmBody {
   send_amount: string;
   receive_amount: string;
 }
+
+/** The user to look for: the e-mail typed and the chosen country's "country" text. */
+export interface RecipientCheckBody {
+  email: string;
+  country_name: string;
+}
+
+/** A recipient's contact texts and choices before its e-mail, in the order the server reads them. */
+export interface RecipientContactHead {
+  transaction_type: string;
+  /** The receiving country's id. */
+  country: number;
+  firstname: string;
+  lastname: string;
+  mobile_code: string;
+  mobile: string;
+}
+
+/** The rest, after the e-mail in a store; bank and pickup point by alias, "" when none is listed. */
+export interface RecipientContactTail {
+  city: string;
+  address: string;
+  zip: string;
+  state: string;
+  bank: string;
+  cash_pickup: string;
+  account_number: string;
+}
+
+/** A new recipient: every key whatever its type, hidden fields included. */
+export type RecipientStoreBody = RecipientContactHead & { email: string } & RecipientContactTail;
+
+/** A changed recipient: its id as decimal text first, the e-mail last. */
+export type RecipientUpdateBody = { id: string } & RecipientContactHead &
+  RecipientContactTail & { email: string };
 
 /** The recipient to delete: its id as decimal text. */
 export interface RecipientDeleteBody {

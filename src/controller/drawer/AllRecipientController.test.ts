@@ -27,6 +27,8 @@ beforeEach(() => {
   registry.reset();
   vi.spyOn(ApiServices, "basicData").mockResolvedValue(null);
   vi.spyOn(ApiServices, "allRecipientAPi").mockResolvedValue(listModel());
+  // The edit form's own choices are its tests' business.
+  vi.spyOn(ApiServices, "saveRecipientInfoAPi").mockResolvedValue(null);
   push = vi.spyOn(navigation, "push").mockResolvedValue();
 });
 

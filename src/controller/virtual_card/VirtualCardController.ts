@@ -15,20 +15,16 @@ import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
-import { amountOf } from "../../utils/money/readDecimal";
-import { isUsableRate, rateOfAnyForm } from "../../utils/money/walletRules";
 import { getDay, getMonth } from "../../widgets/card/cardDates";
 import { SingleLoad } from "../SingleLoad";
 import { CarouselController } from "../dashboard/CarouselController";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { WalletsController } from "../wallets/WalletsController";
+import { cardAmountFee, cardCurrencyLimits, figuresUsable } from "./cardAmountFigures";
 import { CardRequestSlot } from "./CardRequestSlot";
 import { cardIndexAfterReload } from "./cardIndexAfterReload";
 
 export const flutterwaveProvider = "flutterwave";
-
-/** A rate that can turn amounts into another currency: a number above 0. */
-const usableRate = (value: number | null): value is number => value !== null && isUsableRate(value);
 
 /**
  * The Flutterwave cards: the information load, the amount form's choices and its fee and limit figures,
@@ -146,12 +142,9 @@ export class VirtualCardController {
   calculation(): void {
     const charge = this._cardInfoModel?.data.cardCharge;
     if (!charge) return;
-    const amount = amountOf(this.amountController.text);
-    this.percentFee = (amount / 100) * charge.percent_charge;
-    const walletRate = this.selectedWallet ? rateOfAnyForm(this.selectedWallet) : null;
-    this.totalCharge = usableRate(walletRate)
-      ? charge.fixed_charge * walletRate + this.percentFee
-      : Number.NaN;
+    const fee = cardAmountFee(this.amountController.text, charge, this.selectedWallet);
+    this.percentFee = fee.percentFee;
+    this.totalCharge = fee.totalCharge;
   }
 
   /** The limits in the chosen card currency; NaN while its rate is 0. */
@@ -159,9 +152,9 @@ export class VirtualCardController {
     const charge = this._cardInfoModel?.data.cardCharge;
     const currency = this.selectedCardCurrency;
     if (!charge || !currency) return;
-    const cardRate = usableRate(currency.rate) ? currency.rate : Number.NaN;
-    this.limitMax = charge.max_limit * cardRate;
-    this.limitMin = charge.min_limit * cardRate;
+    const limits = cardCurrencyLimits(charge, currency.rate);
+    this.limitMax = limits.limitMax;
+    this.limitMin = limits.limitMin;
   }
 
   amountEdited(text: string): void {
@@ -182,17 +175,7 @@ export class VirtualCardController {
 
   /** Both choices exist and every rate they need reads, so the request makes sense to send. */
   get canSubmit(): boolean {
-    const currency = this.selectedCardCurrency;
-    const wallet = this.selectedWallet;
-    return (
-      currency !== null &&
-      wallet !== null &&
-      usableRate(currency.rate) &&
-      usableRate(rateOfAnyForm(wallet)) &&
-      Number.isFinite(this.totalCharge) &&
-      Number.isFinite(this.limitMin) &&
-      Number.isFinite(this.limitMax)
-    );
+    return figuresUsable(this);
   }
 
   // D, E and F. The per-card requests

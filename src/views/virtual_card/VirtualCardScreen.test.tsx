@@ -2,9 +2,11 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiServices } from "../../backend/services/ApiServices";
+import { StrowalletApiServices } from "../../backend/services/strowallet_api_services/StrowalletApiServices";
 import { VirtualCardApiServices } from "../../backend/services/VirtualCardApiServices";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
+import { VirtualStrowalletCardController } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
 import { VirtualCardController } from "../../controller/virtual_card/VirtualCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
@@ -19,12 +21,17 @@ const entry = { id: "page-2", name: "/virtualCardScreen", args: {} };
 let push: ReturnType<typeof vi.spyOn>;
 let infoApi: ReturnType<typeof vi.spyOn>;
 let stripeInfoApi: ReturnType<typeof vi.spyOn>;
+let strowalletInfoApi: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   push = vi.spyOn(navigation, "push").mockResolvedValue();
   infoApi = vi.spyOn(VirtualCardApiServices, "cardInfoApi").mockResolvedValue(null);
   stripeInfoApi = vi.spyOn(ApiServices, "stripeCardInfoApi").mockResolvedValue(null);
+  strowalletInfoApi = vi.spyOn(StrowalletApiServices, "strowalletCardInfoApi").mockResolvedValue(null);
+  vi.spyOn(StrowalletApiServices, "customerStatusRequest").mockResolvedValue(null);
+  vi.spyOn(StrowalletApiServices, "createInfoRequest").mockResolvedValue(null);
   vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
+  vi.spyOn(ApiServices, "profileAPi").mockResolvedValue(null);
 });
 
 afterEach(() => {
@@ -47,23 +54,28 @@ async function open(cardType: string | null) {
 // A provider's card home whose first load failed offers a retry.
 const body = () =>
   document.querySelector(".card-provider-placeholder")?.textContent ??
-  (screen.queryByRole("button", { name: "tryAgain" }) ? "card home" : "none");
+  (screen.queryByRole("button", { name: "tryAgain" })
+    ? "card home"
+    : screen.queryByText("emptyStatus")
+      ? "emptyStatus"
+      : "none");
 
 describe("the card entry", () => {
   it.each([
     ["sudo", "sudo", true],
     ["stripe", "card home", false],
     ["flutterwave", "card home", false],
-    ["strowallet", "strowallet", false],
-    ["Flutterwave", "strowallet", false],
-    ["", "strowallet", false],
-    [null, "strowallet", false],
+    ["strowallet", "card home", false],
+    ["Flutterwave", "emptyStatus", false],
+    ["", "emptyStatus", false],
+    [null, "emptyStatus", false],
   ])("the stored value %j shows the %s body; add icon %s", async (cardType, shown, addIcon) => {
     await open(cardType);
     await vi.waitFor(() => expect(body()).toBe(shown));
     expect(screen.queryByRole("button", { name: "Add card" }) !== null).toBe(addIcon);
     expect(infoApi).toHaveBeenCalledTimes(cardType === "flutterwave" ? 1 : 0);
     expect(stripeInfoApi).toHaveBeenCalledTimes(cardType === "stripe" ? 1 : 0);
+    expect(strowalletInfoApi).toHaveBeenCalledTimes(cardType === "strowallet" ? 1 : 0);
   });
 
   it("the add icon of Sudo opens its creation screen", async () => {
@@ -76,8 +88,10 @@ describe("the card entry", () => {
     await open("stripe");
     expect(registry.isRegistered(VirtualCardController)).toBe(true);
     expect(registry.isRegistered(StripeCardController)).toBe(true);
+    expect(registry.isRegistered(VirtualStrowalletCardController)).toBe(true);
     registry.releaseOwner(entry.id);
     expect(registry.isRegistered(VirtualCardController)).toBe(false);
     expect(registry.isRegistered(StripeCardController)).toBe(false);
+    expect(registry.isRegistered(VirtualStrowalletCardController)).toBe(false);
   });
 });

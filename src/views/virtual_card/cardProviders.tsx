@@ -5,7 +5,11 @@ import {
   VirtualCardController,
 } from "../../controller/virtual_card/VirtualCardController";
 import { StripeCardController } from "../../controller/virtual_card/stripe/StripeCardController";
-import { VirtualStrowalletCardController } from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
+import { VirtualSudoCardController } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
+import {
+  strowalletProvider,
+  VirtualStrowalletCardController,
+} from "../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { PageNames } from "../../routes/PageNames";
@@ -13,6 +17,7 @@ import { Routes } from "../../routes/Routes";
 import { FlutterWaveVirtualCardScreen } from "./flutterwave/FlutterWaveVirtualCardScreen";
 import { ProviderPlaceholderBody } from "./ProviderPlaceholderBody";
 import { StripeCardScreen } from "./stripe/StripeCardScreen";
+import { StrowalletCardScreen } from "./strowallet/StrowalletCardScreen";
 
 /** One provider of the card entry: the stored "cardType" it answers to, its body and its add action. */
 export interface CardProvider {
@@ -33,6 +38,7 @@ export const registerCardControllers = (): void => {
   registry.put(VirtualCardController);
   registry.put(StripeCardController);
   registry.put(VirtualStrowalletCardController);
+  registry.put(VirtualSudoCardController);
 };
 
 /** Tested in this order; the first match wins. */
@@ -59,8 +65,8 @@ export const cardProviders: readonly CardProvider[] = [
 
 /** Every other value, "strowallet", the empty text and a missing value included. */
 export const fallbackProvider: CardProvider = {
-  value: "strowallet",
-  body: () => <ProviderPlaceholderBody provider="strowallet" />,
+  value: strowalletProvider,
+  body: () => <StrowalletCardScreen controller={registry.find(VirtualStrowalletCardController)} />,
   showsAdd: false,
 };
 

@@ -4,6 +4,10 @@ import {
   flutterwaveProvider,
   VirtualCardController,
 } from "../../controller/virtual_card/VirtualCardController";
+import {
+  sudoProvider,
+  VirtualSudoCardController,
+} from "../../controller/virtual_card/sudo/VirtualSudoCardController";
 import type { ControllerClass } from "../../core/Controller";
 
 /** What the card transaction page reads of the card controller that opened it. */
@@ -20,6 +24,7 @@ export interface CardTransactionSource {
  */
 export const cardTransactionSources: Readonly<Record<string, ControllerClass<CardTransactionSource>>> = {
   [flutterwaveProvider]: VirtualCardController,
+  [sudoProvider]: VirtualSudoCardController,
 };
 
 export const sourceOf = (name: unknown): ControllerClass<CardTransactionSource> =>

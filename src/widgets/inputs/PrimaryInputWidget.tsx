@@ -14,7 +14,7 @@ import { FieldLabelRow } from "./FieldLabelRow";
 import { outlinedLook } from "./fieldLook";
 import { InputField } from "./InputField";
 import type { KeyboardType } from "./keyboardType";
-import { primaryInputRule } from "./requiredFieldRules";
+import { primaryInputRule, type Validator } from "./requiredFieldRules";
 import type { TextInputFormatter } from "./TextInputFormatter";
 
 export interface PrimaryInputWidgetProps {
@@ -27,6 +27,8 @@ export interface PrimaryInputWidgetProps {
   /** Shown right after the label, such as a note that marks a required server field. */
   optionalLabel?: string;
   isRequired: boolean;
+  /** Replaces the required check: a field with its own rule for what it accepts. */
+  validator?: Validator;
   /** White borders and a white label, for a field on a dark card. */
   onDarkSurface?: boolean;
   /** 1 for a one-line field; 5 for remarks and descriptions. */
@@ -46,6 +48,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   label,
   optionalLabel = "",
   isRequired,
+  validator,
   onDarkSurface = false,
   maxLines = 1,
   keyboardType,
@@ -79,7 +82,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         controller={controller}
         hint={language.getTranslation(hint)}
         look={outlinedLook(onDarkSurface)}
-        validator={primaryInputRule(isRequired)}
+        validator={validator ?? primaryInputRule(isRequired)}
         maxLines={maxLines}
         keyboardType={keyboardType}
         inputFormatters={inputFormatters}

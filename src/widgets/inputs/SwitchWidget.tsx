@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { colorToCss } from "../../utils/colorToCss";
+import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { palette } from "../../utils/palette";
 import { withOpacity } from "../../utils/withOpacity";
@@ -9,6 +9,8 @@ export interface SwitchWidgetProps {
   onChanged: (value: boolean) => void;
   /** Accessible name; the visible label sits beside the switch. */
   label: string;
+  /** The knob's colour in both positions; default white. */
+  thumbColor?: Color;
 }
 
 const trackWidth = 44;
@@ -16,7 +18,12 @@ const trackHeight = 24;
 const knob = 20;
 
 /** An on/off switch: a track in the primary colour when on, grey when off, with a sliding knob. */
-export const SwitchWidget = observer(function SwitchWidget({ value, onChanged, label }: SwitchWidgetProps) {
+export const SwitchWidget = observer(function SwitchWidget({
+  value,
+  onChanged,
+  label,
+  thumbColor = palette.white,
+}: SwitchWidgetProps) {
   const gap = (trackHeight - knob) / 2;
   return (
     <button
@@ -47,7 +54,7 @@ export const SwitchWidget = observer(function SwitchWidget({ value, onChanged, l
           width: knob,
           height: knob,
           borderRadius: "50%",
-          background: colorToCss(palette.white),
+          background: colorToCss(thumbColor),
           transition: "inset-inline-start 150ms",
         }}
       />

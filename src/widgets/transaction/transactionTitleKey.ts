@@ -1,4 +1,6 @@
-const capitalised = (part: string): string => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
+/** A word with its first character in upper case and the rest in lower case. */
+export const capitalised = (part: string): string =>
+  part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
 
 /**
  * The translation key of a transaction type: its hyphen-separated parts joined, the first lower-cased, each

@@ -9,7 +9,7 @@ import { CustomDropDown } from "../../../widgets/dropdown/CustomDropDown";
 import { CustomInputWithDropDown } from "../../../widgets/inputs/CustomInputWithDropDown";
 import { LimitWidget } from "../../../widgets/limit/LimitWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
-import { feeText, limitText } from "./addFundTexts";
+import { feeText, limitText } from "../cardAmountTexts";
 
 /** The card amount form: amount with the card currency, the paying wallet, fee and limit, the button. */
 export const AddFundCustomAmountWidget = observer(function AddFundCustomAmountWidget({

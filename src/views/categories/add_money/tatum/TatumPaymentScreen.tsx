@@ -8,13 +8,12 @@ import { colorToCss } from "../../../../utils/colorToCss";
 import { CustomColor } from "../../../../utils/CustomColor";
 import { Dimensions } from "../../../../utils/Dimensions";
 import { palette } from "../../../../utils/palette";
-import { readableTextColor } from "../../../../utils/readableTextColor";
 import { verticalSpace } from "../../../../utils/size";
 import { withOpacity } from "../../../../utils/withOpacity";
 import { ServerFormInputs } from "../../../../widgets/inputs/server_form/ServerFormInputs";
 import { ServerFormPage } from "../../../../widgets/inputs/server_form/ServerFormPage";
 import { PreviewAmountCard } from "../../../../widgets/limit/PreviewAmount";
-import { CustomImageWidget } from "../../../../widgets/others/CustomImageWidget";
+import { CopyIconButton } from "../../../../widgets/buttons/CopyIconButton";
 import { StatusScreen } from "../../../../widgets/status/StatusScreen";
 import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
 import { TitleHeading4Widget } from "../../../../widgets/text_labels/TitleHeading4Widget";
@@ -82,26 +81,11 @@ const AddressBlock = observer(function AddressBlock({ address }: { address: stri
         >
           {address}
         </span>
-        <button
-          type="button"
-          aria-label="Copy address"
-          // The confirmation is the key itself, as written.
-          onClick={() => void copyText(address, () => "addressCopyTo")}
-          style={{
-            display: "flex",
-            padding: 12,
-            border: "none",
-            background: "transparent",
-            cursor: "pointer",
-          }}
-        >
-          <CustomImageWidget
-            path="assets/icon/copy.svg"
-            width={22}
-            height={22}
-            color={readableTextColor(CustomColor.primaryLightColor)}
-          />
-        </button>
+        {/* The confirmation is the key itself, as written. */}
+        <CopyIconButton
+          label="Copy address"
+          onPressed={() => void copyText(address, () => "addressCopyTo")}
+        />
       </div>
     </div>
   );

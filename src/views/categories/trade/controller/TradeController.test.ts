@@ -211,6 +211,28 @@ describe("TradeController", () => {
     expect(c._tradeSubmitModel?.data.preview.id).toBe(12);
   });
 
+  it("submits one trade per pass through the form: again only after the next pass opens the preview", async () => {
+    const c = await loaded();
+    const push = vi.spyOn(navigation, "push").mockResolvedValue();
+    await reply("/api/user/trade/submit", tradeSubmitJson());
+    c.amountController.setText("100");
+    c.rateController.setText("150");
+    c.openTradePreview();
+    await c.tradeSubmitApi();
+    await c.tradeSubmitApi();
+    expect([(await bodies()).length, c.isTradeSubmitted]).toEqual([1, true]);
+    await reply("/api/user/trade/submit", tradeSubmitJson());
+    c.openTradePreview();
+    await c.tradeSubmitApi();
+    expect((await bodies()).length).toBe(2);
+    expect(push.mock.calls.map(([route]) => route)).toEqual([
+      "/tradeSubmitPreviewScreen",
+      "/TradeQrScreen",
+      "/tradeSubmitPreviewScreen",
+      "/TradeQrScreen",
+    ]);
+  });
+
   it("edits with the row's trade_id, fills both inputs and currencies, then opens the update form", async () => {
     const c = await loaded(
       tradeListJson({ sale_currency: [currencyJson(1, "USD", "1"), currencyJson(5, "BTC", "2")] }),

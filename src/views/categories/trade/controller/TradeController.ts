@@ -54,6 +54,8 @@ export class TradeController {
   dailyLimit = 0;
   monthlyLimit = 0;
   isSubmitLoading = false;
+  /** Set once the trade of this pass through the form was created; the next pass clears it. */
+  isTradeSubmitted = false;
   _tradeSubmitModel: TradeSubmitModel | null = null;
   /** On while an edit or a close runs. */
   isCloseLoading = false;
@@ -161,11 +163,27 @@ export class TradeController {
     this.payableAmount = amount + this.totalFee;
   }
 
-  /** Sends a new trade; a second press while one runs is ignored. */
+  chooseSaleCurrency(currency: ECurrency): void {
+    this.selectedSaleCurrency = currency;
+    this.calculation();
+  }
+
+  chooseRateCurrency(currency: ECurrency): void {
+    this.selectedRateCurrency = currency;
+    this.calculation();
+  }
+
+  /** The form's terms passed the checks: the preview may submit them once. */
+  openTradePreview(): void {
+    this.isTradeSubmitted = false;
+    void navigation.push(Routes.tradeSubmitPreviewScreen);
+  }
+
+  /** Sends a new trade; a second press while one runs, or after this pass's trade was created, is ignored. */
   async tradeSubmitApi(): Promise<TradeSubmitModel | null> {
     const sale = this.selectedSaleCurrency;
     const rate = this.selectedRateCurrency;
-    if (this.isSubmitLoading || !sale || !rate) return this._tradeSubmitModel;
+    if (this.isSubmitLoading || this.isTradeSubmitted || !sale || !rate) return this._tradeSubmitModel;
     this.isSubmitLoading = true;
     const model = await TradeApiServices.tradeSubmitProcessApi({
       currency: sale.id,
@@ -176,6 +194,7 @@ export class TradeController {
     runInAction(() => {
       if (model) {
         this._tradeSubmitModel = model;
+        this.isTradeSubmitted = true;
         void navigation.push(Routes.TradeQrScreen);
       } else this.log.error("the trade was not submitted");
       this.isSubmitLoading = false;

@@ -1,0 +1,1 @@
+export { AddRecipientScreen as Screen } from "./AddRecipientScreen";

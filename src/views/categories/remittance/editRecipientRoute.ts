@@ -1,0 +1,1 @@
+export { EditRecipientScreen as Screen } from "./EditRecipientScreen";

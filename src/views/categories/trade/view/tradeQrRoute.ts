@@ -1,0 +1,2 @@
+export { TradeQrScreen as Screen } from "./TradeQrScreen";
+export { bindings } from "./tradeFlowBindings";

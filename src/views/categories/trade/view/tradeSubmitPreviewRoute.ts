@@ -1,0 +1,2 @@
+export { TradeSubmitPreviewScreen as Screen } from "./TradeSubmitPreviewScreen";
+export { bindings } from "./tradeFlowBindings";

@@ -1,0 +1,2 @@
+export { TradeSubmitScreen as Screen } from "./TradeSubmitScreen";
+export { bindings } from "./tradeFlowBindings";

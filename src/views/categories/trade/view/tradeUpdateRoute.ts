@@ -1,0 +1,2 @@
+export { TradeUpdateScreen as Screen } from "./TradeUpdateScreen";
+export { bindings } from "./tradeFlowBindings";

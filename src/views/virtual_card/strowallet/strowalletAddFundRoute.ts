@@ -1,0 +1,1 @@
+export { StrowalletAddFundScreen as Screen } from "./StrowalletAddFundScreen";

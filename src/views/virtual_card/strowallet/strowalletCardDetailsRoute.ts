@@ -1,0 +1,1 @@
+export { StrowalletCardDetailsScreen as Screen } from "./StrowalletCardDetailsScreen";

@@ -1,0 +1,1 @@
+export { StrowalletTransactionHistoryScreen as Screen } from "./StrowalletTransactionHistoryScreen";

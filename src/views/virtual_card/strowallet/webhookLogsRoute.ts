@@ -1,0 +1,1 @@
+export { WebhookLogsScreen as Screen } from "./WebhookLogsScreen";
