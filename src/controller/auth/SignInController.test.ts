@@ -3,9 +3,9 @@ import { storageBox } from "../../backend/local_storage/storageBox";
 import type { LoginModel } from "../../backend/model/auth/LoginModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { setServerUrl } from "../../config/serverUrl";
-import { navigation } from "../../core/navigation";
 import { setKeyValueBackend } from "../../platform/keyValueStore";
 import { setSecureTokenStore } from "../../platform/secureToken";
+import { recordAuthMoves } from "../../testing/recordAuthMoves";
 import { createFakeStorage } from "../../testing/storageFakes";
 import { SignInController } from "./SignInController";
 
@@ -42,18 +42,8 @@ beforeEach(async () => {
   await storageBox.init();
   fake.log.length = 0;
   moves = [];
-  vi.spyOn(navigation, "push").mockImplementation(async (name) => void moves.push(`push ${name}`));
-  vi.spyOn(navigation, "replace").mockImplementation(async (name) => void moves.push(`replace ${name}`));
-  vi.spyOn(navigation, "clearTo").mockImplementation(async (name) => void moves.push(`clearTo ${name}`));
-  vi.spyOn(ApiServices, "sendOTPEmailApi").mockImplementation(async () => {
-    moves.push("request e-mail code");
-    return confirmed;
-  });
+  recordAuthMoves((move) => moves.push(move), confirmed);
   vi.spyOn(ApiServices, "verifyEmailApi").mockResolvedValue(confirmed);
-  vi.spyOn(ApiServices, "apiService").mockImplementation(async (_read, url) => {
-    moves.push(`request ${new URL(url).pathname}`);
-    return confirmed as never;
-  });
 });
 
 afterEach(() => {

@@ -4,10 +4,10 @@ import { storageBox } from "../../backend/local_storage/storageBox";
 import type { RegistrationWithKycModel } from "../../backend/model/auth/registation/RegistrationWithKycModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { setServerUrl } from "../../config/serverUrl";
-import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { setKeyValueBackend } from "../../platform/keyValueStore";
 import { setSecureTokenStore } from "../../platform/secureToken";
+import { recordAuthMoves } from "../../testing/recordAuthMoves";
 import { createFakeStorage } from "../../testing/storageFakes";
 import { BasicDataController } from "./BasicDataController";
 
@@ -33,18 +33,7 @@ beforeEach(async () => {
   await storageBox.init();
   fake.log.length = 0;
   moves = [];
-  vi.spyOn(navigation, "push").mockImplementation(async (name) => void moves.push(`push ${name}`));
-  vi.spyOn(navigation, "replace").mockImplementation(async (name) => void moves.push(`replace ${name}`));
-  vi.spyOn(navigation, "clearTo").mockImplementation(async (name) => void moves.push(`clearTo ${name}`));
-  vi.spyOn(ApiServices, "sendOTPEmailApi").mockImplementation(async () => {
-    moves.push("request e-mail code");
-    return confirmed;
-  });
-  // The SMS code request and check go through the generic request helper.
-  vi.spyOn(ApiServices, "apiService").mockImplementation(async (_read, url) => {
-    moves.push(`request ${new URL(url).pathname}`);
-    return confirmed as never;
-  });
+  recordAuthMoves((move) => moves.push(move), confirmed);
 });
 
 afterEach(() => {

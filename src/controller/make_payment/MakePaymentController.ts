@@ -14,7 +14,7 @@ import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
-import { LatestCheck } from "../transfer/LatestCheck";
+import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { PaymentGate } from "../transfer/PaymentGate";
 import {
   convertedAmount,
@@ -23,7 +23,8 @@ import {
   scaledLimits,
   startRemainingLimits,
 } from "../transfer/transferSteps";
-import { notValidUser } from "../send_money/SendMoneyController";
+import { SingleLoad } from "../SingleLoad";
+import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
 
 /** How long after a keystroke in the paying amount its remaining-limit request goes out. */
@@ -62,7 +63,6 @@ export class MakePaymentController {
   senderToReceiverRate = 0;
   receiverToSenderRate = 0;
   walletList: readonly MainUserWallet[] = [];
-  isLoading = false;
   isCheckUserLoading = false;
   isSendMoneyLoading = false;
 
@@ -73,15 +73,15 @@ export class MakePaymentController {
 
   /** The merchant text the last successful check accepted; a payment goes only to that text. */
   private validatedCredentials: string | null = null;
-  private readonly checks = new LatestCheck();
+  private readonly merchant = new CounterpartyCheck(this, this.log, "merchant");
   private readonly pendingLimitRequests = new Set<ReturnType<typeof setTimeout>>();
-  private infoLoad: Promise<MakePaymentInfoModel | null> | null = null;
+  private readonly loads = new SingleLoad<MakePaymentInfoModel | null>();
   private readonly paymentGate = new PaymentGate();
 
   constructor() {
     makeAutoObservable<
       MakePaymentController,
-      "log" | "validatedCredentials" | "checks" | "pendingLimitRequests" | "infoLoad" | "paymentGate"
+      "log" | "validatedCredentials" | "merchant" | "pendingLimitRequests" | "loads" | "paymentGate"
     >(this, {
       log: false,
       credentialsController: false,
@@ -98,9 +98,9 @@ export class MakePaymentController {
       _checkMerchantWithQrCodeModel: false,
       _makePaymentModelData: false,
       validatedCredentials: false,
-      checks: false,
+      merchant: false,
       pendingLimitRequests: false,
-      infoLoad: false,
+      loads: false,
       paymentGate: false,
     });
   }
@@ -115,6 +115,10 @@ export class MakePaymentController {
     for (const timer of this.pendingLimitRequests) clearTimeout(timer);
     this.pendingLimitRequests.clear();
     this.paymentGate.cancel();
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isRunning;
   }
 
   get hasWallets(): boolean {
@@ -142,28 +146,24 @@ export class MakePaymentController {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getMakePaymentInfoData(): Promise<MakePaymentInfoModel | null> {
-    this.infoLoad ??= this.loadInfo().finally(() => (this.infoLoad = null));
-    return this.infoLoad;
+    return this.loads.run(() => this.loadInfo());
   }
 
   private async loadInfo(): Promise<MakePaymentInfoModel | null> {
-    this.isLoading = true;
-    const model = await ApiServices.makePaymentInfoApi();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) {
+    await loadWithWallets(
+      () => ApiServices.makePaymentInfoApi(),
+      this.walletsController,
+      (model, wallets) => {
         this._makePaymentInfoModel = model;
         this.setUp(model, wallets);
-      } else {
-        this.log.error("the merchant-payment information did not load");
-      }
-      this.isLoading = false;
-    });
+      },
+      () => this.log.error("the merchant-payment information did not load"),
+    );
     return this._makePaymentInfoModel;
   }
 
-  private setUp(model: MakePaymentInfoModel, wallets: readonly MainUserWallet[] | null): void {
-    const first = wallets?.[0];
+  private setUp(model: MakePaymentInfoModel, wallets: readonly MainUserWallet[]): void {
+    const first = wallets[0];
     if (!first) return this.log.error("no wallets to pay from; the flow is not set up");
     const charge = model.data.makePaymentCharge;
     this.percentCharge = charge.percent_charge;
@@ -182,7 +182,7 @@ export class MakePaymentController {
       amount: this.senderAmountController.text,
       currencyCode: first.currency.code,
     });
-    this.walletList = [...(wallets ?? [])];
+    this.walletList = [...wallets];
   }
 
   // Conversions, fee, rates and limits
@@ -270,72 +270,34 @@ export class MakePaymentController {
 
   /** A change typed by the user: a merchant validated before is no longer valid. */
   credentialsEdited(text: string): void {
-    this.credentialsController.setText(text);
-    this.checks.void();
-    this.isCheckUserLoading = false;
-    this.isValidUser = false;
+    this.merchant.edited(text);
     this.validatedCredentials = null;
-    this.checkUserMessage = "";
   }
 
   /** Checks the typed merchant; nothing while the field is empty or the same text is being checked. */
   async getMerchantUserExistDate(): Promise<CommonSuccessModel | null> {
-    const credentials = this.credentialsController.text;
-    if (credentials === "" || this.isCheckUserLoading) return this._checkUserExistModel;
-    const check = this.startCheck();
-    const model = await ApiServices.checkMerchantExistApi({ credentials });
-    runInAction(() => {
-      if (!this.isCurrent(check, credentials)) return;
-      const text = model?.message.success[0];
-      if (model && text !== undefined) {
+    await this.merchant.typed(
+      (body) => ApiServices.checkMerchantExistApi(body),
+      (model, credentials) => {
         this._checkUserExistModel = model;
-        this.checkUserMessage = text;
-        this.accept(credentials);
-      } else {
-        this.checkUserMessage = notValidUser;
-        this.isValidUser = false;
-        this.log.error("the merchant was not accepted");
-      }
-      this.isCheckUserLoading = false;
-    });
+        this.validatedCredentials = credentials;
+      },
+    );
     return this._checkUserExistModel;
   }
 
   /** Checks a scanned code; the reply's e-mail becomes the merchant, validated. */
   async getCheckMerchantWithQrCodeData(code: string): Promise<CheckMercantWithQrCodeModel | null> {
-    const check = this.startCheck();
-    const model = await ApiServices.checkMerchantWithQrCodeApi({ qr_code: code });
-    runInAction(() => {
-      if (!this.isCurrent(check, code)) return;
-      if (model) {
+    await this.merchant.scanned(
+      code,
+      (body) => ApiServices.checkMerchantWithQrCodeApi(body),
+      (model) => model.data.merchant_email,
+      (model) => {
         this._checkMerchantWithQrCodeModel = model;
-        this.credentialsController.clear();
-        this.credentialsController.setText(model.data.merchant_email);
-        this.accept(model.data.merchant_email);
-      } else {
-        this.isValidUser = false;
-        this.log.error("the scanned code names no merchant");
-      }
-      this.isCheckUserLoading = false;
-    });
+        this.validatedCredentials = model.data.merchant_email;
+      },
+    );
     return this._checkMerchantWithQrCodeModel;
-  }
-
-  private accept(credentials: string): void {
-    this.isValidUser = true;
-    this.validatedCredentials = credentials;
-  }
-
-  private startCheck(): number {
-    this.isCheckUserLoading = true;
-    return this.checks.start();
-  }
-
-  /** A reply counts only for the latest check while the field still holds the text it checked. */
-  private isCurrent(check: number, text: string): boolean {
-    const current = this.checks.isCurrent(check, this.credentialsController.text, text);
-    if (!current) this.log.info("a reply for an earlier merchant check is dropped");
-    return current;
   }
 
   // The payment

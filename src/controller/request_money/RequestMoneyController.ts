@@ -14,9 +14,10 @@ import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
 import { rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
-import { notValidUser } from "../send_money/SendMoneyController";
-import { LatestCheck } from "../transfer/LatestCheck";
+import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { integerId, presetRemaining, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";
+import { SingleLoad } from "../SingleLoad";
+import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
 
 /**
@@ -48,7 +49,6 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   isValidUser = false;
   selectedWallet: MainUserWallet | null = null;
   walletList: readonly MainUserWallet[] = [];
-  isInfoLoading = false;
   isCheckUserLoading = false;
   isSubmitLoading = false;
 
@@ -57,8 +57,8 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   _checkUserExistModel: CommonSuccessModel | null = null;
   _requestMoneyModel: CommonSuccessModel | null = null;
 
-  private readonly checks = new LatestCheck();
-  private infoLoad: Promise<RequestMoneyInfoModel | null> | null = null;
+  private readonly payer = new CounterpartyCheck(this, this.log, "payer");
+  private readonly loads = new SingleLoad<RequestMoneyInfoModel | null>();
 
   constructor() {
     super();
@@ -74,7 +74,6 @@ export class RequestMoneyController extends RequestMoneyApiServices {
       checkUserMessage: observable,
       isValidUser: observable,
       selectedWallet: observableRef,
-      isInfoLoading: observable,
       isCheckUserLoading: observable,
       isSubmitLoading: observable,
       isLoading: computed,
@@ -95,7 +94,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   }
 
   get isLoading(): boolean {
-    return this.isInfoLoading;
+    return this.loads.isRunning;
   }
 
   get isRequestMoneyLoading(): boolean {
@@ -124,25 +123,22 @@ export class RequestMoneyController extends RequestMoneyApiServices {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getRequestMoneyInfoData(): Promise<RequestMoneyInfoModel | null> {
-    this.infoLoad ??= this.loadInfo().finally(() => (this.infoLoad = null));
-    return this.infoLoad;
+    return this.loads.run(() => this.loadInfo());
   }
 
   private async loadInfo(): Promise<RequestMoneyInfoModel | null> {
-    runInAction(() => (this.isInfoLoading = true));
-    const model = await this.getRequestMoneyInfoProcessApi();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) this.setUp(model, wallets);
-      else this.log.error("the request-money information did not load");
-      this.isInfoLoading = false;
-    });
+    await loadWithWallets(
+      () => this.getRequestMoneyInfoProcessApi(),
+      this.walletsController,
+      (model, wallets) => this.setUp(model, wallets),
+      () => this.log.error("the request-money information did not load"),
+    );
     return this._requestMoneyInfoModel;
   }
 
-  private setUp(model: RequestMoneyInfoModel, wallets: readonly MainUserWallet[] | null): void {
+  private setUp(model: RequestMoneyInfoModel, wallets: readonly MainUserWallet[]): void {
     this._requestMoneyInfoModel = model;
-    const first = wallets?.[0];
+    const first = wallets[0];
     if (!first) return this.log.error("no wallets to request into; the flow is not set up");
     this.selectedWallet = first;
     this.walletList = wallets.map((wallet) => MainUserWallet.fromJson(wallet.toJson()));
@@ -203,66 +199,27 @@ export class RequestMoneyController extends RequestMoneyApiServices {
 
   /** A change typed by the user: a payer validated before is no longer valid. */
   credentialsEdited(text: string): void {
-    this.credentialsController.setText(text);
-    this.checks.void();
-    this.isCheckUserLoading = false;
-    this.isValidUser = false;
-    this.checkUserMessage = "";
+    this.payer.edited(text);
   }
 
   /** Checks the typed payer; nothing while the field is empty or a check of it runs. */
   async getCheckUserExist(): Promise<CommonSuccessModel | null> {
-    const credentials = this.credentialsController.text;
-    if (credentials === "" || this.isCheckUserLoading) return this._checkUserExistModel;
-    const check = this.startCheck();
-    const model = await this.checkUserExistApi({ credentials });
-    runInAction(() => {
-      if (!this.isCurrent(check, credentials)) return;
-      const text = model?.message.success[0];
-      if (model && text !== undefined) {
-        this._checkUserExistModel = model;
-        this.checkUserMessage = text;
-        this.isValidUser = true;
-      } else {
-        this.checkUserMessage = notValidUser;
-        this.isValidUser = false;
-        this.log.error("the payer was not accepted");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.payer.typed(
+      (body) => this.checkUserExistApi(body),
+      (model) => (this._checkUserExistModel = model),
+    );
     return this._checkUserExistModel;
   }
 
   /** Checks a scanned code; the reply's e-mail becomes the payer, validated; the check line stays. */
   async getCheckUserWithQrCodeData(code: string): Promise<CheckUserQrCodeModel | null> {
-    const check = this.startCheck();
-    const model = await this.checkUserWithQrCodeApi({ qr_code: code });
-    runInAction(() => {
-      if (!this.isCurrent(check, code)) return;
-      if (model) {
-        this._checkUserWithQrCodeModel = model;
-        this.credentialsController.clear();
-        this.credentialsController.setText(model.data.user_email);
-        this.isValidUser = true;
-      } else {
-        this.isValidUser = false;
-        this.log.error("the scanned code names no payer");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.payer.scanned(
+      code,
+      (body) => this.checkUserWithQrCodeApi(body),
+      (model) => model.data.user_email,
+      (model) => (this._checkUserWithQrCodeModel = model),
+    );
     return this._checkUserWithQrCodeModel;
-  }
-
-  private startCheck(): number {
-    runInAction(() => (this.isCheckUserLoading = true));
-    return this.checks.start();
-  }
-
-  /** A reply counts only for the latest check while the field still holds the text it checked. */
-  private isCurrent(check: number, text: string): boolean {
-    const current = this.checks.isCurrent(check, this.credentialsController.text, text);
-    if (!current) this.log.info("a reply for an earlier payer check is dropped");
-    return current;
   }
 
   // The submit

@@ -10,7 +10,7 @@ import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
-import { LatestCheck } from "../transfer/LatestCheck";
+import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import {
   convertedAmount,
   integerId,
@@ -18,10 +18,11 @@ import {
   scaledLimits,
   startRemainingLimits,
 } from "../transfer/transferSteps";
+import { SingleLoad } from "../SingleLoad";
+import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
 
-/** The translation key of the line under a counterparty the server did not accept. */
-export const notValidUser = "notValidUser";
+export { notValidUser } from "../transfer/CounterpartyCheck";
 
 /** What the flow reads of its charge: the figures in the base currency and the remaining-limit charge id. */
 export interface TransferCharge {
@@ -79,7 +80,6 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   fee = 0;
   checkUserMessage = "";
   isValidUser = false;
-  isLoading = false;
   isCheckUserLoading = false;
   isSendMoneyLoading = false;
 
@@ -88,8 +88,8 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   protected qrModel: Qr | null = null;
   protected submitModel: CommonSuccessModel | null = null;
 
-  private readonly checks = new LatestCheck();
-  private infoLoad: Promise<Info | null> | null = null;
+  private readonly counterparty: CounterpartyCheck;
+  private readonly loads = new SingleLoad<Info | null>();
 
   /**
    * `limitsFollowConversions`: the limits are converted after every conversion, and a rate change alone
@@ -101,6 +101,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
     private readonly limitsFollowConversions: boolean,
   ) {
     this.log = logger(owner);
+    this.counterparty = new CounterpartyCheck(this, this.log, "counterparty");
     makeObservable(this, {
       senderWallet: observableRef,
       receiverWallet: observableRef,
@@ -115,9 +116,9 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
       fee: observable,
       checkUserMessage: observable,
       isValidUser: observable,
-      isLoading: observable,
       isCheckUserLoading: observable,
       isSendMoneyLoading: observable,
+      isLoading: computed,
       hasWallets: computed,
       ratesKnown: computed,
       canSend: computed,
@@ -141,6 +142,10 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   onInit(): void {
     void this.getInfoData();
     this.senderAmountController.setText("0");
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isRunning;
   }
 
   /** Both wallets are known, so the form, the limit card and the preview can be drawn. */
@@ -168,35 +173,31 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getInfoData(): Promise<Info | null> {
-    this.infoLoad ??= this.loadInfo().finally(() => (this.infoLoad = null));
-    return this.infoLoad;
+    return this.loads.run(() => this.loadInfo());
   }
 
   private async loadInfo(): Promise<Info | null> {
-    runInAction(() => (this.isLoading = true));
-    const model = await this.calls.info();
-    const wallets = model ? await this.walletsController.loadedWallets() : null;
-    runInAction(() => {
-      if (model) {
+    await loadWithWallets(
+      () => this.calls.info(),
+      this.walletsController,
+      (model, wallets) => {
         this.infoModel = model;
         this.setUp(model, wallets);
-      } else {
-        this.log.error("the information did not load");
-      }
-      this.isLoading = false;
-    });
+      },
+      () => this.log.error("the information did not load"),
+    );
     return this.infoModel;
   }
 
-  private setUp(model: Info, wallets: readonly MainUserWallet[] | null): void {
-    const first = wallets?.[0];
+  private setUp(model: Info, wallets: readonly MainUserWallet[]): void {
+    const first = wallets[0];
     if (!first) return this.log.error("no wallets to send from; the flow is not set up");
     this.receiverWallet = first;
     this.senderWallet = first;
     const charge = this.calls.chargeOf(model);
     if (this.limitsFollowConversions) {
       this.updateExchangeRate();
-      this.walletList = [...(wallets ?? [])];
+      this.walletList = [...wallets];
       // The limits in the sending currency before the first remaining reply.
       this.updateLimit();
       this.percentCharge = charge.percent_charge;
@@ -217,7 +218,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
       amount: this.senderAmountController.text,
       currencyCode: first.currency.code,
     });
-    if (!this.limitsFollowConversions) this.walletList = [...(wallets ?? [])];
+    if (!this.limitsFollowConversions) this.walletList = [...wallets];
   }
 
   // Conversions, fee, rates and limits
@@ -304,66 +305,27 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   /** A change typed by the user: a counterparty validated before is no longer valid. */
   credentialsEdited(text: string): void {
-    this.credentialsController.setText(text);
-    this.checks.void();
-    this.isCheckUserLoading = false;
-    this.isValidUser = false;
-    this.checkUserMessage = "";
+    this.counterparty.edited(text);
   }
 
   /** Checks the typed counterparty; nothing while the field is empty or the same text is being checked. */
   async getCheckUserExistDate(): Promise<CommonSuccessModel | null> {
-    const credentials = this.credentialsController.text;
-    if (credentials === "" || this.isCheckUserLoading) return this.checkExistModel;
-    const check = this.startCheck();
-    const model = await this.calls.checkExist({ credentials });
-    runInAction(() => {
-      if (!this.isCurrent(check, credentials)) return;
-      const text = model?.message.success[0];
-      if (model && text !== undefined) {
-        this.checkExistModel = model;
-        this.checkUserMessage = text;
-        this.isValidUser = true;
-      } else {
-        this.checkUserMessage = notValidUser;
-        this.isValidUser = false;
-        this.log.error("the counterparty was not accepted");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.counterparty.typed(
+      (body) => this.calls.checkExist(body),
+      (model) => (this.checkExistModel = model),
+    );
     return this.checkExistModel;
   }
 
   /** Checks a scanned code; the reply's e-mail becomes the counterparty, validated. */
   async getCheckUserWithQrCodeData(code: string): Promise<Qr | null> {
-    const check = this.startCheck();
-    const model = await this.calls.checkQrCode({ qr_code: code });
-    runInAction(() => {
-      if (!this.isCurrent(check, code)) return;
-      if (model) {
-        this.qrModel = model;
-        this.credentialsController.clear();
-        this.credentialsController.setText(this.calls.emailOf(model));
-        this.isValidUser = true;
-      } else {
-        this.isValidUser = false;
-        this.log.error("the scanned code names no counterparty");
-      }
-      this.isCheckUserLoading = false;
-    });
+    await this.counterparty.scanned(
+      code,
+      (body) => this.calls.checkQrCode(body),
+      (model) => this.calls.emailOf(model),
+      (model) => (this.qrModel = model),
+    );
     return this.qrModel;
-  }
-
-  private startCheck(): number {
-    this.isCheckUserLoading = true;
-    return this.checks.start();
-  }
-
-  /** A reply counts only for the latest check while the field still holds the text it checked. */
-  private isCurrent(check: number, text: string): boolean {
-    const current = this.checks.isCurrent(check, this.credentialsController.text, text);
-    if (!current) this.log.info("a reply for an earlier counterparty check is dropped");
-    return current;
   }
 
   // The submit

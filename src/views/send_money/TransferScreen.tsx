@@ -3,8 +3,8 @@ import { useState, type ReactNode } from "react";
 import type { AnyTransferFlow } from "../../controller/send_money/TransferFlowController";
 import type { RouteName } from "../../routes/Routes";
 import { Dimensions } from "../../utils/Dimensions";
-import { palette } from "../../utils/palette";
 import { verticalSpace } from "../../utils/size";
+import { CheckLine } from "../../widgets/inputs/CheckLine";
 import { Form } from "../../widgets/inputs/Form";
 import { FormKey } from "../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
@@ -13,28 +13,9 @@ import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
 import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
-import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 import { FlowScaffold } from "./FlowScaffold";
 import { PinGatedButton } from "./PinGatedButton";
 import { limitCardTexts } from "./sendMoneyFigures";
-
-// Large bold text: both colours read at the 3:1 of large text on either theme's background.
-const checkLineSize = 19;
-
-const CheckLine = observer(function CheckLine({ controller }: { controller: AnyTransferFlow }) {
-  if (controller.checkUserMessage === "") return null;
-  return (
-    <div role="status" style={{ display: "flex", justifyContent: "flex-end", marginTop: 6 }}>
-      <TitleHeading4Widget
-        text={controller.checkUserMessage}
-        textAlign="end"
-        fontSize={checkLineSize}
-        fontWeight={700}
-        color={controller.isValidUser ? palette.success : palette.failure}
-      />
-    </div>
-  );
-});
 
 export interface TransferScreenProps {
   controller: AnyTransferFlow;
@@ -68,7 +49,7 @@ const TransferForm = observer(function TransferForm({
     >
       <Form formKey={formKey}>
         {counterpartyField}
-        <CheckLine controller={controller} />
+        <CheckLine message={controller.checkUserMessage} valid={controller.isValidUser} />
         {verticalSpace(Dimensions.marginBetweenInputBox)}
         <SendMoneyInputWithDropdown
           flow={controller}

@@ -21,6 +21,7 @@ import { Routes } from "../../../routes/Routes";
 import { KycGate } from "../../../utils/money/kycGate";
 import { copyLink } from "./copyLink";
 import { chosenCurrency, storeBody, type PaymentLinkFormState } from "./paymentLinkBodies";
+import { sendLinkForm } from "./sendLinkForm";
 import { openShareLinkPage } from "./shareLinkPage";
 import { UpdateKycController } from "../../kyc/UpdateKycController";
 import { SingleLoad } from "../../SingleLoad";
@@ -239,17 +240,12 @@ export class PaymentsController implements PaymentLinkFormState {
     send: (body: PaymentLinkStoreBody) => Promise<PaymentLinkStoreModel | null>,
   ): Promise<PaymentLinkStoreModel | undefined> {
     if (this.isUpdateLoading) return undefined;
-    this.isUpdateLoading = true;
-    const reply = await send(storeBody(this));
-    runInAction(() => {
-      if (reply) {
-        this._paymentLinkStoreModel = reply;
-        this.shareLinkController.setText(reply.data.payment_link.shareLink);
-      } else {
-        this.log.error("the payment link was not stored; the form keeps its input");
-      }
-      this.isUpdateLoading = false;
-    });
+    const reply = await sendLinkForm(
+      this,
+      () => send(storeBody(this)),
+      (saved) => (this._paymentLinkStoreModel = saved),
+      () => this.log.error("the payment link was not stored; the form keeps its input"),
+    );
     if (reply) this._onCreateNewLink();
     return reply ?? undefined;
   }

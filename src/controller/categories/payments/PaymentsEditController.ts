@@ -17,6 +17,7 @@ import { logger } from "../../../backend/utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { chosenCurrency, updateBody, type PaymentLinkFormState } from "./paymentLinkBodies";
+import { sendLinkForm } from "./sendLinkForm";
 import { openShareLinkPage } from "./shareLinkPage";
 import { UploadImageController } from "./UploadImageController";
 
@@ -179,17 +180,12 @@ export class PaymentsEditController implements PaymentLinkFormState {
     send: (body: PaymentLinkUpdateBody) => Promise<PaymentLinkUpdateModel | null>,
   ): Promise<PaymentLinkUpdateModel | undefined> {
     if (this.isUpdateLoading || !this.isFormReady) return undefined;
-    this.isUpdateLoading = true;
-    const reply = await send(updateBody(this, this.linkId));
-    runInAction(() => {
-      if (reply) {
-        this._paymentLinkUpdateModel = reply;
-        this.shareLinkController.setText(reply.data.payment_link.shareLink);
-      } else {
-        this.log.error("the update was not accepted; the form keeps its input");
-      }
-      this.isUpdateLoading = false;
-    });
+    const reply = await sendLinkForm(
+      this,
+      () => send(updateBody(this, this.linkId)),
+      (saved) => (this._paymentLinkUpdateModel = saved),
+      () => this.log.error("the update was not accepted; the form keeps its input"),
+    );
     if (reply) this._onEditCongratulationLink();
     return reply ?? undefined;
   }
