@@ -2,9 +2,6 @@ import type { RouteLoader } from "../core/routeTypes";
 import type { CheckoutScreenName } from "../views/categories/add_money/checkout/checkoutRoute";
 import { Routes, type RouteName } from "./Routes";
 
-/** Routes whose screen is not built yet; each gets its real module by replacing its loader here. */
-const placeholder: RouteLoader = () => import("../views/placeholder/placeholderRoute");
-
 // Routes that share one screen point at one loader.
 /** "/addFundScreen" in the mode "addFund", "/buyCard" in the mode "createCard". */
 const addFundScreen =
