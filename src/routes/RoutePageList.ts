@@ -2,9 +2,6 @@ import type { RouteLoader } from "../core/routeTypes";
 import type { CheckoutScreenName } from "../views/categories/add_money/checkout/checkoutRoute";
 import { Routes, type RouteName } from "./Routes";
 
-/** Routes whose screen is not built yet; each gets its real module by replacing its loader here. */
-const placeholder: RouteLoader = () => import("../views/placeholder/placeholderRoute");
-
 // Routes that share one screen point at one loader.
 /** "/addFundScreen" in the mode "addFund", "/buyCard" in the mode "createCard". */
 const addFundScreen =
@@ -147,7 +144,10 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.tradeSubmitPreviewScreen, () => import("../views/categories/trade/view/tradeSubmitPreviewRoute")],
     [Routes.TradeUpdateScreen, () => import("../views/categories/trade/view/tradeUpdateRoute")],
     [Routes.TradeQrScreen, () => import("../views/categories/trade/view/tradeQrRoute")],
-    [Routes.makeCounterOfferScreen, placeholder],
+    [
+      Routes.makeCounterOfferScreen,
+      () => import("../views/categories/make_counter_offer/view/makeCounterOfferRoute"),
+    ],
     [
       Routes.marketplaceEvidenceSubmitScreen,
       () => import("../views/categories/market_place/view/marketplaceEvidenceSubmitRoute"),
@@ -156,9 +156,15 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
       Routes.marketplaceBuyingPreviewScreen,
       () => import("../views/categories/market_place/view/marketplaceBuyingPreviewRoute"),
     ],
-    [Routes.offerBuyPreviewScreen, placeholder],
-    [Routes.offerEvidenceSubmitScreen, placeholder],
-    [Routes.makeAnOfferBuyingPreviewScreen, placeholder],
+    [Routes.offerBuyPreviewScreen, () => import("../views/categories/offer_buy/view/offerBuyPreviewRoute")],
+    [
+      Routes.offerEvidenceSubmitScreen,
+      () => import("../views/categories/offer_buy/view/offerEvidenceSubmitRoute"),
+    ],
+    [
+      Routes.makeAnOfferBuyingPreviewScreen,
+      () => import("../views/categories/make_an_offer/view/makeAnOfferBuyingPreviewRoute"),
+    ],
     [Routes.GetOfferScreen, () => import("../views/categories/get_offer/view/getOfferRoute")],
     [Routes.marketplaceScreen, () => import("../views/categories/market_place/view/marketplaceRoute")],
     [Routes.giftCardTradeScreen, () => import("../views/giftcard_trade/view/giftCardTradeRoute")],

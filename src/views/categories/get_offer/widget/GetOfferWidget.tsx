@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { LocalStorages } from "../../../../backend/local_storage/LocalStorages";
 import { CustomSnackBar } from "../../../../backend/utils/CustomSnackBar";
 import { navigation } from "../../../../core/navigation";
@@ -12,6 +11,7 @@ import { isDarkTheme } from "../../../../utils/isDarkTheme";
 import { palette } from "../../../../utils/palette";
 import { readableTextColor } from "../../../../utils/readableTextColor";
 import { withOpacity } from "../../../../utils/withOpacity";
+import { RoundPhoto } from "../../../../widgets/avatar/RoundPhoto";
 import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
 import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
 import { MakeCounterOfferController } from "../../make_counter_offer/controller/MakeCounterOfferController";
@@ -23,37 +23,6 @@ import { creatorImageAddress, type OfferImagePaths } from "./creatorImageAddress
 import { offerDate } from "./offerDate";
 import { OfferStateLabel } from "./OfferStateLabel";
 import { OfferTerms } from "./OfferTerms";
-
-const avatarSize = 44;
-
-/** The creator's round photo; one that is missing or cannot be loaded leaves the background showing. */
-const CreatorAvatar = observer(function CreatorAvatar({ address }: { address: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  return (
-    <span
-      className="offer-creator-avatar"
-      style={{
-        flexShrink: 0,
-        width: avatarSize,
-        height: avatarSize,
-        borderRadius: "50%",
-        overflow: "hidden",
-        background: colorToCss(withOpacity(CustomColor.primaryLightColor, 0.2)),
-      }}
-    >
-      {address !== null && failed !== address && (
-        <img
-          src={address}
-          alt=""
-          width={avatarSize}
-          height={avatarSize}
-          onError={() => setFailed(address)}
-          style={{ width: "100%", height: "100%", objectFit: "cover" }}
-        />
-      )}
-    </span>
-  );
-});
 
 export interface GetOfferWidgetProps {
   index: number;
@@ -106,7 +75,7 @@ export const GetOfferWidget = observer(function GetOfferWidget({ index, offer, p
         cursor: "pointer",
       }}
     >
-      <CreatorAvatar address={creatorImageAddress(offer, paths)} />
+      <RoundPhoto address={creatorImageAddress(offer, paths)} size={44} className="offer-creator-avatar" />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
         {/* A person's name: shown as it stands, never looked up as a translation key. */}
         <span

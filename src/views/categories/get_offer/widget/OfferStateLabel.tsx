@@ -7,9 +7,7 @@ import { Dimensions } from "../../../../utils/Dimensions";
 import { palette } from "../../../../utils/palette";
 import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
 import type { OfferLabel } from "../controller/offerState";
-
-// White on the red of the state table reads below AA (4.46:1); this deeper red reads at 5.6:1.
-const labelRed = 0xffc62828;
+import { offerRed } from "./offerRed";
 
 export interface OfferStateLabelProps {
   label: OfferLabel;
@@ -38,7 +36,7 @@ export const OfferStateLabel = observer(function OfferStateLabel({ label, onPres
         padding: "4px 10px",
         border: "none",
         borderRadius: Dimensions.radius / 2,
-        background: colorToCss(label.tone === "red" ? labelRed : CustomColor.primaryLightColor),
+        background: colorToCss(label.tone === "red" ? offerRed : CustomColor.primaryLightColor),
         whiteSpace: "nowrap",
         cursor: label.action === "none" ? "default" : "pointer",
       }}

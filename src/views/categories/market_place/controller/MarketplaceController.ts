@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { PagedList, type PageOf } from "../../../../controller/paging/PagedList";
-import { navigation } from "../../../../core/navigation";
-import { Routes } from "../../../../routes/Routes";
+import { type Owner, registry } from "../../../../core/registry";
+import { MakeAnOfferController } from "../../make_an_offer/controller/MakeAnOfferController";
 import type { Datum, MarketplaceInfoModel } from "../model/MarketplaceInfoModel";
 import { marketplaceLog, MarketplaceApiServices } from "../service/MarketplaceApiServices";
 
@@ -11,10 +11,16 @@ export class MarketplaceController {
   /** The last reply that arrived. */
   _marketplaceInfoModel: MarketplaceInfoModel | null = null;
   readonly trades: PagedList<Datum>;
+  /** The marketplace page: the offer's controller made from a card is released with it. */
+  private readonly owner: Owner = registry.owner;
 
   constructor() {
     this.trades = new PagedList((page) => this.loadPage(page), marketplaceLog);
-    makeAutoObservable(this, { _marketplaceInfoModel: observableRef, trades: false });
+    makeAutoObservable<MarketplaceController, "owner">(this, {
+      _marketplaceInfoModel: observableRef,
+      trades: false,
+      owner: false,
+    });
   }
 
   onInit(): void {
@@ -57,7 +63,7 @@ export class MarketplaceController {
   /** "Make An Offer" on a card: the offer on that trade is made on its own page. */
   _onMakeAnOfferProcessMethod(row: Datum): Promise<void> {
     marketplaceLog.info(`make an offer on trade ${row.id}`);
-    return navigation.push(Routes.makeAnOfferBuyingPreviewScreen);
+    return MakeAnOfferController.open(this.owner, row);
   }
 
   private async loadPage(page: number): Promise<PageOf<Datum> | null> {

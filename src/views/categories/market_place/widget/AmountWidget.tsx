@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { CustomColor } from "../../../../utils/CustomColor";
 import { Dimensions } from "../../../../utils/Dimensions";
 import { readableTextColor } from "../../../../utils/readableTextColor";
-import { colorToCss } from "../../../../utils/colorToCss";
+import { colorToCss, type Color } from "../../../../utils/colorToCss";
 import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
 
 export interface AmountWidgetProps {
@@ -13,6 +13,8 @@ export interface AmountWidgetProps {
   isHighlighted: boolean;
   /** Default: 0.78 times the heading-1 size. */
   fontSize?: number;
+  /** The amount's colour, and the code's when not highlighted; default: the theme's text colour. */
+  color?: Color;
 }
 
 /** One bold line: an amount and its currency code, left to right in every language. */
@@ -21,8 +23,9 @@ export const AmountWidget = observer(function AmountWidget({
   code,
   isHighlighted,
   fontSize = 0.78 * Dimensions.headingTextSize1,
+  color,
 }: AmountWidgetProps) {
-  const style = headingStyle(1, { fontSize, fontWeight: 700 });
+  const style = headingStyle(1, { fontSize, fontWeight: 700, color });
   return (
     <span
       dir="ltr"

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { Color } from "../../../../utils/colorToCss";
 import { isDarkTheme } from "../../../../utils/isDarkTheme";
 import { palette } from "../../../../utils/palette";
 import { toFixedPoint } from "../../../../utils/money/fixedPoint";
@@ -11,6 +12,9 @@ export interface ExchangeLineProps {
   rateAmount: number;
   rateCode: string;
   fontSize?: number;
+  /** Codes in the primary colour (default); otherwise in `color`. */
+  isHighlighted?: boolean;
+  color?: Color;
 }
 
 /** What is sold and what it costs, two decimals each, joined by the reply arrow. */
@@ -20,6 +24,8 @@ export const ExchangeLine = observer(function ExchangeLine({
   rateAmount,
   rateCode,
   fontSize,
+  isHighlighted = true,
+  color,
 }: ExchangeLineProps) {
   return (
     <div
@@ -27,7 +33,13 @@ export const ExchangeLine = observer(function ExchangeLine({
       dir="ltr"
       style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}
     >
-      <AmountWidget amount={toFixedPoint(saleAmount, 2)} code={saleCode} isHighlighted fontSize={fontSize} />
+      <AmountWidget
+        amount={toFixedPoint(saleAmount, 2)}
+        code={saleCode}
+        isHighlighted={isHighlighted}
+        fontSize={fontSize}
+        color={color}
+      />
       <CustomImageWidget
         path="assets/icon/reply_teal.svg"
         width={20}
@@ -35,7 +47,13 @@ export const ExchangeLine = observer(function ExchangeLine({
         // Black on the light theme; on the dark one black would not show.
         color={isDarkTheme() ? palette.white : palette.black}
       />
-      <AmountWidget amount={toFixedPoint(rateAmount, 2)} code={rateCode} isHighlighted fontSize={fontSize} />
+      <AmountWidget
+        amount={toFixedPoint(rateAmount, 2)}
+        code={rateCode}
+        isHighlighted={isHighlighted}
+        fontSize={fontSize}
+        color={color}
+      />
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { registry } from "../../../../core/registry";
 import { LanguageController } from "../../../../language/LanguageController";
 import { colorToCss, type Color } from "../../../../utils/colorToCss";
@@ -8,6 +8,7 @@ import { Dimensions } from "../../../../utils/Dimensions";
 import { isDarkTheme } from "../../../../utils/isDarkTheme";
 import { palette } from "../../../../utils/palette";
 import { withOpacity } from "../../../../utils/withOpacity";
+import { RoundPhoto } from "../../../../widgets/avatar/RoundPhoto";
 import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
 import { ScaleToFit } from "../../../../widgets/others/ScaleToFit";
 import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
@@ -44,36 +45,6 @@ const buttonStyle = (background: Color): CSSProperties => ({
   background: colorToCss(background),
   whiteSpace: "nowrap",
   cursor: "pointer",
-});
-
-/** The seller's round picture; one that cannot be loaded leaves the background colour. */
-const SellerAvatar = observer(function SellerAvatar({ address }: { address: string }) {
-  const [failed, setFailed] = useState(false);
-  const size = 40;
-  return (
-    <span
-      className="seller-avatar"
-      style={{
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: "50%",
-        overflow: "hidden",
-        background: colorToCss(withOpacity(CustomColor.primaryLightColor, 0.2)),
-      }}
-    >
-      {!failed && (
-        <img
-          src={address}
-          alt=""
-          width={size}
-          height={size}
-          onError={() => setFailed(true)}
-          style={{ width: "100%", height: "100%", objectFit: "cover" }}
-        />
-      )}
-    </span>
-  );
 });
 
 /** One trade of the marketplace: the rate banner, the amounts, the seller and the two actions. */
@@ -159,7 +130,7 @@ export const MarketplaceWidget = observer(function MarketplaceWidget({
           }}
         />
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <SellerAvatar address={sellerImageAddress(row)} />
+          <RoundPhoto address={sellerImageAddress(row)} size={40} className="seller-avatar" />
           <div style={{ flex: 1, minWidth: 0 }}>
             {/* A person's name: shown as it stands. */}
             <div

@@ -1,0 +1,1 @@
+export { MakeAnOfferBuyingPreviewScreen as Screen } from "./MakeAnOfferBuyingPreviewScreen";

@@ -1,0 +1,1 @@
+export { MakeCounterOfferScreen as Screen } from "./MakeCounterOfferScreen";

@@ -1,0 +1,1 @@
+export { OfferBuyPreviewScreen as Screen } from "./OfferBuyPreviewScreen";

@@ -1,0 +1,1 @@
+export { OfferEvidenceSubmitScreen as Screen } from "./OfferEvidenceSubmitScreen";

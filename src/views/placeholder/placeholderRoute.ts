@@ -1,1 +1,0 @@
-export { RoutePlaceholderScreen as Screen } from "./RoutePlaceholderScreen";
