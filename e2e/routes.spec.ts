@@ -22,6 +22,8 @@ async function openByDeepLink(page: Page, name: string): Promise<string | null> 
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     if ((await top.getByRole("alert").count()) > 0) return `${name}: shows the error state`;
+    // A stand-in page shows nothing but the route's own name.
+    if ((await top.innerText()).trim() === name) return `${name}: shows only its name`;
     return uncaught.length > 0 ? `${name}: ${uncaught.join("; ")}` : null;
   } finally {
     page.off("pageerror", onError);
