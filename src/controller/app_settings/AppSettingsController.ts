@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import type { AppSettingsModel, OnboardScreen } from "../../backend/model/app_settings/AppSettingsModel";
-import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
 import { appName } from "../../config/appName";
 import { serverUrl } from "../../config/serverUrl";
@@ -42,6 +41,8 @@ export class AppSettingsController {
   async getSplashAndOnboardData(): Promise<AppSettingsModel | undefined> {
     this.loading = true;
     try {
+      // Loaded on demand: the service table and its reply records stay out of the code the splash waits for.
+      const { ApiServices } = await import("../../backend/services/ApiServices");
       const model = await ApiServices.appSettingsApi();
       if (!model) throw new Error("no app settings");
       runInAction(() => this.apply(model));
