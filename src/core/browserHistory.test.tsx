@@ -67,4 +67,20 @@ describe("an address pushed from outside the app", () => {
     expect(window.history.state).toEqual({ "wallet-nav": "top" });
     disconnect();
   });
+
+  it("one browser back after a followed address is one back move", async () => {
+    const nav = new Navigation();
+    nav.configure(new Map(routes.map((route) => [route, page])));
+    const disconnect = connectBrowserHistory(nav);
+    await nav.push("/home");
+    outsideAddress("/form");
+    await nav.settled();
+    const popped = new Promise((done) => window.addEventListener("popstate", done, { once: true }));
+    window.history.back();
+    await popped;
+    await nav.settled();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(["/home"]);
+    expect(window.location.pathname).toBe("/home");
+    disconnect();
+  });
 });

@@ -40,7 +40,11 @@ export function connectBrowserHistory(nav: Navigation, win: Window = window): ()
       if (name !== path() && nav.hasRoute(name)) follow(name);
       return;
     }
-    if (event.state[marker] !== "base") return;
+    // Our "top" is only returned to from an entry above it (one written from outside): one back move too.
+    if (event.state[marker] === "top") {
+      void nav.back();
+      return;
+    }
     win.history.pushState({ [marker]: "top" }, "", path());
     void nav.back();
   };
