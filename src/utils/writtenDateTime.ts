@@ -1,4 +1,5 @@
-const months = [
+/** The English month names, January first. */
+export const monthNames: readonly string[] = [
   "January",
   "February",
   "March",
@@ -30,7 +31,7 @@ function written(text: string): Written | null {
   const match = parts.exec(text);
   if (!match) return null;
   const [, year = "", month, day = "", hours = "00", minutes = "00"] = match;
-  const monthName = months[Number(month) - 1];
+  const monthName = monthNames[Number(month) - 1];
   const hour = Number(hours);
   if (monthName === undefined || hour > 23 || Number(minutes) > 59) return null;
   const clock = hour % 12 === 0 ? 12 : hour % 12;

@@ -2,6 +2,7 @@ import { textOf } from "../../../backend/model/auth/anyValue";
 import type { PaymentLink } from "../../../backend/model/payment_link/PaymentLinkModel";
 import type { Color } from "../../../utils/colorToCss";
 import { palette } from "../../../utils/palette";
+import { monthNames } from "../../../utils/writtenDateTime";
 
 // Values are written as their text; a value the reply did not carry is written "null".
 const written = (value: unknown): string => (value === undefined || value === null ? "null" : textOf(value));
@@ -15,26 +16,11 @@ export function amountText(link: PaymentLink, unlimitedText: string): string {
   return `${written(link.price)} ${currency}`;
 }
 
-const months = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
 /** The day of the month (no leading zero) and the full English month, read from the date as written. */
 export function rowDate(createdAt: string): { day: string; month: string } {
   const match = /^[+-]?\d{4,6}-?(\d\d)-?(\d\d)/.exec(createdAt);
   if (!match) return { day: "", month: "" };
-  return { day: String(Number(match[2])), month: months[Number(match[1]) - 1] ?? "" };
+  return { day: String(Number(match[2])), month: monthNames[Number(match[1]) - 1] ?? "" };
 }
 
 /** Green for an open link, red for a closed one or any other status. */

@@ -1,6 +1,7 @@
 import type { Color } from "../../../../utils/colorToCss";
 import { toFixedPoint } from "../../../../utils/money/fixedPoint";
 import { readDecimal } from "../../../../utils/money/readDecimal";
+import { writtenClock, writtenLongDay } from "../../../../utils/writtenDateTime";
 import type { Trade } from "../model/MyTradeModel";
 
 const green = 0xff2d845f;
@@ -29,29 +30,9 @@ export function tradeRateText(buyerWillPay: string, buyerWillGet: string): strin
 export const tradeRateLine = (trade: Trade): string =>
   `1 ${trade.sale_currency} = ${tradeRateText(trade.buyer_will_pay, trade.buyer_will_get)} ${trade.rate_currency}`;
 
-const months = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-const parts = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):?(\d\d))?/;
-
 /** "hh:mm a, dd MMMM, yyyy" from the time as the text writes it, never moved into the device's zone. */
 export function tradeTime(text: string): string {
-  const match = parts.exec(text);
-  const month = match ? months[Number(match[2]) - 1] : undefined;
-  if (!match || month === undefined) return text;
-  const [, year, , day, hours = "00", minutes = "00"] = match;
-  const hour = Number(hours);
-  const clock = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, "0");
-  return `${clock}:${minutes} ${hour < 12 ? "AM" : "PM"}, ${day} ${month}, ${year}`;
+  const clock = writtenClock(text);
+  const day = writtenLongDay(text);
+  return clock && day ? `${clock}, ${day}` : text;
 }
