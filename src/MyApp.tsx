@@ -8,6 +8,7 @@ import {
   SystemMaintenanceController,
 } from "./controller/maintenance/SystemMaintenanceController";
 import { MaintenanceDialog } from "./backend/utils/MaintenanceDialog";
+import { holdStartAddress, openStartAddressAtHome } from "./controller/splash/startAddress";
 import { connectBrowserHistory } from "./core/browserHistory";
 import { navigation } from "./core/navigation";
 import { NavigationHost } from "./core/NavigationHost";
@@ -16,6 +17,7 @@ import { LanguageController } from "./language/LanguageController";
 import { NotificationService } from "./backend/services/NotificationService";
 import { pushMessageTexts } from "./backend/services/pushMessageTexts";
 import { getInitialMessage, onForegroundMessage, type PushMessage } from "./platform/pushMessages";
+import { addressTarget } from "./routes/addressAccess";
 import { Routes } from "./routes/Routes";
 import { ScreenUtil } from "./utils/ScreenUtil";
 import { syncDocumentTheme } from "./utils/syncDocumentTheme";
@@ -75,12 +77,17 @@ const TextDirectionFrame = observer(function TextDirectionFrame({ children }: { 
 
 let started = false;
 
-/** Opens the route named by the address (deep link or reload), else the splash; then mirrors the history. */
+/**
+ * Every start opens the splash and its start-up rules; the address of a deep link or reload is held and
+ * opened after them. Then the stack is mirrored into the history.
+ */
 async function openInitialRoute(): Promise<void> {
-  const deepLink = window.location.pathname;
+  const address = window.location.pathname;
+  if (navigation.hasRoute(address)) holdStartAddress(address);
+  openStartAddressAtHome(navigation);
   // Connected first, so a back that comes before the first page is shown still reaches the stack.
-  connectBrowserHistory(navigation);
-  await navigation.push(navigation.hasRoute(deepLink) ? deepLink : Routes.splashScreen);
+  connectBrowserHistory(navigation, (name) => addressTarget(name));
+  await navigation.push(Routes.splashScreen);
 }
 
 /** The application root: scaling, theme, text direction, the page stack and the app-wide layers. */

@@ -15,6 +15,7 @@ import type { RouteLoader } from "./core/routeTypes";
 import { MyApp } from "./MyApp";
 import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
 import { lockPortrait } from "./platform/orientation";
+import { addAccess } from "./routes/addressAccess";
 import { PageList } from "./routes/PageList";
 import { Routes } from "./routes/Routes";
 
@@ -32,7 +33,9 @@ const screenSizeKnown = (): Promise<void> =>
 async function testPages(): Promise<ReadonlyMap<string, RouteLoader>> {
   const mode = import.meta.env.MODE;
   if (mode !== "development" && mode !== "test") return new Map();
-  return (await import("./routes/ShowcaseRoutes")).ShowcaseRoutes;
+  const { ShowcaseRoutes, ShowcaseAccess } = await import("./routes/ShowcaseRoutes");
+  addAccess(ShowcaseAccess);
+  return ShowcaseRoutes;
 }
 
 async function main(): Promise<void> {

@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { connectBrowserHistory } from "./browserHistory";
 import { Navigation } from "./navigation";
 import { registry } from "./registry";
+import { flowPage, openTarget, signedInPage, signedOutPage } from "./routeAccess";
 
 const Screen = () => null;
 const page = () => Promise.resolve({ Screen });
+const anyAddress = (name: string) => name;
 
 afterEach(() => registry.reset());
 
@@ -17,7 +19,7 @@ it("a page without an address keeps the address of the page beneath; back return
       ["sharePage", page],
     ]),
   );
-  const disconnect = connectBrowserHistory(nav);
+  const disconnect = connectBrowserHistory(nav, anyAddress);
   await nav.push("/list");
   await nav.push("/form");
   await nav.push("sharePage", { value: 1 });
@@ -30,7 +32,17 @@ it("a page without an address keeps the address of the page beneath; back return
 });
 
 describe("an address pushed from outside the app", () => {
-  const routes = ["/home", "/list", "/form", "sharePage"];
+  const access = new Map([
+    ["/signIn", signedOutPage],
+    ["/home", signedInPage],
+    ["/list", signedInPage],
+    ["/form", signedInPage],
+    ["/preview", flowPage("/form")],
+    ["sharePage", flowPage("/list")],
+  ]);
+  const routes = [...access.keys()];
+  const connect = (nav: Navigation, signedIn = true) =>
+    connectBrowserHistory(nav, (name) => openTarget(access, name, signedIn));
   const outsideAddress = (address: string) => {
     window.history.pushState(null, "", address);
     window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
@@ -56,10 +68,54 @@ describe("an address pushed from outside the app", () => {
       address: "/form",
       stack: ["/home", "/form", "sharePage"],
     },
-  ])("$name", async ({ open, address, stack }) => {
+    {
+      name: "a flow page not on the stack leads to its first screen, pushed",
+      open: ["/home"],
+      address: "/preview",
+      stack: ["/home", "/form"],
+    },
+    {
+      name: "a flow page whose first screen is shown opens nothing",
+      open: ["/home", "/form"],
+      address: "/preview",
+      stack: ["/home", "/form"],
+    },
+    {
+      name: "a flow page whose first screen is covered returns to that screen",
+      open: ["/home", "/form", "/list"],
+      address: "/preview",
+      stack: ["/home", "/form"],
+    },
+    {
+      name: "a flow page on the stack is returned to",
+      open: ["/home", "/form", "/preview", "/list"],
+      address: "/preview",
+      stack: ["/home", "/form", "/preview"],
+    },
+    {
+      name: "signed out, a signed-in page is ignored",
+      signedIn: false,
+      open: ["/signIn"],
+      address: "/home",
+      stack: ["/signIn"],
+    },
+    {
+      name: "signed out, a flow page of the signed-in app is ignored",
+      signedIn: false,
+      open: ["/signIn"],
+      address: "/preview",
+      stack: ["/signIn"],
+    },
+    {
+      name: "signed in, a signed-out page is ignored",
+      open: ["/home"],
+      address: "/signIn",
+      stack: ["/home"],
+    },
+  ])("$name", async ({ open, address, stack, signedIn }) => {
     const nav = new Navigation();
     nav.configure(new Map(routes.map((route) => [route, page])));
-    const disconnect = connectBrowserHistory(nav);
+    const disconnect = connect(nav, signedIn);
     for (const route of open) await nav.push(route);
     outsideAddress(address);
     await nav.settled();
@@ -71,7 +127,7 @@ describe("an address pushed from outside the app", () => {
   it("one browser back after a followed address is one back move", async () => {
     const nav = new Navigation();
     nav.configure(new Map(routes.map((route) => [route, page])));
-    const disconnect = connectBrowserHistory(nav);
+    const disconnect = connect(nav);
     await nav.push("/home");
     outsideAddress("/form");
     await nav.settled();

@@ -13,10 +13,15 @@ const isOurs = (state: unknown): state is HistoryState =>
  * Mirrors the stack into the browser history with two entries: a base and the current page. The browser's
  * back lands on the base, which is turned into one back move and the top entry restored; so there is never a
  * forward entry, and pages removed by a clear are never returned to. An entry the app did not write (an
- * address pushed from outside, e.g. a link) is followed as a deep link: a page already on the stack is
- * returned to, any other route is pushed.
+ * address pushed from outside, e.g. a link) is followed only to a page already on the stack (returned to)
+ * or to what `openTarget` lets that address open now (a flow page's first screen in its place); any other
+ * is ignored.
  */
-export function connectBrowserHistory(nav: Navigation, win: Window = window): () => void {
+export function connectBrowserHistory(
+  nav: Navigation,
+  openTarget: (name: string) => string | undefined,
+  win: Window = window,
+): () => void {
   // A page without an address (pushed with its values) keeps the address of the page beneath it.
   const path = (): string =>
     [...nav.stack].reverse().find(({ name }) => name.startsWith("/"))?.name ?? win.location.pathname;
@@ -37,7 +42,9 @@ export function connectBrowserHistory(nav: Navigation, win: Window = window): ()
       const name = win.location.pathname;
       // Ours again at once; a move that follows writes its own address when it lands.
       win.history.replaceState({ [marker]: "top" }, "", path());
-      if (name !== path() && nav.hasRoute(name)) follow(name);
+      if (name === path()) return;
+      const target = nav.stack.some((entry) => entry.name === name) ? name : openTarget(name);
+      if (target !== undefined) follow(target);
       return;
     }
     // Our "top" is only returned to from an entry above it (one written from outside): one back move too.

@@ -1,3 +1,4 @@
+import { signedInPage, signedOutPage, type RouteAccess } from "../core/routeAccess";
 import type { RouteLoader } from "../core/routeTypes";
 
 /**
@@ -5,11 +6,23 @@ import type { RouteLoader } from "../core/routeTypes";
  * table is loaded by development and test builds only (`npm test` runs the browser tests on a test build), so
  * the production build has none of them. No screen links to them.
  */
-export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map([
-  ["/__widgets", () => import("../views/showcase/widgetShowcaseRoute")],
-  ["/__kit", () => import("../views/kit/kitRoute")],
+const showcase: readonly (readonly [string, RouteLoader, RouteAccess])[] = [
+  ["/__widgets", () => import("../views/showcase/widgetShowcaseRoute"), signedOutPage],
+  ["/__kit", () => import("../views/kit/kitRoute"), signedOutPage],
   // The share page with a demo link, the way a created link will show it.
-  ["/__shareLink", () => import("../views/categories/payments_screen/shareLinkCheckRoute")],
+  ["/__shareLink", () => import("../views/categories/payments_screen/shareLinkCheckRoute"), signedOutPage],
   // A loaded withdraw flow with an accepted insert's amounts, and its preview on top.
-  ["/__withdrawPreview", () => import("../views/categories/withdraw/withdrawPreviewCheckRoute")],
-]);
+  [
+    "/__withdrawPreview",
+    () => import("../views/categories/withdraw/withdrawPreviewCheckRoute"),
+    signedInPage,
+  ],
+];
+
+export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map(
+  showcase.map(([name, load]) => [name, load]),
+);
+
+export const ShowcaseAccess: ReadonlyMap<string, RouteAccess> = new Map(
+  showcase.map(([name, , access]) => [name, access]),
+);

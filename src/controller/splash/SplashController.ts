@@ -4,9 +4,13 @@ import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { AppSettingsController } from "../app_settings/AppSettingsController";
 import { NavigatorPlug } from "./NavigatorPlug";
+import { splashTargetForAddress } from "./startAddress";
 import { splashWaitEndedMark } from "./splashWaitEndedMark";
 
-/** Holds the splash until the start-up gate opens, then replaces it with onboarding or sign-in. */
+/**
+ * Holds the splash until the start-up gate opens, then replaces it with onboarding or sign-in (or, for a
+ * start with an address, the signed-out page asked for).
+ */
 export class SplashController {
   static readonly label = "SplashController";
   readonly plug = new NavigatorPlug();
@@ -31,6 +35,8 @@ export class SplashController {
   }
 
   static target(settings: AppSettingsController): string {
+    const forAddress = splashTargetForAddress();
+    if (forAddress !== undefined) return forAddress;
     if (LocalStorages.isLoggedIn() || LocalStorages.isOnBoardDone()) return "/signInScreen";
     const pages = settings._appSettingsModel?.data.app_settings.user.onboard_screen ?? [];
     return pages.length > 0 ? "/onboardScreen" : "/signInScreen";
