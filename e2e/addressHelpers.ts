@@ -28,3 +28,9 @@ export async function startSignedInAt(page: Page, address: string, email: string
   await landsOn(page, "/signInScreen");
   await fillSignIn(page, email);
 }
+
+/** A new start at a page a signed-in user may open by address, through the start-up sign-in to that page. */
+export async function openSignedInAt(page: Page, address: string, email: string): Promise<void> {
+  await startSignedInAt(page, address, email);
+  await landsOn(page, address);
+}

@@ -13,6 +13,7 @@ import {
   senderAmountField,
 } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openSignedInAt } from "./addressHelpers";
 
 const agent = "agent@walletly.test";
 const submitPath = "/api/user/money-out/confirmed";
@@ -84,14 +85,16 @@ test.describe("agent money-out", () => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/agentMoneyOutScreen");
+      await openSignedInAt(page, "/agentMoneyOutScreen", demoUser);
       await enterReceiver(page, agent);
       await expect(topPage(page).getByRole("status")).toBeVisible();
       await senderAmountField(page).fill("10");
     });
     await page.screenshot({ path: testInfo.outputPath("agent-entry-dark.png") });
+    // The preview's values come from the entry screen: it is reached through it.
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/agentMoneyScreenPreviewScreen");
+      await openSignedInAt(page, "/agentMoneyOutScreen", demoUser);
+      await fillMoneyOut(page);
       await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
     });
     await page.screenshot({ path: testInfo.outputPath("agent-preview-dark.png") });

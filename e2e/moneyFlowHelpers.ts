@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { followAddress } from "./addressHelpers";
 import { expect, topPage } from "./fixtures";
 import { openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
@@ -9,9 +10,10 @@ export const bodiesOf = async (
   path: string,
 ) => (await control.log()).filter((entry) => entry.path === path).map((entry) => entry.body);
 
-/** The balance lines of "/walletsScreen", opened by address. */
+/** The balance lines of "/walletsScreen", opened by address from inside the signed-in app. */
 export async function walletBalances(page: Page): Promise<string[]> {
-  await page.goto("/walletsScreen");
+  await followAddress(page, "/walletsScreen");
+  await onRoute(page, "/walletsScreen");
   const cards = topPage(page).locator(".wallet-card");
   await expect(cards).toHaveCount(4);
   const lines = await cards.locator(".wallet-balance").allInnerTexts();

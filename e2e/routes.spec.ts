@@ -1,43 +1,80 @@
 import type { Page } from "@playwright/test";
+import { RouteAccessList } from "../src/routes/RouteAccessList";
 import { Routes } from "../src/routes/Routes";
+import { followAddress, landsOn } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
+import { openHome } from "./homeHelpers";
+import { onRoute } from "./signInHelpers";
 
 const names = [...Routes.list.keys()];
+const kindOf = (name: string) => RouteAccessList.get(name)?.kind;
+// Flow pages are never opened by address: their values come from the page before (their flows' tests open them).
+const signedOutNames = names.filter((name) => kindOf(name) === "signedOut");
+const signedInNames = names.filter((name) => kindOf(name) === "signedIn");
 const sliceCount = 4;
-const sliceSize = Math.ceil(names.length / sliceCount);
+const sliceSize = Math.ceil(signedInNames.length / sliceCount);
 
-/** Opens `name` by deep link; returns what went wrong, or null when its page shows without an error. */
-async function openByDeepLink(page: Page, name: string): Promise<string | null> {
+/** Checks the page on top is `name` and shows without an error; returns what went wrong, or null. */
+async function shownWithoutError(
+  page: Page,
+  name: string,
+  uncaught: readonly string[],
+): Promise<string | null> {
+  const top = topPage(page);
+  await top.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  const route = await top.getAttribute("data-route", { timeout: 1_000 }).catch(() => null);
+  if (route !== name) return `${name}: top page is ${route ?? "missing"}`;
+  // Errors thrown in effects reach the page's error boundary a frame after the first paint.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  if ((await top.getByRole("alert").count()) > 0) return `${name}: shows the error state`;
+  // A stand-in page shows nothing but the route's own name.
+  if ((await top.innerText()).trim() === name) return `${name}: shows only its name`;
+  return uncaught.length > 0 ? `${name}: ${uncaught.join("; ")}` : null;
+}
+
+/** Opens `name` with `open`, collecting uncaught errors on the way. */
+async function openAndCheck(page: Page, name: string, open: () => Promise<void>): Promise<string | null> {
   const uncaught: string[] = [];
   const onError = (error: Error) => uncaught.push(error.message);
   page.on("pageerror", onError);
   try {
-    await page.goto(name);
-    const top = topPage(page);
-    await top.waitFor({ timeout: 5_000 }).catch(() => undefined);
-    const route = await top.getAttribute("data-route", { timeout: 1_000 }).catch(() => null);
-    if (route !== name) return `${name}: top page is ${route ?? "missing"}`;
-    // Errors thrown in effects reach the page's error boundary a frame after the first paint.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    if ((await top.getByRole("alert").count()) > 0) return `${name}: shows the error state`;
-    // A stand-in page shows nothing but the route's own name.
-    if ((await top.innerText()).trim() === name) return `${name}: shows only its name`;
-    return uncaught.length > 0 ? `${name}: ${uncaught.join("; ")}` : null;
+    await open();
+    return await shownWithoutError(page, name, uncaught);
   } finally {
     page.off("pageerror", onError);
   }
 }
 
 test.describe("route table", () => {
+  test("opens every signed-out page by address, signed out, after the splash", async ({ page }) => {
+    test.setTimeout(signedOutNames.length * 30_000);
+    const failures: string[] = [];
+    for (const name of signedOutNames) {
+      const failure = await openAndCheck(page, name, async () => {
+        await page.goto(name);
+        await landsOn(page, name).catch(() => undefined);
+      });
+      if (failure) failures.push(failure);
+    }
+    expect(failures).toEqual([]);
+  });
+
   for (let slice = 0; slice < sliceCount; slice++) {
-    const batch = names.slice(slice * sliceSize, (slice + 1) * sliceSize);
-    test(`opens routes ${batch[0]} to ${batch[batch.length - 1]}`, async ({ page }) => {
+    const batch = signedInNames.slice(slice * sliceSize, (slice + 1) * sliceSize);
+    test(`opens the signed-in pages ${batch[0]} to ${batch[batch.length - 1]} by address, signed in`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openHome(page);
       const failures: string[] = [];
       for (const name of batch) {
-        const failure = await openByDeepLink(page, name);
+        const failure = await openAndCheck(page, name, async () => {
+          await followAddress(page, name);
+          await onRoute(page, name).catch(() => undefined);
+        });
         if (failure) failures.push(failure);
+        await followAddress(page, Routes.bottomNavBarScreen);
+        await expect(page.locator(".app-page")).toHaveCount(1);
       }
       expect(failures).toEqual([]);
     });

@@ -13,6 +13,7 @@ import {
   sendButton,
   senderAmountField,
 } from "./sendMoneyHelpers";
+import { openSignedInAt } from "./addressHelpers";
 import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
@@ -150,15 +151,19 @@ test.describe("send money", () => {
   test("the send screen and the preview read in both themes", async ({ page }) => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
-    await expectReadableInBothThemes(page, async () => {
-      await page.goto("/moneyTransferScreen");
+    // A new start shows the form empty; the preview is reached through it, its values come from there.
+    const openFilledForm = async () => {
+      await openSignedInAt(page, "/moneyTransferScreen", demoUser);
       await expect(senderAmountField(page)).toBeVisible();
       await enterReceiver(page, receiverUser);
       await expect(topPage(page).getByRole("status")).toBeVisible();
       await senderAmountField(page).fill("10");
-    });
+    };
+    await expectReadableInBothThemes(page, openFilledForm);
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/sendMoneyPreviewScreen");
+      await openFilledForm();
+      await sendButton(page).click();
+      await passPinGate(page);
       await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
     });
   });

@@ -27,9 +27,12 @@ export async function signedInKeys(page: Page) {
   });
 }
 
+/** A new start at the sign-in address: the splash first, then sign-in. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto("/signInScreen");
-  await expect(topPage(page).getByRole("button", { name: "Sign In", exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole("button", { name: "Sign In", exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
 }
 
 /** Chooses a row of the login-type drop-down inside `scope` (the sign-in form by default). */

@@ -1,23 +1,19 @@
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { SandboxControl } from "../../sandbox/control";
+import { RouteAccessList } from "../../src/routes/RouteAccessList";
 import { Routes } from "../../src/routes/Routes";
 import { phone } from "./startupRun";
 import { openSignIn, signIn } from "./screenRun";
 
-/** Routes that lead out of the signed-in app or open the app again from its start, left out of the round. */
-const leavesTheSession: ReadonlySet<string> = new Set([
-  Routes.splashScreen,
-  Routes.onboardScreen,
-  Routes.signInScreen,
-  Routes.bottomNavBarScreen,
-]);
-
-/** Every route with an address, in the table's order, but those that leave the session. */
+/**
+ * Every route a signed-in user may open by address, in the table's order, but home (the round's base).
+ * Flow pages take their values from the page before and are not opened by address.
+ */
 export const roundRoutes = (): string[] =>
   (Object.keys(Routes) as (keyof typeof Routes)[])
     .filter((key) => key !== "list")
     .map((key) => Routes[key] as string)
-    .filter((name) => name.startsWith("/") && !leavesTheSession.has(name));
+    .filter((name) => RouteAccessList.get(name)?.kind === "signedIn" && name !== Routes.bottomNavBarScreen);
 
 export type HeapRun = {
   /** JS heap in use (bytes) at home after a forced collection: before any round, after the first, after the second. */
