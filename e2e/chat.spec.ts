@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
+import { followAddress, openFromHome, restartSignedIn } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { demoUser, openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -27,7 +28,7 @@ async function openFromTile(page: Page): Promise<void> {
 }
 
 async function openList(page: Page): Promise<void> {
-  await page.goto("/myChatScreen");
+  await openFromHome(page, "/myChatScreen");
   await expect(rows(page)).toHaveCount(10);
 }
 
@@ -80,7 +81,7 @@ test.describe("chat", () => {
     await page.waitForTimeout(500);
     expect((await control.log()).filter(({ path }) => path === listPath)).toHaveLength(2);
 
-    await expectReadableInBothThemes(page, () => openList(page));
+    await expectReadableInBothThemes(page, () => openList(page), { signedInAs: demoUser });
     await page.screenshot({ path: testInfo.outputPath("chat-list-dark.png") });
   });
 
@@ -92,7 +93,7 @@ test.describe("chat", () => {
       status: 500,
       body: { message: { error: ["Down"] } },
     });
-    await page.goto("/myChatScreen");
+    await followAddress(page, "/myChatScreen");
     const retry = topPage(page).getByRole("button", { name: "Try Again" });
     await expect(retry).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
@@ -134,6 +135,7 @@ test.describe("chat", () => {
     expect(lists.map(({ query }) => query.page)).toEqual(["1"]);
 
     await seedDarkTheme(page);
+    await restartSignedIn(page, demoUser);
     await openList(page);
     await openSheet(page);
     await sheet(page).getByRole("textbox", { name: "User Email" }).fill("new.user@walletly.test");
@@ -216,19 +218,27 @@ test.describe("chat", () => {
 
   test("the conversation reads in both themes", async ({ page }, testInfo) => {
     await signedIn(page);
-    await expectReadableInBothThemes(page, async () => {
-      await openList(page);
-      await openConversation(page, "Nora Newcomer");
-      await expect(bubbles(page)).toHaveCount(3);
-    });
+    await expectReadableInBothThemes(
+      page,
+      async () => {
+        await openList(page);
+        await openConversation(page, "Nora Newcomer");
+        await expect(bubbles(page)).toHaveCount(3);
+      },
+      { signedInAs: demoUser },
+    );
     await page.screenshot({ path: testInfo.outputPath("conversation-dark.png") });
   });
 
-  test("opened without a chat box, the conversation shows nothing to poll", async ({ page, control }) => {
+  test("opened by address, the conversation leads to the chat list and polls nothing", async ({
+    page,
+    control,
+  }) => {
     await signedIn(page);
     await control.clearLog();
-    await page.goto("/chatScreen");
-    await expect(topPage(page).getByText("No Conversation Yet")).toBeVisible();
+    await followAddress(page, "/chatScreen");
+    await onRoute(page, "/myChatScreen");
+    await expect(rows(page)).toHaveCount(10);
     await page.waitForTimeout(2500);
     expect((await control.log()).filter(({ path }) => path === conversationPath)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { restartSignedIn } from "./addressHelpers";
 import { expect, seedStore } from "./fixtures";
 
 interface Offender {
@@ -54,12 +55,20 @@ export async function seedDarkTheme(page: Page): Promise<void> {
 
 /**
  * Opens a screen in the light theme, checks it, then opens it again in the dark theme and checks that.
- * `open` must bring the screen up from a fresh load (it runs twice).
+ * `open` must bring the screen up from a fresh load (it runs twice). With `signedInAs`, `open` runs within
+ * the signed-in app (e.g. `openFromHome`), and the switch to the dark theme is a reload through the
+ * start-up sign-in of that user.
  */
-export async function expectReadableInBothThemes(page: Page, open: () => Promise<void>): Promise<void> {
+export async function expectReadableInBothThemes(
+  page: Page,
+  open: () => Promise<void>,
+  { signedInAs }: { signedInAs?: string } = {},
+): Promise<void> {
   await open();
   await expectReadable(page);
   await seedDarkTheme(page);
+  const dark = (await page.locator("html").getAttribute("class"))?.split(/\s+/).includes("dark") ?? false;
+  if (signedInAs !== undefined && !dark) await restartSignedIn(page, signedInAs);
   await open();
   await expect(page.locator("html")).toHaveClass(/\bdark\b/);
   await expectReadable(page);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
+import { openFromHome } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { pngImage } from "./pngImage";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -11,7 +12,7 @@ const picture = pngImage(320, 200, [[40, 120, 220]]);
 async function openKyc(page: Page): Promise<void> {
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/updateKycScreen");
+  await openFromHome(page, "/updateKycScreen");
 }
 
 async function pickPicture(page: Page, field: string): Promise<void> {
@@ -75,7 +76,7 @@ test.describe("KYC", () => {
     });
     expect(sent?.multipart?.files.map(({ field }) => field)).toEqual(["id_front", "id_back"]);
 
-    await page.goto("/updateKycScreen");
+    await openFromHome(page, "/updateKycScreen");
     await expect(topPage(page).getByText("Pending")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("kyc-pending.png") });
   });
@@ -106,10 +107,14 @@ test("the KYC states and form read well in both themes", async ({ page, control 
     [1, "Verified"],
   ] as const) {
     await control.setUser(1, { kyc_verified: state });
-    await expectReadableInBothThemes(page, async () => {
-      await page.goto("/updateKycScreen");
-      await expect(topPage(page).getByText(text)).toBeVisible();
-    });
+    await expectReadableInBothThemes(
+      page,
+      async () => {
+        await openFromHome(page, "/updateKycScreen");
+        await expect(topPage(page).getByText(text)).toBeVisible();
+      },
+      { signedInAs: demoUser },
+    );
     await page.screenshot({ path: testInfo.outputPath(`kyc-${state}-dark.png`), fullPage: true });
   }
 });

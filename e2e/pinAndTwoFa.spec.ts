@@ -1,6 +1,7 @@
 import { signOutFromDrawer } from "./homeHelpers";
 import type { Page } from "@playwright/test";
 import { demoCodes } from "../sandbox/routes/demoCodes";
+import { openFromHome, restartSignedIn } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { enterReceiver, receiverUser, sendButton, senderAmountField } from "./sendMoneyHelpers";
 import { fillSignIn, onRoute, signedInKeys, signInByEmail, typeCode } from "./signInHelpers";
@@ -18,7 +19,7 @@ const pinDialog = (page: Page) => topPage(page).getByRole("dialog", { name: "Ent
 
 /** The send-money screen with a validated receiver and an amount; its send button runs the gate. */
 async function openGate(page: Page): Promise<void> {
-  await page.goto("/moneyTransferScreen");
+  await openFromHome(page, "/moneyTransferScreen");
   await enterReceiver(page, receiverUser);
   await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
   await senderAmountField(page).fill("10");
@@ -35,7 +36,7 @@ test.describe("transaction PIN", () => {
     await signInByEmail(page, userWithoutPin);
     await onRoute(page, "/bottomNavBarScreen");
 
-    await page.goto("/pinSetupScreen");
+    await openFromHome(page, "/pinSetupScreen");
     await expect(pinField(page, "PIN Setup")).toBeVisible();
     await expect(pinField(page, "Old PIN")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("pin-setup.png") });
@@ -43,10 +44,11 @@ test.describe("transaction PIN", () => {
     await topPage(page).getByRole("button", { name: "PIN Setup" }).click();
 
     await expect(page.getByText("Your transaction PIN has been set.")).toBeVisible();
-    // The mode follows the dashboard, which is read again only when the screen is opened again.
+    // The mode follows the dashboard, which is read again only at the next start.
     await expect(pinField(page, "PIN Setup")).toHaveValue("");
 
-    await page.goto("/pinSetupScreen");
+    await restartSignedIn(page, userWithoutPin);
+    await openFromHome(page, "/pinSetupScreen");
     await expect(pinField(page, "Old PIN")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("pin-change.png") });
     await pinField(page, "Old PIN").fill("4321");
@@ -123,7 +125,7 @@ test.describe("two-factor authentication", () => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
 
-    await page.goto("/enable2FaScreen");
+    await openFromHome(page, "/enable2FaScreen");
     const secretField = topPage(page).getByRole("textbox", { name: "Address" });
     await expect(secretField).toHaveValue(/^[A-Z2-7]{16,32}$/);
     const secret = await secretField.inputValue();
@@ -184,7 +186,7 @@ test.describe("two-factor authentication", () => {
     await signInByEmail(page, twoFactorPassedUser);
     await onRoute(page, "/bottomNavBarScreen");
 
-    await page.goto("/enable2FaScreen");
+    await openFromHome(page, "/enable2FaScreen");
     await topPage(page).getByRole("button", { name: "Disable" }).click();
 
     await onRoute(page, "/bottomNavBarScreen");

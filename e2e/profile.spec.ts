@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
+import { openFromHome, restartSignedIn } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { pngImage } from "./pngImage";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -28,7 +29,7 @@ const updatesOf = async (control: {
 }) => (await control.log()).filter(({ path }) => path === updatePath);
 
 async function openUpdate(page: Page): Promise<void> {
-  await page.goto("/updateProfileScreen");
+  await openFromHome(page, "/updateProfileScreen");
   await expect(topPage(page).getByRole("textbox", { name: "First Name" })).not.toHaveValue("");
 }
 
@@ -87,7 +88,7 @@ test.describe("profile", () => {
     expect(sent.fields).toMatchObject({ firstname: "Dana" });
     expect(sent.files.map(({ field }) => field)).toEqual(["image"]);
 
-    await page.goto("/profileScreen");
+    await openFromHome(page, "/profileScreen");
     const avatar = topPage(page).getByRole("img", { name: "Profile picture" });
     await expect(avatar).toHaveAttribute("data-avatar-state", "loaded");
     const address = await avatar.getAttribute("src");
@@ -121,7 +122,7 @@ test.describe("profile", () => {
     const tiles = topPage(page).getByRole("button", {
       name: /^(Update Profile|Update KYC|2FA Security|PIN Setup)$/,
     });
-    await page.goto("/profileScreen");
+    await openFromHome(page, "/profileScreen");
     await expect(tiles).toHaveCount(4);
     await page.screenshot({ path: testInfo.outputPath("profile-four-tiles.png") });
 
@@ -132,7 +133,8 @@ test.describe("profile", () => {
     await expect(topPage(page).locator('[data-highlighted="true"]')).toHaveCount(0);
 
     await page.request.patch("/__sandbox/switches", { data: { pin_verification: false } });
-    await page.goto("/profileScreen");
+    await restartSignedIn(page, demoUser);
+    await openFromHome(page, "/profileScreen");
     await expect(topPage(page).getByText("demouser")).toBeVisible();
     await expect(tiles).toHaveCount(3);
     await page.screenshot({ path: testInfo.outputPath("profile-three-tiles.png") });
@@ -143,7 +145,7 @@ test("a tapped tile stays highlighted for 10 ms, then its route opens", async ({
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
   await page.clock.install();
-  await page.goto("/profileScreen");
+  await openFromHome(page, "/profileScreen");
   const tile = topPage(page).getByRole("button", { name: "Update Profile", exact: true });
   await expect(tile).toBeVisible();
   await page.clock.pauseAt(Date.now() + 60_000);
@@ -158,14 +160,18 @@ test("the profile screens read well in both themes", async ({ page }, testInfo) 
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
   for (const route of ["/profileScreen", "/updateProfileScreen"]) {
-    await expectReadableInBothThemes(page, async () => {
-      await page.goto(route);
-      await expect(
-        topPage(page)
-          .getByText(demoUser)
-          .or(topPage(page).getByRole("textbox", { name: "Email Address" })),
-      ).toBeVisible();
-    });
+    await expectReadableInBothThemes(
+      page,
+      async () => {
+        await openFromHome(page, route);
+        await expect(
+          topPage(page)
+            .getByText(demoUser)
+            .or(topPage(page).getByRole("textbox", { name: "Email Address" })),
+        ).toBeVisible();
+      },
+      { signedInAs: demoUser },
+    );
     await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}-dark.png`) });
   }
 });

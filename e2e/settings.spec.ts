@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
+import { landsOn, openFromHome, restartSignedIn } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openFromDrawer, openHome, signOutFromDrawer } from "./homeHelpers";
-import { demoPassword, fillSignIn, onRoute } from "./signInHelpers";
+import { chooseLoginType, demoPassword, fillSignIn, onRoute } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
 const newPassword = "Fresh#Pass42";
@@ -28,8 +29,8 @@ test.describe("settings", () => {
 
     const switched = await page.request.patch("/__sandbox/switches", { data: { pin_verification: false } });
     expect(switched.status()).toBe(204);
-    // Home again from its address, so the dashboard is read anew.
-    await page.goto("/bottomNavBarScreen");
+    // A new start, so the dashboard is read anew.
+    await restartSignedIn(page, demoUser);
     await expect(topPage(page).locator(".feature-tiles")).toBeVisible();
     await openFromDrawer(page, "Settings");
     await expect(topPage(page).getByRole("button", { name: "Change Password" })).toBeVisible();
@@ -52,7 +53,14 @@ test.describe("settings", () => {
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(13, 16, 47)");
 
     await page.reload();
-    await onRoute(page, "/settingScreen");
+    // The start-up sign-in already speaks the language and wears the theme.
+    await landsOn(page, "/signInScreen");
+    await expect(page.locator("body")).toHaveCSS("background-color", "rgb(13, 16, 47)");
+    await chooseLoginType(page, "Email");
+    await topPage(page).getByRole("textbox", { name: "Adresse e-mail" }).fill(demoUser);
+    await topPage(page).getByRole("textbox", { name: "Mot de passe" }).fill(demoPassword);
+    await topPage(page).getByRole("button", { name: "Se connecter", exact: true }).click();
+    await landsOn(page, "/settingScreen");
     await expect(topPage(page).getByText("Paramètres", { exact: true })).toBeVisible();
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(13, 16, 47)");
     await expect(topPage(page).getByRole("switch", { name: "Changer de thème" })).toHaveAttribute(
@@ -121,10 +129,15 @@ test.describe("settings", () => {
   });
 
   test("the delete-account dialog reads in both themes", async ({ page }) => {
-    await expectReadableInBothThemes(page, async () => {
-      await page.goto("/settingScreen");
-      await topPage(page).getByRole("button", { name: "Delete Account" }).click();
-      await expect(topPage(page).getByRole("dialog", { name: "Delete Account" })).toBeVisible();
-    });
+    await openHome(page, demoUser);
+    await expectReadableInBothThemes(
+      page,
+      async () => {
+        await openFromHome(page, "/settingScreen");
+        await topPage(page).getByRole("button", { name: "Delete Account" }).click();
+        await expect(topPage(page).getByRole("dialog", { name: "Delete Account" })).toBeVisible();
+      },
+      { signedInAs: demoUser },
+    );
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expectReadable, expectReadableInBothThemes } from "./contrast";
+import { openFromHome } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
-import { openFromDrawer, openHome } from "./homeHelpers";
+import { demoUser, openFromDrawer, openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
 
 // Far from UTC (+14 h): a date written in UTC late in the evening is already the next day here.
@@ -228,7 +229,7 @@ test.describe("log pages", () => {
       control,
     }, testInfo) => {
       await openHome(page);
-      await page.goto(route);
+      await openFromHome(page, route);
       const rows = topPage(page).locator(".kind-log__list .transaction-row");
       await expect(rows).toHaveCount(2);
       await expect(rows.first()).toContainText(type);
@@ -244,16 +245,17 @@ test.describe("log pages", () => {
   test("the bill-pay page shows the empty state when its list is empty", async ({ page, control }) => {
     await control.replaceHistory({ kind: "empty" });
     await openHome(page);
-    await page.goto("/billPaymentLogScreen");
+    await openFromHome(page, "/billPaymentLogScreen");
     await expect(topPage(page).getByText("No data found")).toBeVisible();
   });
 
   test("the gift-card log shows its twelve rows and reads in both themes", async ({ page }) => {
     const open = async () => {
-      await page.goto("/giftCardLogScreen");
+      await openFromHome(page, "/giftCardLogScreen");
       await expect(topPage(page).locator(".transaction-row")).toHaveCount(12);
     };
-    await expectReadableInBothThemes(page, open);
+    await openHome(page);
+    await expectReadableInBothThemes(page, open, { signedInAs: demoUser });
     const rows = topPage(page).locator(".transaction-row");
     await expect(rows.first()).toContainText("Buy Card");
     await expect(rows.nth(1)).toContainText("Redeem Card");

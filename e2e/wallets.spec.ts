@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { switchesPath } from "../sandbox/routes/switchControl";
 import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
+import { openFromHome, restartSignedIn } from "./addressHelpers";
 import { expect, seedStore, test, topPage } from "./fixtures";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
@@ -14,7 +15,7 @@ async function signedInHome(page: Page): Promise<void> {
 const cards = (page: Page) => topPage(page).locator(".wallet-card");
 
 async function openWallets(page: Page): Promise<void> {
-  await page.goto("/walletsScreen");
+  await openFromHome(page, "/walletsScreen");
   await expect(cards(page)).toHaveCount(4);
 }
 
@@ -63,24 +64,26 @@ test.describe("dashboard and wallets", () => {
     expect(third?.x).toBe(first?.x);
     await page.screenshot({ path: testInfo.outputPath("wallets-light.png") });
     await seedDarkTheme(page);
+    await restartSignedIn(page, demoUser);
     await openWallets(page);
     await page.screenshot({ path: testInfo.outputPath("wallets-dark.png") });
   });
 
   test("the wallets screen reads in both themes", async ({ page }) => {
     await signedInHome(page);
-    await expectReadableInBothThemes(page, () => openWallets(page));
+    await expectReadableInBothThemes(page, () => openWallets(page), { signedInAs: demoUser });
   });
 
   test("a wallets screen whose load failed offers to load again", async ({ page, control }) => {
-    await signedInHome(page);
+    // Home's load fails too, so the wallets screen has none to show.
     await control.scenario({
       method: "GET",
       path: "/api/user/wallets",
       status: 500,
       body: { message: { error: ["x"] } },
     });
-    await page.goto("/walletsScreen");
+    await signedInHome(page);
+    await openFromHome(page, "/walletsScreen");
     const retry = topPage(page).getByRole("button", { name: "Try Again" });
     await expect(retry).toBeVisible();
     await retry.click();
@@ -100,12 +103,13 @@ test.describe("dashboard and wallets", () => {
       body: JSON.stringify({ active_virtual_system: null }),
     });
     expect(changed.status).toBe(204);
-    await page.goto("/bottomNavBarScreen");
+    await restartSignedIn(page, demoUser);
     await expect.poll(cardType).toBe('""');
   });
 
   test("the wallet mock-up shows its fixed texts and sample rows", async ({ page }, testInfo) => {
-    await page.goto("/myWalletScreen");
+    await signedInHome(page);
+    await openFromHome(page, "/myWalletScreen");
     const screen = topPage(page);
     for (const text of [
       "My Wallets",
@@ -127,10 +131,15 @@ test.describe("dashboard and wallets", () => {
   });
 
   test("the wallet mock-up reads in both themes", async ({ page }) => {
-    await expectReadableInBothThemes(page, async () => {
-      await page.goto("/myWalletScreen");
-      await expect(topPage(page).getByText("541.44 USD")).toBeVisible();
-    });
+    await signedInHome(page);
+    await expectReadableInBothThemes(
+      page,
+      async () => {
+        await openFromHome(page, "/myWalletScreen");
+        await expect(topPage(page).getByText("541.44 USD")).toBeVisible();
+      },
+      { signedInAs: demoUser },
+    );
   });
 
   test("transaction rows in both badge modes", async ({ page }, testInfo) => {
