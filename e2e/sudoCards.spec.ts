@@ -207,8 +207,9 @@ test.describe("the Sudo cards", () => {
     await setSwitches(page, { active_virtual_system: "sudo" });
     await setSudoCards(page, {
       card_back_details:
+        "<p>Issued by <strong>Walletly</strong>.</p>" +
         "<style>html{filter:invert(1)} body{background:#f00 !important;color:#0f0 !important}</style>" +
-        '<p>Issued by <strong>Walletly</strong>.</p><form action="https://other.example">' +
+        '<form action="https://other.example">' +
         '<input placeholder="Enter PIN"><button>Verify</button></form>' +
         '<a href="https://other.example/pin">Confirm your card</a>',
     });
