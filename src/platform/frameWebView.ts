@@ -29,7 +29,7 @@ function plainLinkOf(event: MouseEvent): string | undefined {
  * page that keeps its origin lets the app read the return address on the wallet server, which ends a
  * checkout. Nothing more: no popups, no navigation of the app's own window, no downloads or modals.
  */
-export const frameSandbox = "allow-scripts allow-forms allow-same-origin";
+const frameSandbox = "allow-scripts allow-forms allow-same-origin";
 
 /**
  * The browser's web view: an iframe filling the host. Page-finished comes from each `load` of the frame.

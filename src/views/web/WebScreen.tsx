@@ -18,7 +18,7 @@ export interface WebScreenProps {
 export const JS_HANDLER_NAME = "jsHandler";
 
 /** Shown in place of a page whose address the web view refuses. */
-export const refusedText = "Something went wrong!";
+const refusedText = "Something went wrong!";
 
 const leaveHome = (): void => void goHome();
 // The page may call the handler; it is answered with nothing.
