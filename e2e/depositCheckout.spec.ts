@@ -30,6 +30,30 @@ async function addHundredWith(page: Page, method: string): Promise<void> {
   await reachPreview(page, method);
 }
 
+const signal = "framed script ran";
+
+/** A Stripe insert reply whose checkout address is `url`. */
+const stripeInsert = (url: string) => ({
+  message: { success: ["Add money request sent"] },
+  data: {
+    gateway_type: "AUTOMATIC",
+    gateway_currency_name: "GBP",
+    alias: "stripe-gbp",
+    identify: "stripe",
+    payment_information: {
+      trx: "AM900001",
+      gateway_currency_name: "GBP",
+      request_amount: "100.00 USD",
+      exchange_rate: "1 USD = 0.79 GBP",
+      total_charge: "1.79 GBP",
+      will_get: "100.00 USD",
+      payable_amount: "80.79 GBP",
+    },
+    url,
+    method: "get",
+  },
+});
+
 test.describe("add money: preview and checkout", () => {
   test("through Stripe: the server's texts, Pay, the success dialog, home with the new balance", async ({
     page,
@@ -136,4 +160,29 @@ test.describe("add money: preview and checkout", () => {
       await expect(checkout(page).getByRole("link", { name: "Pay" })).toBeVisible();
     });
   });
+
+  for (const [kind, url] of [
+    ["a script", `javascript:top.postMessage(${JSON.stringify(signal)},"*")`],
+    ["inline data", `data:text/html,<script>top.postMessage(${JSON.stringify(signal)},"*")</script>`],
+  ] as const) {
+    test(`a checkout address of ${kind} runs nothing, frames nothing and shows the failure text`, async ({
+      page,
+      control,
+    }) => {
+      // Whatever a framed address runs tells the app's window so.
+      await page.addInitScript((expected) => {
+        Object.assign(window, { framedScriptRan: false });
+        window.addEventListener("message", (event) => {
+          if (event.data === expected) Object.assign(window, { framedScriptRan: true });
+        });
+      }, signal);
+      await control.scenario({ method: "POST", path: insertPath, body: stripeInsert(url) });
+      await addHundredWith(page, "Stripe GBP");
+      await screen(page).getByRole("button", { name: "Confirm" }).click();
+      await onRoute(page, "/stripeWebPaymentScreen");
+      await expect(page.locator(".snackbar").filter({ hasText: "Something went Wrong!" })).toBeVisible();
+      await expect(page.locator("iframe")).toHaveCount(0);
+      expect(await page.evaluate(() => Reflect.get(window, "framedScriptRan"))).toBe(false);
+    });
+  }
 });

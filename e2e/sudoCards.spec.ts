@@ -4,11 +4,19 @@ import { expect, test, topPage } from "./fixtures";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
-import { category, openCards, setSwitches, shownSlide, swipeToNext } from "./virtualCardHelpers";
+import { openHome } from "./homeHelpers";
+import {
+  category,
+  openCards,
+  setSwitches,
+  shownSlide,
+  swipeToNext,
+  tapCardsTile,
+} from "./virtualCardHelpers";
 
 async function setSudoCards(
   page: Page,
-  change: { card_count?: number; card_extra_fields_status?: boolean },
+  change: { card_count?: number; card_extra_fields_status?: boolean; card_back_details?: string },
 ): Promise<void> {
   expect((await page.request.patch("/__sandbox/sudo-cards", { data: change })).status()).toBe(204);
 }
@@ -191,6 +199,44 @@ test.describe("the Sudo cards", () => {
       await page.goto("/virtualCardScreen");
       await expect(shownSlide(page).locator(".card-number")).toBeVisible();
     });
+  });
+
+  test("a hostile back shows its text only: no style, form, field or outside link, the app's colours kept", async ({
+    page,
+  }) => {
+    await setSwitches(page, { active_virtual_system: "sudo" });
+    await setSudoCards(page, {
+      card_back_details:
+        "<p>Issued by <strong>Walletly</strong>.</p>" +
+        "<style>html{filter:invert(1)} body{background:#f00 !important;color:#0f0 !important}</style>" +
+        '<form action="https://other.example">' +
+        '<input placeholder="Enter PIN"><button>Verify</button></form>' +
+        '<a href="https://other.example/pin">Confirm your card</a>',
+    });
+    await openHome(page);
+    const colours = () =>
+      page.evaluate(() => {
+        const of = (element: Element) => getComputedStyle(element);
+        return [
+          of(document.documentElement).filter,
+          of(document.body).backgroundColor,
+          of(document.body).color,
+        ];
+      });
+    const before = await colours();
+    await tapCardsTile(page);
+    await expect(topPage(page).locator(".sudo-card-home")).toBeVisible();
+    await shownSlide(page)
+      .locator(".flip-card")
+      .click({ position: { x: 40, y: 40 } });
+    const back = shownSlide(page).locator(".card-back-details");
+    await expect(back).toContainText("Issued by Walletly.");
+    await expect(back).toContainText("Confirm your card");
+    await expect(back.locator("style, form, input, button, [href]")).toHaveCount(0);
+    await expect(page.getByPlaceholder("Enter PIN")).toHaveCount(0);
+    await expect(page.locator("style", { hasText: "invert" })).toHaveCount(0);
+    expect(await colours()).toEqual(before);
+    expect(before[0]).toBe("none");
   });
 
   test("without cards: the placeholder card and the create button", async ({ page }, testInfo) => {

@@ -21,6 +21,11 @@ export async function setSwitches(
 /** From home, as the user does: the "Virtual Card" tile, in the grid or in the More sheet. */
 export async function openCards(page: Page): Promise<void> {
   await openHome(page);
+  await tapCardsTile(page);
+}
+
+/** On home: the "Virtual Card" tile, in the grid or in the More sheet. */
+export async function tapCardsTile(page: Page): Promise<void> {
   const tile = topPage(page)
     .locator(".feature-tiles .category-tile")
     .getByText("Virtual Card", { exact: true });

@@ -201,11 +201,12 @@ export class SandboxControl {
     await this.#send("PATCH", "/stripe-cards", { count, user_id: userId });
   }
 
-  /** The demo user's Sudo cards (the seed's first ones, then spare ones) and the creation switches. */
+  /** The demo user's Sudo cards (the seed's first ones, then spare ones), the creation switches, the back's HTML. */
   async setSudoCards(change: {
     card_count?: number;
     card_extra_fields_status?: boolean;
     card_create_action?: boolean;
+    card_back_details?: string;
   }): Promise<void> {
     await this.#send("PATCH", "/sudo-cards", change);
   }

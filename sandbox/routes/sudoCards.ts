@@ -39,6 +39,8 @@ const CardsControl = z.strictObject({
   card_count: z.number().int().min(0).max(5).optional(),
   card_extra_fields_status: z.boolean().optional(),
   card_create_action: z.boolean().optional(),
+  /** The HTML every card's back shows. */
+  card_back_details: z.string().optional(),
 });
 
 const cardsOf = (state: SandboxState, userId: number): SudoCardRecord[] =>
@@ -160,7 +162,12 @@ export const sudoCardRoutes: RouteRegistrar = (app, state) => {
     const parsed = CardsControl.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send(failure([z.prettifyError(parsed.error)]));
     const seed = state.data.sudoCards;
-    const { card_count: count, card_extra_fields_status: extra, card_create_action: create } = parsed.data;
+    const {
+      card_count: count,
+      card_extra_fields_status: extra,
+      card_create_action: create,
+      card_back_details: back,
+    } = parsed.data;
     if (count !== undefined) {
       const pool = [...seed.cards, ...seed.spare_cards];
       seed.cards = pool.slice(0, count);
@@ -168,6 +175,7 @@ export const sudoCardRoutes: RouteRegistrar = (app, state) => {
     }
     if (extra !== undefined) seed.card_extra_fields_status = extra;
     if (create !== undefined) seed.card_create_action = create;
+    if (back !== undefined) seed.card_basic_info.card_back_details = back;
     return reply.code(204).send();
   });
 };

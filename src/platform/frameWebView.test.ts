@@ -23,6 +23,7 @@ describe("frameWebView", () => {
   it("starts the page when given its address, finishes it on each load and restarts it when the page leaves", () => {
     const { frame, framed, onPageStarted, onPageFinished } = open();
     expect(frame.getAttribute("src")).toBe(url);
+    expect(frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
     expect(onPageStarted).toHaveBeenCalledWith(url);
     frame.dispatchEvent(new Event("load"));
     expect(onPageFinished).toHaveBeenCalledOnce();

@@ -24,6 +24,14 @@ function plainLinkOf(event: MouseEvent): string | undefined {
 }
 
 /**
+ * What a framed page may do. Scripts and forms, because a gateway's checkout and the server's pages are
+ * scripted forms. Its own origin, because a gateway keeps its session in its cookies and because only a
+ * page that keeps its origin lets the app read the return address on the wallet server, which ends a
+ * checkout. Nothing more: no popups, no navigation of the app's own window, no downloads or modals.
+ */
+const frameSandbox = "allow-scripts allow-forms allow-same-origin";
+
+/**
  * The browser's web view: an iframe filling the host. Page-finished comes from each `load` of the frame.
  * Page-started comes when the frame is given its address and, for a page of the app's own origin, when the
  * framed page starts to leave (its window is listened to again after every load). A page of another origin
@@ -37,6 +45,7 @@ export function frameWebView(options: WebViewOptions): WebView {
   const frame = document.createElement("iframe");
   frame.className = "web-view";
   frame.title = url;
+  frame.setAttribute("sandbox", frameSandbox);
   Object.assign(frame.style, { width: "100%", height: "100%", border: "0", display: "block" });
 
   let framedWindow: Window | null = null;

@@ -1,3 +1,4 @@
+import { frameAddress } from "./frameAddress";
 import { frameWebView } from "./frameWebView";
 import { isNative } from "./isNative";
 import { nativeWebView } from "./nativeWebView";
@@ -33,9 +34,12 @@ export type WebViewOpener = (options: WebViewOptions) => WebView;
 let current: WebViewOpener | null = null;
 
 export const webView = {
-  open(options: WebViewOptions): WebView {
+  /** Opens the view, or returns null and opens nothing when the address may not be loaded (see `frameAddress`). */
+  open(options: WebViewOptions): WebView | null {
+    const url = frameAddress(options.url);
+    if (url === null) return null;
     current ??= isNative() ? nativeWebView : frameWebView;
-    return current(options);
+    return current({ ...options, url });
   },
 };
 

@@ -73,6 +73,9 @@ const readAppSettings: FromJson<AppSettingsModel> = (json) => AppSettingsModel.p
 /** Shown when a confirmation address from a reply points away from the wallet server. */
 export const ConfirmAddressElsewhereText = "The confirmation address is not on the wallet server";
 
+/** An add-money insert's failure text; also shown when its checkout address may not be framed. */
+export const InsertErrorText = "Something went Wrong!";
+
 const describeValue = (value: unknown): string => JSON.stringify(value) ?? String(value);
 
 /** One static operation per server call; each returns its record or null and never throws. */
@@ -922,7 +925,7 @@ export interface WithdrawInsertBody {
 function withdrawInsert<T>(body: WithdrawInsertBody, label: string, record: { parse(json: unknown): T }) {
   return call(() => new ApiMethod(false).post(ApiEndpoint.withdrawInsertURL, { ...body }), {
     label,
-    errorText: "Something went Wrong!",
+    errorText: InsertErrorText,
     fromJson: (json) => record.parse(json),
   });
 }
@@ -953,7 +956,7 @@ function insert<T>(
 ) {
   return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyInsertURL, { ...body }, options), {
     label,
-    errorText: "Something went Wrong!",
+    errorText: InsertErrorText,
     fromJson: (json) => record.parse(json),
   });
 }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef, useState } from "react";
+import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import { goHome } from "../../core/goHome";
 import { navigation } from "../../core/navigation";
 import { RouteContext } from "../../core/RouteContext";
@@ -15,6 +16,9 @@ export interface WebScreenProps {
 }
 
 export const JS_HANDLER_NAME = "jsHandler";
+
+/** Shown in place of a page whose address the web view refuses. */
+const refusedText = "Something went wrong!";
 
 const leaveHome = (): void => void goHome();
 // The page may call the handler; it is answered with nothing.
@@ -41,6 +45,11 @@ export const WebScreen = observer(function WebScreen({ title, url }: WebScreenPr
         if (navigation.current?.id === entry?.id) void navigation.back();
       },
     });
+    if (!view) {
+      CustomSnackBar.error(refusedText);
+      setLoading(false);
+      return;
+    }
     return () => view.dispose();
   }, [url, entry]);
 

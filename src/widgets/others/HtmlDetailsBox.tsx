@@ -1,17 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { withOpacity } from "../../utils/withOpacity";
 import { headingStyle } from "../text_labels/headingStyle";
-import { sanitizedHtml } from "./sanitizedHtml";
+import { ServerHtml } from "./ServerHtml";
 
 /** Instructions written by the server as HTML, cleaned first, in a bordered rounded box. */
 export const HtmlDetailsBox = observer(function HtmlDetailsBox({ html }: { html: string }) {
-  const clean = useMemo(() => sanitizedHtml(html), [html]);
   return (
-    <div
+    <ServerHtml
+      html={html}
       className="html-details"
       style={{
         padding: Dimensions.widthSize * 1.5,
@@ -20,7 +19,6 @@ export const HtmlDetailsBox = observer(function HtmlDetailsBox({ html }: { html:
         overflowWrap: "anywhere",
         ...headingStyle(4, { fontWeight: 400 }).toCss(),
       }}
-      dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
 });

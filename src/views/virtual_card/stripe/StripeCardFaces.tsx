@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import { observer } from "mobx-react-lite";
 import type { CardBasicInfo, MyCard } from "../../../backend/model/virtual_card/stripe/StripeCardInfoModel";
 import { formatCardNumber } from "../../../extensions/CardFormatter";
@@ -11,12 +10,10 @@ import { FlipCard } from "../../../widgets/card/FlipCard";
 import { RevealButton } from "../../../widgets/card/RevealButton";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
 import { TitleHeading5Widget } from "../../../widgets/text_labels/TitleHeading5Widget";
+import { ServerHtml } from "../../../widgets/others/ServerHtml";
 import { cardNumberFamily, registerCardFont } from "../../../widgets/card/cardFont";
 
 const faded = withOpacity(palette.white, 0.6);
-
-/** The server's back text, with scripts, handlers and frames removed before it reaches the page. */
-export const cleanCardBack = (html: string): string => DOMPurify.sanitize(html);
 
 /** What every Stripe face shows of the card information. */
 export interface StripeFaceLook {
@@ -112,11 +109,10 @@ export const StripeBack = observer(function StripeBack({
           <TitleHeading5Widget text="cvc" color={faded} />
         </div>
         {withDetails ? (
-          <div
+          <ServerHtml
+            html={look.backDetails}
             className="card-back-details"
             style={{ height: 6 * Dimensions.heightSize, overflow: "hidden", color: "#FFFFFF", fontSize: 12 }}
-            // The server's text, cleaned of anything that could run.
-            dangerouslySetInnerHTML={{ __html: cleanCardBack(look.backDetails) }}
           />
         ) : null}
       </div>

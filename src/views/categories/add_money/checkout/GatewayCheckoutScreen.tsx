@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { InsertErrorText } from "../../../../backend/services/ApiServices";
+import { CustomSnackBar } from "../../../../backend/utils/CustomSnackBar";
 import { DepositController } from "../../../../controller/categories/deposit/DepositController";
 import { goHome } from "../../../../core/goHome";
 import { usePut } from "../../../../core/RouteContext";
@@ -29,7 +31,8 @@ function showOutcome(page: CheckoutPage, outcome: "success" | "submitted"): void
   });
 }
 
-// Only the checkout address goes to the view: no token, no header of the app.
+// Only the checkout address goes to the view: no token, no header of the app. An address the view
+// refuses frames nothing and shows the insert's failure text.
 function CheckoutView({ page, address }: { page: CheckoutPage; address: string }) {
   const hostRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -41,6 +44,10 @@ function CheckoutView({ page, address }: { page: CheckoutPage; address: string }
       onPageFinished: firstOutcome(page.back, (outcome) => showOutcome(page, outcome)),
       onClosed: leave,
     });
+    if (!view) {
+      CustomSnackBar.error(InsertErrorText);
+      return;
+    }
     return () => view.dispose();
   }, [page, address]);
   return <div ref={hostRef} className="checkout__view" style={{ position: "absolute", inset: 0 }} />;
