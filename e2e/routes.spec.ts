@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { ConsoleMessage, Page } from "@playwright/test";
 import { Routes } from "../src/routes/Routes";
 import { expect, test, topPage } from "./fixtures";
 
@@ -10,7 +10,11 @@ const sliceSize = Math.ceil(names.length / sliceCount);
 async function openByDeepLink(page: Page, name: string): Promise<string | null> {
   const uncaught: string[] = [];
   const onError = (error: Error) => uncaught.push(error.message);
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.text().includes("Content Security Policy")) uncaught.push(message.text());
+  };
   page.on("pageerror", onError);
+  page.on("console", onConsole);
   try {
     await page.goto(name);
     const top = topPage(page);
@@ -27,6 +31,7 @@ async function openByDeepLink(page: Page, name: string): Promise<string | null> 
     return uncaught.length > 0 ? `${name}: ${uncaught.join("; ")}` : null;
   } finally {
     page.off("pageerror", onError);
+    page.off("console", onConsole);
   }
 }
 
