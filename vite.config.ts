@@ -1,10 +1,11 @@
 import react from "@vitejs/plugin-react";
+import { contentSecurityPolicyMeta } from "./tools/contentSecurityPolicy.ts";
 import { countryDialingTable } from "./tools/countryDialingTable.ts";
 import { defineConfig } from "vite";
 import { ionicElementsPerUse } from "./tools/ionicElementsPerUse.ts";
 
 export default defineConfig({
-  plugins: [ionicElementsPerUse(), countryDialingTable(), react()],
+  plugins: [ionicElementsPerUse(), countryDialingTable(), react(), contentSecurityPolicyMeta()],
   build: {
     outDir: "dist",
     sourcemap: false,

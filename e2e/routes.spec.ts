@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { ConsoleMessage, Page } from "@playwright/test";
 import { RouteAccessList } from "../src/routes/RouteAccessList";
 import { Routes } from "../src/routes/Routes";
 import { followAddress, landsOn } from "./addressHelpers";
@@ -36,12 +36,17 @@ async function shownWithoutError(
 async function openAndCheck(page: Page, name: string, open: () => Promise<void>): Promise<string | null> {
   const uncaught: string[] = [];
   const onError = (error: Error) => uncaught.push(error.message);
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.text().includes("Content Security Policy")) uncaught.push(message.text());
+  };
   page.on("pageerror", onError);
+  page.on("console", onConsole);
   try {
     await open();
     return await shownWithoutError(page, name, uncaught);
   } finally {
     page.off("pageerror", onError);
+    page.off("console", onConsole);
   }
 }
 

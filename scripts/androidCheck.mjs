@@ -112,6 +112,37 @@ function checkIdentity(root, config, problems) {
   }
 }
 
+function checkSecureScreen(root, config, problems) {
+  const java = join(root, "android", "app", "src", "main", "java", ...config.appId.split("."));
+  const plugin = readText(join(java, "SecureScreenPlugin.java")) ?? "";
+  if (!plugin.includes('@CapacitorPlugin(name = "SecureScreen")') || !plugin.includes("FLAG_SECURE")) {
+    problems.push("SecureScreenPlugin.java must be the SecureScreen plugin that sets FLAG_SECURE.");
+  }
+  const activity = readText(join(java, "MainActivity.java")) ?? "";
+  if (!/registerPlugin\(SecureScreenPlugin\.class\);[\s\S]*super\.onCreate\(/.test(activity)) {
+    problems.push(
+      "MainActivity must register SecureScreenPlugin before super.onCreate: the card pages keep screenshots out with it.",
+    );
+  }
+}
+
+/** The share writes its files at the root of the cache folder (Directory.Cache); nothing else is shared. */
+function checkSharedFiles(root, problems) {
+  const file = join(root, "android", "app", "src", "main", "res", "xml", "file_paths.xml");
+  const xml = (readText(file) ?? "").replace(/<!--[\s\S]*?-->/g, "");
+  const paths = [...xml.matchAll(/<([\w-]+-path)\b[^>]*>/g)].map(([tag, kind]) => ({ tag, kind }));
+  for (const { tag, kind } of paths) {
+    if (kind !== "cache-path" || /\bpath="([^"]*)"/.exec(tag)?.[1] !== ".") {
+      problems.push(
+        `The FileProvider shares ${tag}: only the cache folder the share writes to may be shared.`,
+      );
+    }
+  }
+  if (!paths.some(({ kind }) => kind === "cache-path")) {
+    problems.push("The FileProvider shares no cache folder: the share sheet cannot hand over its files.");
+  }
+}
+
 const hasResource = (res, kind, name) =>
   existsSync(res) &&
   readdirSync(res).some(
@@ -173,6 +204,8 @@ export async function checkAndroidProject(root) {
   checkPlugins(root, problems);
   checkIdentity(root, config, problems);
   checkManifest(root, config, problems);
+  checkSecureScreen(root, config, problems);
+  checkSharedFiles(root, problems);
   return problems;
 }
 

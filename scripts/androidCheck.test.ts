@@ -40,6 +40,8 @@ const addKeyboardPlugin = (dir: string) =>
   });
 
 const manifestFile = "android/app/src/main/AndroidManifest.xml";
+const activityFile = "android/app/src/main/java/com/wallet/client/MainActivity.java";
+const filePathsFile = "android/app/src/main/res/xml/file_paths.xml";
 
 afterEach(() => {
   for (const dir of copies.splice(0)) rmSync(dir, { recursive: true, force: true });
@@ -89,6 +91,22 @@ describe("checkAndroidProject", () => {
       (dir: string) =>
         edit(dir, "capacitor.config.ts", (text) => text.replace("com.wallet.client", "com.wallet.other")),
       "android/app/build.gradle: applicationId is com.wallet.client, the config's appId is com.wallet.other.",
+    ],
+    [
+      "the secure-screen plugin left unregistered",
+      (dir: string) =>
+        edit(dir, activityFile, (text) =>
+          text.replace(/\s*registerPlugin\(SecureScreenPlugin\.class\);/, ""),
+        ),
+      "MainActivity must register SecureScreenPlugin before super.onCreate: the card pages keep screenshots out with it.",
+    ],
+    [
+      "the FileProvider sharing all external storage again",
+      (dir: string) =>
+        edit(dir, filePathsFile, (text) =>
+          text.replace("</paths>", '    <external-path name="my_images" path="." />\n</paths>'),
+        ),
+      'The FileProvider shares <external-path name="my_images" path="." />: only the cache folder the share writes to may be shared.',
     ],
   ])("fails on %s", async (_fault, breakIt, message) => {
     const dir = copyProject();
