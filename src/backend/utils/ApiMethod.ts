@@ -17,12 +17,13 @@ import {
   readFilePart,
   replyText,
   TimeLimitPassed,
+  UnreadableReply,
   type FileSource,
 } from "./httpExchange";
 import { logger } from "./logger";
 import { maskBodyText, maskSecrets, maskText } from "./maskSecrets";
 
-export type { FileSource } from "./httpExchange";
+export { UnreadableReply, type FileSource } from "./httpExchange";
 
 /** A decoded JSON object with text keys. */
 export type JsonObject = Record<string, unknown>;
@@ -77,7 +78,9 @@ interface FailureTexts {
 
 /**
  * The one wrapper every server call goes through. Each operation returns the decoded JSON object of a
- * status-200 reply, or null; every failure is handled, shown and logged here, never thrown.
+ * status-200 reply, or null; every failure is handled, shown and logged here, never thrown, but one: a
+ * 200 whose body is no JSON object leaves as `UnreadableReply`, so the call tells of it in its own words
+ * (money may have moved; silence would hide it). Silenced operations get null for it instead.
  */
 export class ApiMethod {
   static readonly label = "ApiMethod";
@@ -99,7 +102,7 @@ export class ApiMethod {
       if (reply.status === 401) signOut();
       const dialogOpened = maintenanceCheck(reply.status, text);
       const serverError = showsServerError(reply.status, dialogOpened);
-      if (reply.status === 200) return decodeObject(text);
+      if (reply.status === 200) return successBody(text, !isNotStream);
       return errorReply(reply.status, text, isNotStream && !dialogOpened, runTogether, serverError);
     } catch (error) {
       return failed(error, url, {
@@ -126,7 +129,7 @@ export class ApiMethod {
       if (reply.status === 401) signOut();
       // Quiet: counted as shown, so no snackbar of the error reply follows either.
       const serverError = quiet || showsServerError(reply.status, dialogOpened);
-      if (reply.status === 200) return decodeObject(text);
+      if (reply.status === 200) return successBody(text, quiet);
       return errorReply(reply.status, text, showError && !quiet && !dialogOpened, runTogether, serverError);
     } catch (error) {
       return failed(
@@ -160,7 +163,7 @@ export class ApiMethod {
       const text = replyText(reply);
       logReply("MULTIPART", reply.status, text, false);
       const dialogOpened = maintenanceCheck(reply.status, text);
-      if (reply.status === 200) return decodeObject(text);
+      if (reply.status === 200) return successBody(text, false);
       return errorReply(reply.status, text, !dialogOpened, listForm, false);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
@@ -200,7 +203,7 @@ export class ApiMethod {
       logReply("MULTIPART MULTI FILE", reply.status, text, showResult);
       const dialogOpened = maintenanceCheck(reply.status, text);
       const serverError = showsServerError(reply.status, dialogOpened);
-      if (reply.status === 200) return decodeObject(text);
+      if (reply.status === 200) return successBody(text, false);
       return errorReply(reply.status, text, !dialogOpened, listForm, serverError);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
@@ -292,6 +295,17 @@ function showsServerError(status: number, dialogOpened: boolean): boolean {
   return shown;
 }
 
+/** The body of a 200; one that cannot be read is thrown on, or is null for a silenced operation. */
+function successBody(text: string, silenced: boolean): JsonObject | null {
+  try {
+    return decodeObject(text);
+  } catch (error) {
+    log.error(`❌❌❌ unreadable reply of status 200: ${String(error)}`);
+    if (silenced) return null;
+    throw error;
+  }
+}
+
 /**
  * Any status but 200: the error record's texts in an error snackbar, when shown. A failure status whose
  * body is no error record (an HTML page of a proxy or gateway) shows "Server error" once, so a tap never
@@ -319,6 +333,7 @@ function errorReply(
 }
 
 function failed(error: unknown, url: string, texts: FailureTexts): null {
+  if (error instanceof UnreadableReply) throw error;
   if (error instanceof NetworkFailure) {
     log.error(`network failure: ${error.message}`);
     if (texts.network !== null) CustomSnackBar.error(texts.network);
