@@ -77,17 +77,12 @@ describe("ApiMethod replies", () => {
     },
   );
 
-  it.each([
-    { op: "get", shown: "AB" },
-    { op: "post", shown: "AB" },
-    { op: "multipart", shown: "[A, B]" },
-    { op: "multi", shown: "[A, B]" },
-  ] as const)("$op: two error texts show as $shown", async ({ op, shown }) => {
+  it.each(allOps)("%s: an error list shows in one snackbar, each text on its own line", async (op) => {
     await env.signIn();
-    await answer(op, { status: 422, body: errorBody("A", "B") });
+    await answer(op, { status: 422, body: errorBody("The first name is too long.", "City is invalid.") });
 
     await expect(run(op)).resolves.toBeNull();
-    expect(env.snackbars()).toEqual([error(shown)]);
+    expect(env.snackbars()).toEqual([error("The first name is too long.\nCity is invalid.")]);
   });
 
   it.each(jsonOps)(
@@ -138,13 +133,13 @@ describe("ApiMethod replies", () => {
     expect(clearTo).not.toHaveBeenCalled();
   });
 
-  it.each(multipartOps)("%s: 401 shows the text in brackets and keeps the keys", async (op) => {
+  it.each(multipartOps)("%s: 401 shows the text and keeps the keys", async (op) => {
     const logout = vi.spyOn(LocalStorages, "logout");
     await env.signIn();
     await answer(op, { status: 401, body: errorBody("Unauthenticated.") });
 
     await expect(run(op)).resolves.toBeNull();
-    expect(env.snackbars()).toEqual([error("[Unauthenticated.]")]);
+    expect(env.snackbars()).toEqual([error("Unauthenticated.")]);
     expect(logout).not.toHaveBeenCalled();
     expect(storageBox.read("tokenKey")).toBe(TOKEN);
     expect(storageBox.read("isLoggedInKey")).toBe(signedInValues.isLoggedInKey);

@@ -66,9 +66,8 @@ export const MultipartTimeLimit = 60;
 const SIGN_IN_ROUTE = "/signInScreen";
 const MAINTENANCE_LINE = "🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉";
 
-type JoinErrors = (errors: readonly string[]) => string;
-const runTogether: JoinErrors = (errors) => errors.join("");
-const listForm: JoinErrors = (errors) => `[${errors.join(", ")}]`;
+/** Each server text of an error list on its own line: run together they read as one garbled sentence. */
+const errorLines = (errors: readonly string[]): string => errors.join("\n");
 
 /** Which failure snackbars an operation shows; null shows none. */
 interface FailureTexts {
@@ -103,7 +102,7 @@ export class ApiMethod {
       const dialogOpened = maintenanceCheck(reply.status, text);
       const serverError = showsServerError(reply.status, dialogOpened);
       if (reply.status === 200) return successBody(text, !isNotStream);
-      return errorReply(reply.status, text, isNotStream && !dialogOpened, runTogether, serverError);
+      return errorReply(reply.status, text, isNotStream && !dialogOpened, serverError);
     } catch (error) {
       return failed(error, url, {
         network: isNotStream ? NetworkErrorText : null,
@@ -130,7 +129,7 @@ export class ApiMethod {
       // Quiet: counted as shown, so no snackbar of the error reply follows either.
       const serverError = quiet || showsServerError(reply.status, dialogOpened);
       if (reply.status === 200) return successBody(text, quiet);
-      return errorReply(reply.status, text, showError && !quiet && !dialogOpened, runTogether, serverError);
+      return errorReply(reply.status, text, showError && !quiet && !dialogOpened, serverError);
     } catch (error) {
       return failed(
         error,
@@ -164,7 +163,7 @@ export class ApiMethod {
       logReply("MULTIPART", reply.status, text, false);
       const dialogOpened = maintenanceCheck(reply.status, text);
       if (reply.status === 200) return successBody(text, false);
-      return errorReply(reply.status, text, !dialogOpened, listForm, false);
+      return errorReply(reply.status, text, !dialogOpened, false);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
@@ -204,7 +203,7 @@ export class ApiMethod {
       const dialogOpened = maintenanceCheck(reply.status, text);
       const serverError = showsServerError(reply.status, dialogOpened);
       if (reply.status === 200) return successBody(text, false);
-      return errorReply(reply.status, text, !dialogOpened, listForm, serverError);
+      return errorReply(reply.status, text, !dialogOpened, serverError);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
@@ -311,13 +310,7 @@ function successBody(text: string, silenced: boolean): JsonObject | null {
  * body is no error record (an HTML page of a proxy or gateway) shows "Server error" once, so a tap never
  * ends in silence. Always null.
  */
-function errorReply(
-  status: number,
-  text: string,
-  show: boolean,
-  join: JoinErrors,
-  serverErrorShown: boolean,
-): null {
+function errorReply(status: number, text: string, show: boolean, serverErrorShown: boolean): null {
   let errors: string[];
   try {
     const body: unknown = JSON.parse(text);
@@ -328,7 +321,7 @@ function errorReply(
     if (show && status >= 400 && !serverErrorShown) CustomSnackBar.error(ServerErrorText);
     return null;
   }
-  if (show && errors.length > 0) CustomSnackBar.error(join(errors));
+  if (show && errors.length > 0) CustomSnackBar.error(errorLines(errors));
   return null;
 }
 

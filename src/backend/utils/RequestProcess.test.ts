@@ -132,7 +132,7 @@ describe("RequestProcess.request", () => {
 
   it.each([
     { name: "a gateway page", status: 502, body: "<html>Bad Gateway</html>", shown: ["Server error"] },
-    { name: "an error reply", status: 422, body: failure(["Too large"]), shown: ["[Too large]"] },
+    { name: "an error reply", status: 422, body: failure(["Too large"]), shown: ["Too large"] },
     {
       name: "a 200 proxy page",
       status: 200,

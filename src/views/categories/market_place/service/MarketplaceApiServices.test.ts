@@ -75,7 +75,7 @@ describe("MarketplaceApiServices", () => {
       [],
     );
     expect(done).toBeNull();
-    expect(env.snackbars()).toEqual([{ kind: "error", message: "[The Payment Receipt field is required.]" }]);
+    expect(env.snackbars()).toEqual([{ kind: "error", message: "The Payment Receipt field is required." }]);
   });
 
   it.each([
