@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { pullToRefresh } from "./homeHelpers";
-import { bodiesOf, openFromMoreSheet, setKycStatus } from "./moneyFlowHelpers";
+import { alertSnackbar, bodiesOf, openFromMoreSheet, portalPage, setKycStatus } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
 
@@ -82,6 +82,22 @@ test.describe("bill pay", () => {
     await expect(page.locator("[data-route]")).toHaveCount(1);
     // 1250.75 USD less 100 and the fee of 1.00 fixed + 2 %.
     await expect(topPage(page).getByText("1147.75", { exact: false }).first()).toBeVisible();
+  });
+
+  test("a payment answered 200 with a page that is no JSON says so and keeps the form", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({ method: "POST", path: confirmedPath, ...portalPage });
+    await openBillPay(page);
+    await fillWaterBill(page);
+    await payButton(page).click();
+    await passPinGate(page);
+    await expect(alertSnackbar(page)).toContainText("Something went Wrong!");
+    await expect(successDialog(page)).toHaveCount(0);
+    await onRoute(page, "/billPayScreen");
+    await expect(billNumberField(page)).toHaveValue("WB-55012");
+    expect(await bodiesOf(control, confirmedPath)).toHaveLength(1);
   });
 
   test("with the PIN switch off the payment goes at once", async ({ page, control }) => {

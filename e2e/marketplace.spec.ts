@@ -255,7 +255,7 @@ test.describe("marketplace", () => {
     await readableAtRest(page);
   });
 
-  test("a buy without gateways opens nothing; an empty list shows the replay icon", async ({
+  test("a buy without gateways opens nothing; a failed list shows the retry, an empty one the replay icon", async ({
     page,
     control,
   }) => {
@@ -265,11 +265,25 @@ test.describe("marketplace", () => {
     await expect(cards(page).first().getByRole("button", { name: "Buy Now" })).toBeVisible();
     await onRoute(page, "/marketplaceScreen");
 
+    // A list that could not be loaded is not an empty one.
     await control.scenario({
       method: "GET",
       path: listPath,
       status: 500,
       body: { message: { error: ["Server error"] } },
+    });
+    await pullToRefresh(page, ".marketplace-card");
+    await expect(topPage(page).getByText("No Trade Found")).toHaveCount(0);
+    await topPage(page).getByRole("button", { name: "Try Again" }).click();
+    await expect(cards(page)).toHaveCount(6);
+
+    await control.scenario({
+      method: "GET",
+      path: listPath,
+      body: {
+        message: { success: ["Marketplace trades"] },
+        data: { trads: { current_page: 1, last_page: 1, data: [] } },
+      },
     });
     await pullToRefresh(page, ".marketplace-card");
     await expect(topPage(page).getByText("No Trade Found")).toBeVisible();

@@ -32,3 +32,13 @@ export async function openFromMoreSheet(page: Page, tile: string, route: string)
   await page.locator(".more-tiles-sheet .category-tile").getByText(tile, { exact: true }).click();
   await onRoute(page, route);
 }
+
+/** A status-200 reply that is no JSON: the sign-in page of a hotel's Wi-Fi in between. */
+export const portalPage = {
+  status: 200,
+  body: "<html><body><h1>Welcome to the hotel Wi-Fi</h1><p>Accept the terms to go on.</p></body></html>",
+  contentType: "text/html; charset=utf-8",
+};
+
+/** The error snackbar on show. */
+export const alertSnackbar = (page: Page) => page.locator(".snackbar-host").getByRole("alert");

@@ -47,8 +47,8 @@ test.describe("payment link editing", () => {
     await expect(topPage(page).getByRole("checkbox")).toBeChecked();
     await expect(topPage(page).locator(".upload-image-box img")).toHaveAttribute("src", /tips\.svg$/);
     const [edit] = (await control.log()).filter(({ path }) => path === editPath);
-    // No language was chosen, so the stored code is sent as "null".
-    expect(edit?.query).toMatchObject({ target: "11", lang: "null" });
+    // No language was chosen, so none is sent.
+    expect(edit?.query).toEqual({ target: "11" });
 
     await field(page, "Title").fill("Tips for the brass band");
     await topPage(page).getByRole("button", { name: "upload image" }).click();

@@ -15,6 +15,7 @@ import {
 } from "./sendMoneyHelpers";
 import { openSignedInAt } from "./addressHelpers";
 import { openHome } from "./homeHelpers";
+import { alertSnackbar, portalPage } from "./moneyFlowHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown }[]> }, path: string) =>
@@ -124,6 +125,22 @@ test.describe("send money", () => {
     await passPinGate(page);
     await topPage(page).getByRole("button", { name: "Confirm" }).dblclick();
     await expect(topPage(page).getByRole("alertdialog", { name: "congratulations" })).toBeVisible();
+    expect(await bodiesOf(control, submitPath)).toHaveLength(1);
+  });
+
+  test("a confirm answered 200 with a page that is no JSON says so and keeps the preview", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({ method: "POST", path: submitPath, ...portalPage });
+    await openSendMoney(page);
+    await fillTransfer(page);
+    await sendButton(page).click();
+    await passPinGate(page);
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(alertSnackbar(page)).toContainText("Something went Wrong!");
+    await onRoute(page, "/sendMoneyPreviewScreen");
+    await expect(topPage(page).getByRole("alertdialog", { name: "congratulations" })).toHaveCount(0);
     expect(await bodiesOf(control, submitPath)).toHaveLength(1);
   });
 

@@ -83,6 +83,35 @@ test.describe("Strowallet card pages", () => {
     await expect(shownSlide(page)).toContainText(/95\s*Available Balance/);
   });
 
+  test("a fund refused after the PIN shows the server's texts at once, one per line, in place of the PIN toast", async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await openOnSecond(page, "Fund", "/strowalletAddFundScreen");
+    await type(page, ["5", "0"]);
+    await control.scenario({
+      method: "POST",
+      path: `${base}/fund`,
+      status: 422,
+      body: { message: { error: ["The card could not be funded.", "Try a smaller amount."] } },
+    });
+    await proceed(page).click();
+    await expect(pinDialog(page)).toBeVisible();
+    // From here no timer runs: the PIN toast can only leave by being replaced.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await passPinGate(page);
+
+    const host = page.locator(".snackbar-host");
+    await expect(host.getByRole("alert")).toContainText("The card could not be funded.");
+    await expect(host.getByRole("status")).toHaveCount(0);
+    // The rendered text: a line break only where the page shows one.
+    expect(await host.locator(".snackbar__message").innerText()).toBe(
+      "The card could not be funded.\nTry a smaller amount.",
+    );
+    expect(await bodiesOf(control, `${base}/fund`)).toHaveLength(1);
+  });
+
   test("1.5 is refused before any PIN dialog and nothing is sent", async ({ page, control }) => {
     await openOnSecond(page, "Fund", "/strowalletAddFundScreen");
     await type(page, ["1", "Point", "5", "Point"]);

@@ -3,6 +3,7 @@ import { tradeListJson } from "../src/testing/tradeJson";
 import { expectReadable, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
+import { alertSnackbar, portalPage } from "./moneyFlowHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -195,6 +196,21 @@ test.describe("own trades", () => {
     await retry.click();
     await expect(tiles(page)).toHaveCount(6);
     await expect(addButton(page)).toBeVisible();
+  });
+
+  test("a first load answered 200 with a page that is no JSON says so and shows the retry, not an empty list", async ({
+    page,
+    control,
+  }) => {
+    await signedIn(page);
+    await control.scenario({ method: "GET", path: listPath, ...portalPage });
+    await page.goto("/tradeScreen");
+    await expect(alertSnackbar(page)).toContainText("Server error");
+    const retry = topPage(page).getByRole("button", { name: "Try Again" });
+    await expect(retry).toBeVisible();
+    await expect(topPage(page).getByText("No Trade Found")).toHaveCount(0);
+    await retry.click();
+    await expect(tiles(page)).toHaveCount(6);
   });
 
   test("an empty list shows the placeholder with both buttons and the add button", async ({

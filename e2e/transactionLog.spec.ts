@@ -3,6 +3,7 @@ import { expectReadable, expectReadableInBothThemes } from "./contrast";
 import { openFromHome } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { demoUser, openFromDrawer, openHome } from "./homeHelpers";
+import { alertSnackbar, portalPage } from "./moneyFlowHelpers";
 import { onRoute } from "./signInHelpers";
 
 // Far from UTC (+14 h): a date written in UTC late in the evening is already the next day here.
@@ -177,14 +178,33 @@ test.describe("transaction history", () => {
     await expect(panel(page, 2).getByRole("button", { name: "Proceed" })).toBeVisible();
   });
 
-  test("a malformed history shows the error and every tab's empty state", async ({ page, control }) => {
+  // A history that could not be read is no empty history: the user is told, and can load again.
+  test("a malformed history shows the error and the retry in place of the tabs' pages", async ({
+    page,
+    control,
+  }) => {
     await control.replaceHistory({ kind: "malformed", rule: "missingId" });
     await openHome(page);
     await openFromDrawer(page, "Transaction Log");
-    await expect(page.getByText("Something went Wrong! in all recipient info Api")).toBeVisible();
-    await expect(activePage(page).getByText("No transactions yet")).toBeVisible();
-    await showTab(page, 15);
-    await expect(activePage(page).getByText("No transactions yet")).toBeVisible();
+    await expect(alertSnackbar(page)).toHaveText(/Something went Wrong! in all recipient info Api/);
+    await expect(topPage(page).getByRole("button", { name: "Try Again" })).toBeVisible();
+    await expect(topPage(page).getByText("No transactions yet")).toHaveCount(0);
+  });
+
+  test("a first load answered 200 with a page that is no JSON says so; the retry then shows the history", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({ method: "GET", path: historyPath, ...portalPage });
+    await openHome(page);
+    await openFromDrawer(page, "Transaction Log");
+    await expect(alertSnackbar(page)).toHaveText(/Something went Wrong! in all recipient info Api/);
+    const retry = topPage(page).getByRole("button", { name: "Try Again" });
+    await expect(retry).toBeVisible();
+    await expect(topPage(page).getByText("No transactions yet")).toHaveCount(0);
+    await expectReadable(page);
+    await retry.click();
+    await expect(entries(page)).toHaveCount(4);
   });
 
   test("a history of 5,000 deposits builds only the rows in view", async ({ page, control }) => {
@@ -236,7 +256,9 @@ test.describe("log pages", () => {
       await expect(rows.first()).toContainText(month);
       await expect(topPage(page).locator(".transaction-badge")).toHaveCount(0);
       const asked = (await control.log()).filter((entry) => entry.path.startsWith(historyPath));
-      expect(asked).toMatchObject([{ method: "GET", path, query: { lang: expect.any(String) } }]);
+      // No language was chosen, so none goes along.
+      expect(asked).toMatchObject([{ method: "GET", path, query: {} }]);
+      expect(asked[0]?.query).toEqual({});
       await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}.png`) });
       await expectReadable(page);
     });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
+import { alertSnackbar, portalPage } from "./moneyFlowHelpers";
 import { pngImage } from "./pngImage";
 import { demoUser, passPinGate } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -83,6 +84,24 @@ test.describe("withdraw by a manual method", () => {
     await expect(routeCount(page)).toHaveCount(1);
     // 1250.75 USD less 100 and the 2.00 fee.
     await expect(usdCard(page)).toContainText("1148.75");
+  });
+
+  test("a payment answered 200 with a page that is no JSON says so and keeps the filled form", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({ method: "POST", path: manualConfirmPath, ...portalPage });
+    await openManual(page);
+    const form = screen(page);
+    await form.getByRole("textbox", { name: "Bank Name" }).fill("First Bank");
+    await form.getByRole("textbox", { name: "Account Number" }).fill("0123456789");
+    await pickPicture(page, "Identity Document");
+    await form.getByRole("button", { name: "Pay Now" }).click();
+    await expect(alertSnackbar(page)).toContainText("Something went Wrong!");
+    await expect(screen(page).getByRole("alertdialog", { name: "congratulations" })).toHaveCount(0);
+    await onRoute(page, "/moneyOutManualPaymentScreen");
+    await expect(form.getByRole("textbox", { name: "Bank Name" })).toHaveValue("First Bank");
+    expect((await control.log()).filter(({ path }) => path === manualConfirmPath)).toHaveLength(1);
   });
 
   test("back from the form lands home alone", async ({ page }) => {

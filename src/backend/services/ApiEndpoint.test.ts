@@ -13,7 +13,12 @@ const api = () => `${env.sandbox.url}/api`;
 describe("ApiEndpoint", () => {
   // The fields are built once per run, so the order of reads below is the point of this test.
   it("builds each field with the language of its first read; completions read it at every call", async () => {
-    expect(ApiEndpoint.loginURL).toBe(`${api()}/user/login?lang=null`);
+    // No language stored yet: the parameter is left out, and the completions still form one query.
+    expect(ApiEndpoint.loginURL).toBe(`${api()}/user/login`);
+    expect(EndpointQuery.cardDetails(42)).toBe(`${api()}/user/my-card/details?card_id=42`);
+    expect(EndpointQuery.paymentLinkEditGet(7)).toBe(`${api()}/user/payment-links/edit?target=7`);
+    expect(EndpointQuery.userList(2)).toBe(`${api()}/user/p2p/chat?page=2`);
+    expect(EndpointQuery.marketplaceList(3)).toBe(`${api()}/user/marketplace?page=3`);
 
     await storageBox.write("selectedLanguage", "ar");
     expect(ApiEndpoint.dashboardURL).toBe(`${api()}/user/dashboard?lang=ar`);
@@ -21,11 +26,14 @@ describe("ApiEndpoint", () => {
 
     await storageBox.write("selectedLanguage", "en");
     expect(ApiEndpoint.dashboardURL).toBe(`${api()}/user/dashboard?lang=ar`);
-    expect(ApiEndpoint.loginURL).toBe(`${api()}/user/login?lang=null`);
+    expect(ApiEndpoint.loginURL).toBe(`${api()}/user/login`);
     expect(ApiEndpoint.walletsURL).toBe(`${api()}/user/wallets?lang=en`);
     expect(EndpointQuery.cardDetails(42)).toBe(`${api()}/user/my-card/details?card_id=42&lang=en`);
     expect(EndpointQuery.sudoCardDetails(42)).toBe(`${api()}/user/my-card/sudo/details?card_id=42`);
     expect(EndpointQuery.paymentLinkEditGet(7)).toBe(`${api()}/user/payment-links/edit?target=7&&lang=en`);
+    // The chat field was first read without a language and keeps that; the marketplace adds it each time.
+    expect(EndpointQuery.userList(2)).toBe(`${api()}/user/p2p/chat?page=2`);
+    expect(EndpointQuery.marketplaceList(3)).toBe(`${api()}/user/marketplace?lang=en&page=3`);
   });
 
   it("has every field on the server's API; bare fields carry no language", () => {

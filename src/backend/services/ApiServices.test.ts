@@ -21,7 +21,9 @@ describe("ApiServices.appSettingsApi", () => {
       seed.app_settings.user.onboard_screen.length,
     );
     const [entry] = await env.sandbox.control.log();
-    expect(entry).toMatchObject({ method: "GET", path: "/api/app-settings", query: { lang: "null" } });
+    // Before a language is chosen none goes along.
+    expect(entry).toMatchObject({ method: "GET", path: "/api/app-settings" });
+    expect(entry?.query).not.toHaveProperty("lang");
     expect(entry?.headers).not.toHaveProperty("authorization");
   });
 

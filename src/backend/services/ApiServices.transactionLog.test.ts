@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { success } from "../../../sandbox/envelope";
 import { setupRequestLayer, TOKEN } from "../../testing/requestLayerTesting";
+import { storageBox } from "../local_storage/storageBox";
 import { replyWithEntry, transactionLogReply } from "../../testing/transactionLogReply";
 import { ApiServices, ConfirmAddressElsewhereText } from "./ApiServices";
 
@@ -15,13 +16,14 @@ describe("ApiServices.getTransactionLogAPi", () => {
     ["/mobile-topup", "/api/user/transactions/mobile-topup"],
   ])("asks with the kind %j as a path before the language", async (kind, path) => {
     await env.signIn();
+    await storageBox.write("selectedLanguage", "fr");
     await env.sandbox.control.scenario({ method: "GET", path, body: transactionLogReply() });
 
     const record = await ApiServices.getTransactionLogAPi(kind);
 
     expect(record?.data.transactions.pay_link).toHaveLength(4);
     const [entry] = await env.sandbox.control.log();
-    expect(entry).toMatchObject({ method: "GET", path, query: { lang: "null" } });
+    expect(entry).toMatchObject({ method: "GET", path, query: { lang: "fr" } });
     expect(entry?.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 

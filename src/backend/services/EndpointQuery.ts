@@ -1,10 +1,15 @@
-import { addBaseURl, queryValue, storedLanguageCode } from "../../extensions/EndPointExtensions";
+import {
+  addBaseURl,
+  languageParameter,
+  queryValue,
+  withParameter,
+} from "../../extensions/EndPointExtensions";
 import { ApiEndpoint } from "./ApiEndpoint";
 
 type QueryValue = string | number;
 
 // Read at every call, so these follow a language change at once.
-const lang = (): string => queryValue(storedLanguageCode());
+const lang = (): string => languageParameter("&");
 
 /**
  * The bare endpoint fields completed with their query values. Every value is percent-encoded: a typed "&"
@@ -26,14 +31,13 @@ export const EndpointQuery = {
     `&attribute=${queryValue(query.attribute)}&sender_amount=${queryValue(query.senderAmount)}` +
     `&currency_code=${queryValue(query.currencyCode)}&charge_id=${queryValue(query.chargeId)}`,
 
-  cardDetails: (cardId: QueryValue): string =>
-    `${ApiEndpoint.cardDetailsURL}${queryValue(cardId)}&lang=${lang()}`,
+  cardDetails: (cardId: QueryValue): string => `${ApiEndpoint.cardDetailsURL}${queryValue(cardId)}${lang()}`,
 
   cardTransaction: (cardId: QueryValue): string =>
-    `${ApiEndpoint.cardTransactionURL}${queryValue(cardId)}&lang=${lang()}`,
+    `${ApiEndpoint.cardTransactionURL}${queryValue(cardId)}${lang()}`,
 
   flutterWaveBanks: (transactionCode: QueryValue): string =>
-    `${ApiEndpoint.flutterWaveBanksURL}${queryValue(transactionCode)}&lang=${lang()}`,
+    `${ApiEndpoint.flutterWaveBanksURL}${queryValue(transactionCode)}${lang()}`,
 
   flutterWaveBanksBranch: (transactionCode: QueryValue, bankId: QueryValue): string =>
     `${ApiEndpoint.flutterWaveBanksBranchURL}trx=${queryValue(transactionCode)}&bank_id=${queryValue(bankId)}`,
@@ -47,13 +51,13 @@ export const EndpointQuery = {
     `&mobile_number=${queryValue(query.mobileNumber)}&country_code=${queryValue(query.countryCode)}`,
 
   /** A page of the user's chat boxes; the endpoint carries the language already. */
-  userList: (page: QueryValue): string => `${ApiEndpoint.userListURL}&page=${queryValue(page)}`,
+  userList: (page: QueryValue): string => withParameter(ApiEndpoint.userListURL, `page=${queryValue(page)}`),
 
   paymentLinkEditGet: (target: QueryValue): string =>
-    `${ApiEndpoint.paymentLinkEditGetURL}${queryValue(target)}&&lang=${lang()}`,
+    `${ApiEndpoint.paymentLinkEditGetURL}${queryValue(target)}${languageParameter("&&")}`,
 
   marketplaceList: (page: QueryValue): string =>
-    `${ApiEndpoint.marketplaceListURL}?lang=${lang()}&page=${queryValue(page)}`,
+    withParameter(`${ApiEndpoint.marketplaceListURL}${languageParameter("?")}`, `page=${queryValue(page)}`),
 
   allGiftCard: (page: QueryValue, country?: QueryValue): string =>
     `${ApiEndpoint.allGiftCardURL}?page=${queryValue(page)}` +

@@ -1,5 +1,5 @@
 import { CommonSuccessModel } from "../model/common/CommonSuccessModel";
-import type { JsonObject } from "../utils/ApiMethod";
+import { ServerErrorText, UnreadableReply, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger, type Logger } from "../utils/logger";
 
@@ -9,7 +9,10 @@ export type FromJson<T> = (json: JsonObject) => T;
 export interface Call<T> {
   /** In words, for the log line: "err from <label> api service ==> ". */
   label: string;
-  /** Shown when the reply cannot be turned into the record; null shows nothing. */
+  /**
+   * Shown when the reply cannot be turned into the record; null shows nothing for a reply of another
+   * shape, and "Server error" for one that is no JSON object at all.
+   */
   errorText: string | null;
   fromJson: FromJson<T>;
   /** The success text to show, for the calls that confirm to the user. */
@@ -51,7 +54,8 @@ export async function call<T>(send: () => Promise<JsonObject | null>, details: C
     (details.log ?? log).error(
       details.logLine?.(text) ?? `🐞🐞🐞 err from ${details.label} api service ==> ${text} 🐞🐞🐞`,
     );
-    if (details.errorText !== null) CustomSnackBar.error(details.errorText);
+    const shown = details.errorText ?? (error instanceof UnreadableReply ? ServerErrorText : null);
+    if (shown !== null) CustomSnackBar.error(shown);
     return null;
   }
 }

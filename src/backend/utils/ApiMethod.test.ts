@@ -7,7 +7,7 @@ import { navigation } from "../../core/navigation";
 import { setupRequestLayer, signedInValues, TOKEN } from "../../testing/requestLayerTesting";
 import { storageBox } from "../local_storage/storageBox";
 import { LocalStorages } from "../local_storage/LocalStorages";
-import { ApiMethod } from "./ApiMethod";
+import { ApiMethod, UnreadableReply } from "./ApiMethod";
 import { setLoggingEnabled } from "./logger";
 
 const env = setupRequestLayer();
@@ -77,17 +77,12 @@ describe("ApiMethod replies", () => {
     },
   );
 
-  it.each([
-    { op: "get", shown: "AB" },
-    { op: "post", shown: "AB" },
-    { op: "multipart", shown: "[A, B]" },
-    { op: "multi", shown: "[A, B]" },
-  ] as const)("$op: two error texts show as $shown", async ({ op, shown }) => {
+  it.each(allOps)("%s: an error list shows in one snackbar, each text on its own line", async (op) => {
     await env.signIn();
-    await answer(op, { status: 422, body: errorBody("A", "B") });
+    await answer(op, { status: 422, body: errorBody("The first name is too long.", "City is invalid.") });
 
     await expect(run(op)).resolves.toBeNull();
-    expect(env.snackbars()).toEqual([error(shown)]);
+    expect(env.snackbars()).toEqual([error("The first name is too long.\nCity is invalid.")]);
   });
 
   it.each(jsonOps)(
@@ -138,13 +133,13 @@ describe("ApiMethod replies", () => {
     expect(clearTo).not.toHaveBeenCalled();
   });
 
-  it.each(multipartOps)("%s: 401 shows the text in brackets and keeps the keys", async (op) => {
+  it.each(multipartOps)("%s: 401 shows the text and keeps the keys", async (op) => {
     const logout = vi.spyOn(LocalStorages, "logout");
     await env.signIn();
     await answer(op, { status: 401, body: errorBody("Unauthenticated.") });
 
     await expect(run(op)).resolves.toBeNull();
-    expect(env.snackbars()).toEqual([error("[Unauthenticated.]")]);
+    expect(env.snackbars()).toEqual([error("Unauthenticated.")]);
     expect(logout).not.toHaveBeenCalled();
     expect(storageBox.read("tokenKey")).toBe(TOKEN);
     expect(storageBox.read("isLoggedInKey")).toBe(signedInValues.isLoggedInKey);
@@ -242,15 +237,33 @@ describe("ApiMethod replies", () => {
     expect(env.snackbars()).toEqual([]);
   });
 
-  it.each([
-    { name: "a body that is not JSON", body: "<html>ok</html>", contentType: "text/html" },
+  const unreadable200 = [
+    { name: "a proxy's page", body: "<html>Sign in to the hotel Wi-Fi</html>", contentType: "text/html" },
     { name: "a JSON list", body: [1, 2], contentType: undefined },
     { name: "an empty body", body: "", contentType: "application/json" },
-  ])("200 with $name gives nothing and shows nothing", async ({ body, contentType }) => {
-    await env.signIn();
-    await answer("get", { status: 200, body, contentType });
+  ];
 
-    await expect(run("get")).resolves.toBeNull();
+  // Money may have moved: the caller must hear of it, so it can tell the user in its own words.
+  it.each(allOps.flatMap((op) => unreadable200.map((reply) => ({ op, ...reply }))))(
+    "$op: 200 with $name is thrown on as unreadable, with no snackbar of its own",
+    async ({ op, body, contentType }) => {
+      await env.signIn();
+      await answer(op, { status: 200, body, contentType });
+
+      await expect(run(op)).rejects.toBeInstanceOf(UnreadableReply);
+      expect(env.snackbars()).toEqual([]);
+    },
+  );
+
+  it.each([
+    { name: "a quiet GET", send: () => new ApiMethod(false).get(url(), { isNotStream: false }) },
+    { name: "a quiet POST", send: () => new ApiMethod(false).post(url(), {}, { quiet: true }) },
+  ])("$name gets nothing for an unreadable 200, silently", async ({ send }) => {
+    await env.signIn();
+    await env.sandbox.control.scenario({ method: "GET", path: PATH, status: 200, body: "<html></html>" });
+    await env.sandbox.control.scenario({ method: "POST", path: PATH, status: 200, body: "<html></html>" });
+
+    await expect(send()).resolves.toBeNull();
     expect(env.snackbars()).toEqual([]);
   });
 

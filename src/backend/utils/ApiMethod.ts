@@ -17,12 +17,13 @@ import {
   readFilePart,
   replyText,
   TimeLimitPassed,
+  UnreadableReply,
   type FileSource,
 } from "./httpExchange";
 import { logger } from "./logger";
 import { maskBodyText, maskSecrets, maskText } from "./maskSecrets";
 
-export type { FileSource } from "./httpExchange";
+export { UnreadableReply, type FileSource } from "./httpExchange";
 
 /** A decoded JSON object with text keys. */
 export type JsonObject = Record<string, unknown>;
@@ -65,9 +66,8 @@ export const MultipartTimeLimit = 60;
 const SIGN_IN_ROUTE = "/signInScreen";
 const MAINTENANCE_LINE = "🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉🏉";
 
-type JoinErrors = (errors: readonly string[]) => string;
-const runTogether: JoinErrors = (errors) => errors.join("");
-const listForm: JoinErrors = (errors) => `[${errors.join(", ")}]`;
+/** Each server text of an error list on its own line: run together they read as one garbled sentence. */
+const errorLines = (errors: readonly string[]): string => errors.join("\n");
 
 /** Which failure snackbars an operation shows; null shows none. */
 interface FailureTexts {
@@ -77,7 +77,9 @@ interface FailureTexts {
 
 /**
  * The one wrapper every server call goes through. Each operation returns the decoded JSON object of a
- * status-200 reply, or null; every failure is handled, shown and logged here, never thrown.
+ * status-200 reply, or null; every failure is handled, shown and logged here, never thrown, but one: a
+ * 200 whose body is no JSON object leaves as `UnreadableReply`, so the call tells of it in its own words
+ * (money may have moved; silence would hide it). Silenced operations get null for it instead.
  */
 export class ApiMethod {
   static readonly label = "ApiMethod";
@@ -99,8 +101,8 @@ export class ApiMethod {
       if (reply.status === 401) signOut();
       const dialogOpened = maintenanceCheck(reply.status, text);
       const serverError = showsServerError(reply.status, dialogOpened);
-      if (reply.status === 200) return decodeObject(text);
-      return errorReply(reply.status, text, isNotStream && !dialogOpened, runTogether, serverError);
+      if (reply.status === 200) return successBody(text, !isNotStream);
+      return errorReply(reply.status, text, isNotStream && !dialogOpened, serverError);
     } catch (error) {
       return failed(error, url, {
         network: isNotStream ? NetworkErrorText : null,
@@ -126,8 +128,8 @@ export class ApiMethod {
       if (reply.status === 401) signOut();
       // Quiet: counted as shown, so no snackbar of the error reply follows either.
       const serverError = quiet || showsServerError(reply.status, dialogOpened);
-      if (reply.status === 200) return decodeObject(text);
-      return errorReply(reply.status, text, showError && !quiet && !dialogOpened, runTogether, serverError);
+      if (reply.status === 200) return successBody(text, quiet);
+      return errorReply(reply.status, text, showError && !quiet && !dialogOpened, serverError);
     } catch (error) {
       return failed(
         error,
@@ -160,8 +162,8 @@ export class ApiMethod {
       const text = replyText(reply);
       logReply("MULTIPART", reply.status, text, false);
       const dialogOpened = maintenanceCheck(reply.status, text);
-      if (reply.status === 200) return decodeObject(text);
-      return errorReply(reply.status, text, !dialogOpened, listForm, false);
+      if (reply.status === 200) return successBody(text, false);
+      return errorReply(reply.status, text, !dialogOpened, false);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
@@ -200,8 +202,8 @@ export class ApiMethod {
       logReply("MULTIPART MULTI FILE", reply.status, text, showResult);
       const dialogOpened = maintenanceCheck(reply.status, text);
       const serverError = showsServerError(reply.status, dialogOpened);
-      if (reply.status === 200) return decodeObject(text);
-      return errorReply(reply.status, text, !dialogOpened, listForm, serverError);
+      if (reply.status === 200) return successBody(text, false);
+      return errorReply(reply.status, text, !dialogOpened, serverError);
     } catch (error) {
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
@@ -292,18 +294,23 @@ function showsServerError(status: number, dialogOpened: boolean): boolean {
   return shown;
 }
 
+/** The body of a 200; one that cannot be read is thrown on, or is null for a silenced operation. */
+function successBody(text: string, silenced: boolean): JsonObject | null {
+  try {
+    return decodeObject(text);
+  } catch (error) {
+    log.error(`❌❌❌ unreadable reply of status 200: ${String(error)}`);
+    if (silenced) return null;
+    throw error;
+  }
+}
+
 /**
  * Any status but 200: the error record's texts in an error snackbar, when shown. A failure status whose
  * body is no error record (an HTML page of a proxy or gateway) shows "Server error" once, so a tap never
  * ends in silence. Always null.
  */
-function errorReply(
-  status: number,
-  text: string,
-  show: boolean,
-  join: JoinErrors,
-  serverErrorShown: boolean,
-): null {
+function errorReply(status: number, text: string, show: boolean, serverErrorShown: boolean): null {
   let errors: string[];
   try {
     const body: unknown = JSON.parse(text);
@@ -314,11 +321,12 @@ function errorReply(
     if (show && status >= 400 && !serverErrorShown) CustomSnackBar.error(ServerErrorText);
     return null;
   }
-  if (show && errors.length > 0) CustomSnackBar.error(join(errors));
+  if (show && errors.length > 0) CustomSnackBar.error(errorLines(errors));
   return null;
 }
 
 function failed(error: unknown, url: string, texts: FailureTexts): null {
+  if (error instanceof UnreadableReply) throw error;
   if (error instanceof NetworkFailure) {
     log.error(`network failure: ${error.message}`);
     if (texts.network !== null) CustomSnackBar.error(texts.network);

@@ -112,6 +112,12 @@ describe("RequestProcess.request", () => {
       body: { message: { success: [7] } },
       shown: ["Something went wrong!"],
     },
+    {
+      name: "a 200 proxy page",
+      status: 200,
+      body: "<html>Sign in to the Wi-Fi</html>",
+      shown: ["Something went wrong!"],
+    },
   ])("after $name the callback gets nothing once and the flag is off", async ({ status, body, shown }) => {
     await env.signIn();
     await env.sandbox.control.scenario({ method: "GET", path: PATH, status, body });
@@ -126,7 +132,13 @@ describe("RequestProcess.request", () => {
 
   it.each([
     { name: "a gateway page", status: 502, body: "<html>Bad Gateway</html>", shown: ["Server error"] },
-    { name: "an error reply", status: 422, body: failure(["Too large"]), shown: ["[Too large]"] },
+    { name: "an error reply", status: 422, body: failure(["Too large"]), shown: ["Too large"] },
+    {
+      name: "a 200 proxy page",
+      status: 200,
+      body: "<html>Hotel Wi-Fi</html>",
+      shown: ["Something went wrong!"],
+    },
   ])("a multi-file request answered by $name: the callback gets nothing, the flag clears", async (c) => {
     await env.signIn();
     await env.sandbox.control.scenario({ method: "POST", path: PATH, status: c.status, body: c.body });

@@ -105,13 +105,21 @@ const decodedObject = (body: string): JsonObject | null => {
   }
 };
 
-/** The record when the reading accepts the reply; otherwise nothing, with the service's error text. */
+/**
+ * The record when the reading accepts the reply; otherwise nothing, with the service's error text, or
+ * "Server error" for a body that is no JSON object when the service has none.
+ */
 async function expectRecordOrNothing(row: ReplyRecord, body: string) {
   const { record, shown } = await readThrough(row, body);
   const decoded = decodedObject(body);
+  if (decoded === null) {
+    expect(record).toBeNull();
+    expect(shown).toEqual([{ kind: "error", message: row.errorText ?? "Server error" }]);
+    return;
+  }
   let expected: unknown;
   try {
-    expected = decoded === null ? null : row.read(decoded);
+    expected = row.read(decoded);
   } catch {
     expect(record).toBeNull();
     expect(shown).toEqual(row.errorText === null ? [] : [{ kind: "error", message: row.errorText }]);

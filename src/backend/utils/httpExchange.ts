@@ -8,6 +8,11 @@ export class TimeLimitPassed extends Error {
   override readonly name = "TimeLimitPassed";
 }
 
+/** A status-200 reply whose body is not a JSON object: a proxy's or a captive portal's page. */
+export class UnreadableReply extends Error {
+  override readonly name = "UnreadableReply";
+}
+
 /** Any other failure of the HTTP client. */
 export class ClientFailure extends Error {
   override readonly name = "ClientFailure";
@@ -55,11 +60,16 @@ export function replyText({ contentType, bytes }: RawReply): string {
   return new TextDecoder(charset ?? (mediaType === "application/json" ? "utf-8" : "latin1")).decode(bytes);
 }
 
-/** The decoded body; anything but a JSON object is refused. */
+/** The decoded body; anything but a JSON object is refused as an `UnreadableReply`. */
 export function decodeObject(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableReply(`the reply is not JSON: ${String(error)}`, { cause: error });
+  }
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
-    throw new TypeError("the reply is not a JSON object");
+    throw new UnreadableReply("the reply is not a JSON object");
   }
   return value as Record<string, unknown>;
 }

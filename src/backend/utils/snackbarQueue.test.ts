@@ -38,6 +38,37 @@ describe("snackbars", () => {
     expect(showing()).toBeNull();
   });
 
+  it.each([
+    { name: "while it stays", after: SNACKBAR_DURATION_MS - 1 },
+    { name: "while it slides out", after: SNACKBAR_DURATION_MS + 1 },
+  ])("an error takes the place of a success on show at once, $name", ({ after }) => {
+    const pin = CustomSnackBar.success("PIN matched successfully");
+    vi.advanceTimersByTime(after);
+
+    CustomSnackBar.error("The card could not be funded.");
+    expect(showing()).toEqual({ kind: "error", message: "The card could not be funded.", phase: "in" });
+    // The replaced one is gone: its handle and its old timer change nothing.
+    pin.close();
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    expect(showing()).toEqual({ kind: "error", message: "The card could not be funded.", phase: "in" });
+    vi.advanceTimersByTime(1 + SNACKBAR_ANIMATION_MS);
+    expect(showing()).toBeNull();
+  });
+
+  it("an error goes before waiting successes, after waiting errors; an error on show stays", () => {
+    CustomSnackBar.error("First error");
+    CustomSnackBar.success("Saved");
+    CustomSnackBar.error("Second error");
+    CustomSnackBar.error("Third error");
+
+    const order: (string | undefined)[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      order.push(showing()?.message);
+      vi.advanceTimersByTime(SNACKBAR_DURATION_MS + SNACKBAR_ANIMATION_MS);
+    }
+    expect(order).toEqual(["First error", "Second error", "Third error", "Saved"]);
+  });
+
   it("back closes the snackbar on show, and only when one is on show", () => {
     expect(consumeBack()).toBe(false);
     CustomSnackBar.error("Alert text");

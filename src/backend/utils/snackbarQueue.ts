@@ -26,7 +26,7 @@ export const SNACKBAR_DURATION_MS = 2000;
 /** Each slide, in and out. */
 export const SNACKBAR_ANIMATION_MS = 1000;
 
-/** Snackbars show one at a time, in the order they were asked for. */
+/** Snackbars show one at a time, in the order they were asked for, errors before successes. */
 class SnackbarQueue {
   current: Snackbar | null = null;
   phase: SnackbarPhase = "in";
@@ -60,10 +60,22 @@ class SnackbarQueue {
     return this.current ? [this.current, ...this.pending] : this.pending;
   }
 
+  /**
+   * Queues the snackbar. An error does not wait behind a success: it takes the place of one on show at
+   * once and goes before those waiting, so a glance never reads success where something failed.
+   */
   add(kind: SnackbarKind, message: string, options: SnackbarOptions = {}): Snackbar {
     const { durationMs = SNACKBAR_DURATION_MS, dismissible = true } = options;
     const snackbar: Snackbar = { id: this.nextId++, kind, message, durationMs, dismissible };
-    this.pending = [...this.pending, snackbar];
+    const firstSuccess = kind === "error" ? this.pending.findIndex((next) => next.kind === "success") : -1;
+    this.pending =
+      firstSuccess === -1
+        ? [...this.pending, snackbar]
+        : [...this.pending.slice(0, firstSuccess), snackbar, ...this.pending.slice(firstSuccess)];
+    if (kind === "error" && this.current?.kind === "success") {
+      this.clearTimer();
+      this.current = null;
+    }
     if (!this.current) this.showNext();
     return snackbar;
   }

@@ -131,7 +131,7 @@ describe("the registration request", () => {
 
     expect(result).toBeUndefined();
     expect(env.snackbars()).toEqual([
-      { kind: "error", message: expect.stringMatching(/^\[.+\]$/) as unknown as string },
+      { kind: "error", message: "You must agree to the terms and conditions." },
     ]);
     expect(env.fake.tokens.token).toBeNull();
     expect(push).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { SingleLoad } from "../SingleLoad";
  */
 export class HistoryLoad {
   private _record: TransactionLog.TransactionLogModel | null = null;
+  private _hasFailed = false;
   private readonly loads = new SingleLoad<void>();
 
   constructor(
@@ -34,11 +35,17 @@ export class HistoryLoad {
     return this._record;
   }
 
+  /** True once a load ended without any history read: the page offers to load again, not an empty list. */
+  get hasFailed(): boolean {
+    return this._hasFailed && this._record === null;
+  }
+
   /** Loads the history; a load started while one runs joins it. */
   load(): Promise<void> {
     return this.loads.run(async () => {
       const model = await ApiServices.getTransactionLogAPi(this.kind);
       runInAction(() => {
+        this._hasFailed = model === null;
         if (model) this._record = model;
         else this.log.error(`the history${this.kind} did not load`);
       });

@@ -47,13 +47,22 @@ describe("TransactionController", () => {
     await controller.getTransactionData();
     expect(controller._transactioData).toBe(first);
     expect(controller.isLoading).toBe(false);
+    // A failed reload keeps the history on show: no retry state over a list that is there.
+    expect(controller.hasLoadFailed).toBe(false);
   });
 
-  it("leaves the reply absent after a failed first load", async () => {
-    vi.spyOn(ApiServices, "getTransactionLogAPi").mockResolvedValue(null);
+  it("after a failed first load offers to load again, until a load succeeds", async () => {
+    const load = vi.spyOn(ApiServices, "getTransactionLogAPi").mockResolvedValue(null);
     const controller = registry.put(TransactionController);
+    expect(controller.hasLoadFailed).toBe(false);
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller._transactioData).toBeNull();
+    expect(controller.hasLoadFailed).toBe(true);
+
+    load.mockResolvedValueOnce(history());
+    await controller.getTransactionData();
+    expect(controller.hasLoadFailed).toBe(false);
+    expect(controller._transactioData?.data.transactions.add_money).toHaveLength(3);
   });
 
   it("gives each open waiting entry its own fields, emptied on close and on a new load", async () => {

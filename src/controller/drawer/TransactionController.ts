@@ -45,6 +45,11 @@ export class TransactionController {
     return this.history.isLoading;
   }
 
+  /** The first load ended without a history; the screen offers to load again. */
+  get hasLoadFailed(): boolean {
+    return this.history.hasFailed;
+  }
+
   /** The history reply; null until one could be read. */
   get _transactioData(): TransactionLog.TransactionLogModel | null {
     return this.history.record;

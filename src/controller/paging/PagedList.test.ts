@@ -94,12 +94,17 @@ describe("PagedList", () => {
     expect(list).toMatchObject({ rows: ["new"], hasNextPage: false, isLoading: false });
   });
 
-  it("a failed page 1 leaves the list empty and clears the loading flag", async () => {
-    const { list, requests } = fakeServer();
+  it("a failed page 1 leaves the list empty and marked failed, until a page 1 arrives", async () => {
+    const { list, requests, pageOf } = fakeServer();
     const loading = list.loadFirstPage();
     await requests[0]?.answer(null);
     await loading;
-    expect(list).toMatchObject({ rows: [], isLoading: false });
+    expect(list).toMatchObject({ rows: [], isLoading: false, hasFirstPageFailed: true });
+
+    const again = list.loadFirstPage();
+    await requests[1]?.answer(pageOf(1, 1));
+    await again;
+    expect(list).toMatchObject({ rows: ["1a", "1b"], hasFirstPageFailed: false });
   });
 
   it.each([

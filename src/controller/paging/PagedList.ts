@@ -27,6 +27,8 @@ export class PagedList<T> {
   isLoading = false;
   /** A further page loads. */
   isLoadMoreRunning = false;
+  /** The last page 1 asked for did not arrive: the list is unknown, not empty. */
+  hasFirstPageFailed = false;
   private generation = 0;
 
   constructor(
@@ -52,6 +54,7 @@ export class PagedList<T> {
     const reply = await this.loadPage(1);
     runInAction(() => {
       if (generation !== this.generation) return;
+      this.hasFirstPageFailed = reply === null;
       if (reply) {
         this.hasNextPage = reply.lastPage >= 2;
         this.rows = [...reply.rows];

@@ -7,6 +7,7 @@ import {
   paymentLinkUpdateReply,
 } from "../../../testing/paymentLinkReplies";
 import { setupRequestLayer, TOKEN } from "../../../testing/requestLayerTesting";
+import { storageBox } from "../../local_storage/storageBox";
 import { PaymentLinkApiServices } from "./PaymentLinkApiServices";
 
 const env = setupRequestLayer();
@@ -142,6 +143,7 @@ describe("PaymentLinkApiServices", () => {
 
   it("asks the edit data with both ampersands before the language, and shows nothing on success", async () => {
     await env.signIn();
+    await storageBox.write("selectedLanguage", "fr");
     await env.sandbox.control.scenario({
       method: "GET",
       path: "/api/user/payment-links/edit",
@@ -151,7 +153,7 @@ describe("PaymentLinkApiServices", () => {
     expect(model?.data.payment_link.min_amount).toBe("5.00");
     const [entry] = await env.sandbox.control.log();
     expect(entry?.query).toMatchObject({ target: "7" });
-    expect(entry?.query).toHaveProperty("lang");
+    expect(entry?.query).toHaveProperty("lang", "fr");
     expect(env.snackbars()).toEqual([]);
   });
 

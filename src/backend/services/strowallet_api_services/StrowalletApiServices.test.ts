@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { observable } from "mobx";
 import { setupRequestLayer } from "../../../testing/requestLayerTesting";
+import { storageBox } from "../../local_storage/storageBox";
 import { strowalletCreateInfoJson } from "../../../testing/strowalletCardJson";
 import { setLoggingEnabled } from "../../utils/logger";
 import { EndpointQuery } from "../EndpointQuery";
@@ -121,6 +122,7 @@ describe("the Strowallet card calls", () => {
     "%s goes as %s to %s; language in the address: %s",
     async (_name, method, path, send, lang) => {
       await env.signIn();
+      await storageBox.write("selectedLanguage", "en");
       await env.sandbox.control.scenario({ method, path, body: { message: { success: ["ok"] } } });
       await send();
       const request = await lastRequest(path);

@@ -4,6 +4,7 @@ import { formatDateTime } from "../../../platform/dateFormat";
 import { TitledPage } from "../../../widgets/appbar/TitledPage";
 import { VirtualList } from "../../../widgets/list/VirtualList";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
+import { RetryWidget } from "../../../widgets/others/RetryWidget";
 import { TransactionWidget } from "../../../widgets/transaction/TransactionWidget";
 import { historyListPadding, NoHistoryWidget } from "../transactions/NoHistoryWidget";
 
@@ -22,7 +23,10 @@ export interface KindLogPageProps {
   entries: (history: HistoryLoad) => readonly LogEntry[];
 }
 
-/** A page of one kind of the history: rows without badge and without details, or "emptyStatus". */
+/**
+ * A page of one kind of the history: rows without badge and without details, "emptyStatus", or the retry
+ * state when nothing could be loaded.
+ */
 export const KindLogPage = observer(function KindLogPage({ title, history, entries }: KindLogPageProps) {
   const list = entries(history);
   let body;
@@ -32,6 +36,8 @@ export const KindLogPage = observer(function KindLogPage({ title, history, entri
         <CustomLoadingAPI />
       </div>
     );
+  } else if (history.hasFailed) {
+    body = <RetryWidget onRetry={() => void history.load()} />;
   } else if (list.length === 0) {
     body = <NoHistoryWidget message="emptyStatus" />;
   } else {

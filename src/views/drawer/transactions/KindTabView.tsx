@@ -37,7 +37,7 @@ export interface KindTabViewProps {
   controller: TransactionController;
 }
 
-/** One per-kind tab of the history: its list of entries, or the empty state (also when nothing loaded). */
+/** One per-kind tab of the history: its list of entries, or the empty state. */
 export const KindTabView = observer(function KindTabView({ tab, controller }: KindTabViewProps) {
   // The send-money tab keeps at most one entry open: the tab holds its index, -1 for none.
   const [openIndex, setOpenIndex] = useState(-1);

@@ -5,7 +5,7 @@ import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 export const historyListPadding = (): string =>
   `${Dimensions.marginBetweenInputTitleAndBox}px ${Dimensions.paddingHorizontalSize}px`;
 
-/** A tab without entries, or without a history at all after a failed load. */
+/** A tab without entries. */
 export function NoHistoryWidget({ message = "noTransaction" }: { message?: string }) {
   return (
     <div className="history-tab__empty" style={{ height: "100%", display: "flex", alignItems: "center" }}>

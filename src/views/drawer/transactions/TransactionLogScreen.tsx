@@ -9,6 +9,7 @@ import { colorToCss } from "../../../utils/colorToCss";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { Themes } from "../../../utils/Themes";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
+import { RetryWidget } from "../../../widgets/others/RetryWidget";
 import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
 import { HistoryTabBar } from "./HistoryTabBar";
 import { historyTabLabels, kindTabs } from "./historyTabs";
@@ -90,6 +91,8 @@ export const TransactionLogScreen = observer(function TransactionLogScreen() {
               <div style={{ height: "100%", display: "flex", alignItems: "center" }}>
                 <CustomLoadingAPI />
               </div>
+            ) : controller.hasLoadFailed ? (
+              <RetryWidget onRetry={() => void controller.getTransactionData()} />
             ) : (
               <TabPages
                 controller={controller}

@@ -47,6 +47,10 @@ export class MarketplaceController {
     return this.trades.isLoadMoreRunning;
   }
 
+  get hasLoadFailed(): boolean {
+    return this.trades.hasFirstPageFailed;
+  }
+
   /** Page 1: at start, on pull-to-refresh and from the replay icon. */
   marketplaceInfoGetProcessApi(): Promise<void> {
     return this.trades.loadFirstPage();

@@ -13,7 +13,7 @@ const signIn = async () => {
 };
 
 describe("MarketplaceApiServices", () => {
-  it('pages through the other users\' open trades with the stored language, or "null"', async () => {
+  it("pages through the other users' open trades with the stored language, none before one is stored", async () => {
     await signIn();
     const first = await MarketplaceApiServices.getMarketplaceProcessApi("1");
     await storageBox.write("selectedLanguage", "fr");
@@ -25,10 +25,7 @@ describe("MarketplaceApiServices", () => {
     expect(sellers.some((user) => user.image === "")).toBe(true);
     expect(sellers.some((user) => user.image !== "")).toBe(true);
     const queries = (await env.sandbox.control.log()).map(({ query }) => query);
-    expect(queries).toEqual([
-      { lang: "null", page: "1" },
-      { lang: "fr", page: "3" },
-    ]);
+    expect(queries).toEqual([{ page: "1" }, { lang: "fr", page: "3" }]);
   });
 
   it("buy, confirm and evidence: ids as texts, the parts as sent", async () => {
@@ -78,7 +75,7 @@ describe("MarketplaceApiServices", () => {
       [],
     );
     expect(done).toBeNull();
-    expect(env.snackbars()).toEqual([{ kind: "error", message: "[The Payment Receipt field is required.]" }]);
+    expect(env.snackbars()).toEqual([{ kind: "error", message: "The Payment Receipt field is required." }]);
   });
 
   it.each([

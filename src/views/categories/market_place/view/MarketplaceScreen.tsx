@@ -12,6 +12,7 @@ import { CustomListViewAnimation } from "../../../../widgets/animation/CustomLis
 import { TitledPage } from "../../../../widgets/appbar/TitledPage";
 import { PagedContent } from "../../../../widgets/list/PagedContent";
 import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
+import { RetryWidget } from "../../../../widgets/others/RetryWidget";
 import { TitleHeading3Widget } from "../../../../widgets/text_labels/TitleHeading3Widget";
 import { MarketplaceBuyingPreviewController } from "../controller/MarketplaceBuyingPreviewController";
 import { MarketplaceController } from "../controller/MarketplaceController";
@@ -42,7 +43,9 @@ const MarketplaceBody = observer(function MarketplaceBody({
   const rows = controller.marketplaceTrades;
   return (
     <PagedContent list={controller.trades} onRefresh={reload} className="marketplace-list">
-      {rows.length === 0 ? (
+      {controller.hasLoadFailed ? (
+        <RetryWidget onRetry={() => void reload()} />
+      ) : rows.length === 0 ? (
         <div style={centred} className="marketplace-empty">
           <TitleHeading3Widget text="No Trade Found" />
           {verticalSpace(Dimensions.heightSize)}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { failure } from "../../../../../sandbox/envelope";
+import { storageBox } from "../../../../backend/local_storage/storageBox";
 import { setLoggingEnabled } from "../../../../backend/utils/logger";
 import { setupRequestLayer, TOKEN } from "../../../../testing/requestLayerTesting";
 import { TradeApiServices } from "./TradeApiServices";
@@ -50,6 +51,7 @@ describe("TradeApiServices", () => {
     "%s: an unreadable reply is logged with its line, shows nothing and returns nothing",
     async (_, method, path, send, line) => {
       await env.signIn();
+      await storageBox.write("selectedLanguage", "en");
       setLoggingEnabled(true);
       const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
       await env.sandbox.control.scenario({ method, path, body: unreadable });
@@ -60,7 +62,7 @@ describe("TradeApiServices", () => {
       ]);
       const [entry] = await env.sandbox.control.log();
       expect(entry?.headers.authorization).toBe(`Bearer ${TOKEN}`);
-      expect(entry?.query).toHaveProperty("lang");
+      expect(entry?.query).toHaveProperty("lang", "en");
     },
   );
 
