@@ -91,8 +91,8 @@ test.describe("the Flutterwave card pages", () => {
     await openCards(page);
     await category(page, "Create Card").click();
     await onRoute(page, "/buyCard");
-    await expect(feeLines(page)).toContainText("Fees & Charges: 0.0000 USD");
-    await expect(feeLines(page)).toContainText("Limit: 10.0 - 1000.0 USD");
+    await expect(feeLines(page)).toContainText("Fees & Charges: 0.00 USD");
+    await expect(feeLines(page)).toContainText("Limit: 10.00 - 1000.00 USD");
     await page.screenshot({ path: testInfo.outputPath("card-create.png") });
     await pickCurrency(page, "NGN");
     await expect(feeLines(page)).toContainText("Limit: 15000.0 - 1500000.0 NGN");

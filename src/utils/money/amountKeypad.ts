@@ -31,7 +31,11 @@ export interface KeypadKey {
  * most `precision` decimals), or null when the tap changes nothing: a delete with nothing typed, a second
  * point, a refused digit, an index off the pad.
  */
-export function nextAmountKeys(typed: readonly string[], index: number, precision: number): readonly string[] | null {
+export function nextAmountKeys(
+  typed: readonly string[],
+  index: number,
+  precision: number,
+): readonly string[] | null {
   const key = amountKeypadKeys[index];
   if (key === undefined) return null;
   if (index === deleteKey) return typed.length === 0 ? null : typed.slice(0, -1);

@@ -13,6 +13,7 @@ export const amountTooLongKey = "An amount has at most 15 digits";
 export function editedAmount(typed: EditedText, precision: number): EditedText | null {
   const entry = readAmountEntry(typed, precision);
   if (entry.kind === "amount") return entry.value;
-  if (entry.kind === "tooLong") CustomSnackBar.error(registry.put(LanguageController).getTranslation(amountTooLongKey));
+  if (entry.kind === "tooLong")
+    CustomSnackBar.error(registry.put(LanguageController).getTranslation(amountTooLongKey));
   return null;
 }

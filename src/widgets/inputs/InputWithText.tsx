@@ -36,7 +36,11 @@ export const InputWithText = observer(function InputWithText({
 }: InputWithTextProps) {
   const labelId = useId();
   const amountFormatters = useMemo(
-    () => [precision === undefined ? new DecimalTextInputFormatter() : new DecimalTextInputFormatter(() => precision)],
+    () => [
+      precision === undefined
+        ? new DecimalTextInputFormatter()
+        : new DecimalTextInputFormatter(() => precision),
+    ],
     [precision],
   );
   const boxWidth = (isTablet(ScreenUtil.size) ? 6 : 7.5) * Dimensions.widthSize;
