@@ -35,7 +35,8 @@ export function toFixedPoint(value: number, precision: number): string {
 }
 
 /** The amount as the figures show it at `precision`: what a total adds up. NaN for no number. */
-export const shownAmount = (value: number, precision: number): number => Number(toFixedPoint(value, precision));
+export const shownAmount = (value: number, precision: number): number =>
+  Number(toFixedPoint(value, precision));
 
 /** The total of figures as they are shown, written at `precision`, so the shown parts add up to it. */
 export const shownTotal = (precision: number, ...parts: readonly number[]): string =>
