@@ -91,6 +91,39 @@ test.describe("send money", () => {
       ]);
     });
 
+  test("100 USD to a BTC wallet: the preview and the body carry the BTC figure at 8 decimals", async ({
+    page,
+    control,
+  }) => {
+    await openSendMoney(page);
+    await enterReceiver(page, receiverUser);
+    await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
+    await chooseWallet(page, "Receiver Amount", "BTC");
+    // Typed after a 0, with a decimal past the USD precision that is refused.
+    await senderAmountField(page).fill("0");
+    await senderAmountField(page).pressSequentially("100.005");
+    await expect(senderAmountField(page)).toHaveValue("100.00");
+    // The sandbox's BTC rate is 0.00001050 against the base USD.
+    await expect(receiverAmountField(page)).toHaveValue("0.00105000");
+    await sendButton(page).click();
+    await passPinGate(page);
+
+    await onRoute(page, "/sendMoneyPreviewScreen");
+    const rows = await previewRows(page);
+    expect(rows).toContainEqual(["Exchange Rate", "1 USD = 0.00001050 BTC"]);
+    expect(rows).toContainEqual(["Recipient Received", "0.00105000 BTC"]);
+    expect(rows).toContainEqual(["Enter Amount", "100.00 USD"]);
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    // What the sandbox then says of a receiver without a BTC wallet is not this test's concern.
+    await expect.poll(async () => (await bodiesOf(control, submitPath)).length).toBe(1);
+    const [body] = await bodiesOf(control, submitPath);
+    expect(body).toMatchObject({
+      sender_amount: "100.00",
+      receiver_amount: "0.00105000",
+      receiver_wallet: "BTC",
+    });
+  });
+
   test("a wrong PIN opens no preview", async ({ page }) => {
     await openSendMoney(page);
     await fillTransfer(page);

@@ -68,13 +68,13 @@ test.describe("Stripe cards", () => {
     await topPage(page).getByRole("button", { name: "Create Card" }).click();
     await onRoute(page, "stripeCreateCardScreen");
     const lines = topPage(page).locator(".stripe-purchase-lines");
-    await expect(lines).toContainText("Limit: 10.0 USD - 1000.0 USD");
+    await expect(lines).toContainText("Limit: 10.00 USD - 1000.00 USD");
     await topPage(page).getByRole("textbox", { name: "Amount" }).fill("100");
     await topPage(page).getByRole("button", { name: "Amount currency" }).click();
     await page.getByRole("option", { name: "NGN", exact: true }).click();
-    await expect(lines).toContainText("Total Charge: 1502.0 NGN");
-    await expect(lines).toContainText("Total Pay: 1602.0 NGN");
-    await expect(lines).toContainText("Limit: 10.0 USD - 1000.0 USD");
+    await expect(lines).toContainText("Total Charge: 1502.00 NGN");
+    await expect(lines).toContainText("Total Pay: 1602.00 NGN");
+    await expect(lines).toContainText("Limit: 10.00 USD - 1000.00 USD");
     await page.screenshot({ path: shots("purchase") });
     await topPage(page).getByRole("button", { name: "Confirm" }).click();
     await expect(pinDialog(page)).toBeVisible();

@@ -184,7 +184,7 @@ test.describe("Strowallet card customer", () => {
     await seedStore(page, { selectedLanguage: "en" });
     await openCreatePage(page);
     const charges = topPage(page).locator(".strowallet-charges");
-    await expect(charges).toContainText("2.0 USD");
+    await expect(charges).toContainText("2.00 USD");
     const before = (await requestsTo(control, base, "GET")).length;
     let answered = 0;
     page.on("response", (response) => {
@@ -197,8 +197,8 @@ test.describe("Strowallet card customer", () => {
     await expect.poll(() => answered, { timeout: 10_000 }).toBe(3);
     const refreshes = (await requestsTo(control, base, "GET")).slice(before);
     expect(refreshes.map(({ query }) => query)).toEqual([{ lang: "en" }, { lang: "en" }, { lang: "en" }]);
-    await expect(charges.locator("> div").nth(0)).toHaveText(/^Total Charge\s*3\.5 USD$/);
-    await expect(charges.locator("> div").nth(1)).toHaveText(/^Total Pay\s*103\.5 USD$/);
+    await expect(charges.locator("> div").nth(0)).toHaveText(/^Total Charge\s*3\.50 USD$/);
+    await expect(charges.locator("> div").nth(1)).toHaveText(/^Total Pay\s*103\.50 USD$/);
     await field(page, "Card Holder Name").fill("ADA LOVELACE");
     await page.screenshot({ path: shots("purchase-form"), fullPage: true });
     await topPage(page).getByRole("button", { name: "Confirm" }).click();

@@ -65,8 +65,8 @@ test.describe("the Sudo cards", () => {
   }, testInfo) => {
     await setSwitches(page, { pin_verification: true });
     await openCreation(page);
-    await expect(topPage(page).getByTestId("card-fee-lines")).toContainText("Fees & Charges: 0.0000 USD");
-    await expect(topPage(page).getByTestId("card-fee-lines")).toContainText("Limit: 10.0 - 1000.0 USD");
+    await expect(topPage(page).getByTestId("card-fee-lines")).toContainText("Fees & Charges: 0.00 USD");
+    await expect(topPage(page).getByTestId("card-fee-lines")).toContainText("Limit: 10.00 - 1000.00 USD");
     await page.screenshot({ path: testInfo.outputPath("sudo-create-extra.png") });
     await topPage(page).getByRole("textbox", { name: "Amount" }).fill("50");
     const dialog = await openPicker(page);

@@ -91,11 +91,11 @@ test.describe("the Flutterwave card pages", () => {
     await openCards(page);
     await category(page, "Create Card").click();
     await onRoute(page, "/buyCard");
-    await expect(feeLines(page)).toContainText("Fees & Charges: 0.0000 USD");
-    await expect(feeLines(page)).toContainText("Limit: 10.0 - 1000.0 USD");
+    await expect(feeLines(page)).toContainText("Fees & Charges: 0.00 USD");
+    await expect(feeLines(page)).toContainText("Limit: 10.00 - 1000.00 USD");
     await page.screenshot({ path: testInfo.outputPath("card-create.png") });
     await pickCurrency(page, "NGN");
-    await expect(feeLines(page)).toContainText("Limit: 15000.0 - 1500000.0 NGN");
+    await expect(feeLines(page)).toContainText("Limit: 15000.00 - 1500000.00 NGN");
     await pickWallet(page, "EUR");
     await amountField(page).fill("15000");
     await topPage(page).getByRole("button", { name: "Create Card", exact: true }).dblclick();
@@ -117,7 +117,7 @@ test.describe("the Flutterwave card pages", () => {
     await category(page, "Fund").click();
     await onRoute(page, "/addFundScreen");
     await amountField(page).fill("30");
-    await expect(feeLines(page)).toContainText("Fees & Charges: 2.4500 USD");
+    await expect(feeLines(page)).toContainText("Fees & Charges: 2.45 USD");
     await expectReadableInBothThemes(page, async () => {
       await page.goto("/bottomNavBarScreen");
       await page.goto("/virtualCardScreen");

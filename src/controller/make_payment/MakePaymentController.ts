@@ -12,7 +12,7 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, rate } from "../../utils/money/walletRules";
+import { crossRate, precision, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { PaymentGate } from "../transfer/PaymentGate";
@@ -26,6 +26,7 @@ import {
 import { SingleLoad } from "../SingleLoad";
 import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
+import { fitAmount } from "../../utils/money/fittedAmount";
 
 /** How long after a keystroke in the paying amount its remaining-limit request goes out. */
 export const remainingLimitDelayMs = 1000;
@@ -254,6 +255,7 @@ export class MakePaymentController {
 
   senderWalletChosen(wallet: MainUserWallet): void {
     this.senderWallet = wallet;
+    fitAmount(this.senderAmountController, precision(wallet));
     this.updateExchangeRate();
     this.remainingBalanceController.currencyCode = wallet.currency.code;
     void this.remainingBalanceController.getRemainingBalanceProcess();
@@ -262,6 +264,7 @@ export class MakePaymentController {
 
   receiverWalletChosen(wallet: MainUserWallet): void {
     this.receiverWallet = wallet;
+    fitAmount(this.receiverAmountController, precision(wallet));
     this.updateExchangeRate();
     this.getSenderAmount();
   }

@@ -15,10 +15,11 @@ import { LanguageController } from "../../language/LanguageController";
 import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf, readDecimal } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, rate, type RatedWallet } from "../../utils/money/walletRules";
+import { crossRate, precision, rate, type RatedWallet } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { integerId, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";
 import { WalletsController } from "../wallets/WalletsController";
+import { fitAmount } from "../../utils/money/fittedAmount";
 
 export const sameWalletMessage = "applTheSelectedWalletCannotBeTheSameAsTheFromWallet";
 
@@ -219,6 +220,7 @@ export class MoneyExchangeController {
   fromWalletChosen(wallet: MainUserWallet): void {
     if (wallet === this.toWallet) return this.refuseSameWallet();
     this.fromWallet = wallet;
+    fitAmount(this.fromAmountController, precision(wallet));
     this.updateExchangeRateWithToAmount();
     this.remainingBalanceController.currencyCode = wallet.currency.code;
     void this.remainingBalanceController.getRemainingBalanceProcess();
@@ -227,6 +229,7 @@ export class MoneyExchangeController {
   toWalletChosen(wallet: MainUserWallet): void {
     if (wallet === this.fromWallet) return this.refuseSameWallet();
     this.toWallet = wallet;
+    fitAmount(this.toAmountController, precision(wallet));
     this.updateExchangeRateWithToAmount();
   }
 

@@ -12,13 +12,14 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { rate } from "../../utils/money/walletRules";
+import { precision, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { integerId, presetRemaining, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";
 import { SingleLoad } from "../SingleLoad";
 import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
+import { fitAmount } from "../../utils/money/fittedAmount";
 
 /**
  * Asking another user for money into one of the user's wallets: the information load, the payer check
@@ -190,6 +191,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
 
   walletChosen(wallet: MainUserWallet): void {
     this.selectedWallet = wallet;
+    fitAmount(this.amountController, precision(wallet));
     this.remainingBalanceController.currencyCode = wallet.currency.code;
     void this.remainingBalanceController.getRemainingBalanceProcess();
     this.getFee(this.baseCurrencyRate);

@@ -8,7 +8,7 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, rate } from "../../utils/money/walletRules";
+import { crossRate, precision, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import {
@@ -21,6 +21,7 @@ import {
 import { SingleLoad } from "../SingleLoad";
 import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
+import { fitAmount } from "../../utils/money/fittedAmount";
 
 export { notValidUser } from "../transfer/CounterpartyCheck";
 
@@ -288,6 +289,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   senderWalletChosen(wallet: MainUserWallet): void {
     this.senderWallet = wallet;
+    fitAmount(this.senderAmountController, precision(wallet));
     this.updateExchangeRate();
     this.remainingBalanceController.currencyCode = wallet.currency.code;
     void this.remainingBalanceController.getRemainingBalanceProcess();
@@ -296,6 +298,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   receiverWalletChosen(wallet: MainUserWallet): void {
     this.receiverWallet = wallet;
+    fitAmount(this.receiverAmountController, precision(wallet));
     this.updateExchangeRate();
     this.getSenderAmount();
     this.remainingBalanceController.amount = this.senderAmountController.text;

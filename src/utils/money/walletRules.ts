@@ -19,6 +19,10 @@ export const precisionOfType = (type: string): number =>
 /** The display precision of a wallet's currency. */
 export const precision = (wallet: RatedWallet): number => precisionOfType(wallet.currency.type);
 
+/** The decimals an amount field of `wallet` takes; before a wallet is known, the stored crypto precision. */
+export const amountPrecision = (wallet: RatedWallet | null): number =>
+  wallet ? precision(wallet) : LocalStorages.getCryptoPrecision();
+
 /**
  * How many units of `to` one unit of `from` is worth: rate(to) / rate(from). Null when either rate does not
  * read or is 0, so no figure is computed from it.

@@ -22,6 +22,7 @@ import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
 import { FlowScaffold } from "../send_money/FlowScaffold";
 import { billPayFigures } from "./billPayFigures";
+import { amountPrecision } from "../../utils/money/walletRules";
 
 const PayButton = observer(function PayButton({ controller }: { controller: BillPayController }) {
   if (controller.isInsertLoading) return <CustomLoadingAPI />;
@@ -74,6 +75,7 @@ const BillPayForm = observer(function BillPayForm({ controller }: { controller: 
         label="amount"
         // Amounts have decimals (crypto wallets most of all): the numeric keyboard has no point.
         keyboardType="decimal"
+        amountPrecision={amountPrecision(controller.selectedWallet)}
         onChanged={() => controller.onAmountChanged()}
         suffixIcon={
           <WalletCodeBox

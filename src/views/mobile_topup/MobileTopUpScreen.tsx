@@ -44,6 +44,7 @@ const AmountField = observer(function AmountField({ controller }: Props) {
       controller={controller.amountController}
       label="amount"
       keyboardType="decimal"
+      amountPrecision={controller.precision}
       onChanged={() => controller.onAmountChanged()}
       suffixIcon={
         <WalletCodeBox

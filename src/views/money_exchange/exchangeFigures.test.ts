@@ -19,19 +19,19 @@ beforeEach(async () => {
 });
 
 describe("the exchange figures", () => {
-  it("write the rate and the charge at the from wallet's precision, a rate that does not read as the dash", () => {
-    expect(exchangeLines(flow())).toEqual({ rate: ": 1 USD = 0.00 BTC", charge: ": 3.00 USD" });
+  it("write the rate at the to wallet's precision and the charge at the from wallet's, a rate that does not read as the dash", () => {
+    expect(exchangeLines(flow())).toEqual({ rate: ": 1 USD = 0.00001540 BTC", charge: ": 3.00 USD" });
     expect(exchangeLines(flow({ exchangeRate: Number.NaN }))?.rate).toBe(": 1 USD = — BTC");
     expect(exchangeLines(flow({ toWallet: null }))).toBeNull();
   });
 
-  it("show every preview figure at the from wallet's precision, each with its side's code", () => {
+  it("show every preview figure at its own wallet's precision, each with its side's code", () => {
     expect(exchangePreviewTexts(flow())?.rows).toEqual([
       ["applFromWallet", "USD"],
       ["applToWallet", "BTC"],
       ["applTotalExchangeAmount", "100.00 USD"],
       ["totalCharge", "3.00 USD"],
-      ["applConvertedAmount", "0.00 BTC"],
+      ["applConvertedAmount", "0.00154000 BTC"],
       ["totalPayable", "103.00 USD"],
     ]);
   });

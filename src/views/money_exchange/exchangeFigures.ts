@@ -1,5 +1,5 @@
 import type { MoneyExchangeController } from "../../controller/money_exchange/MoneyExchangeController";
-import { toFixedPoint } from "../../utils/money/fixedPoint";
+import { shownTotal, toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
 import { precision } from "../../utils/money/walletRules";
 import type { PreviewTexts } from "../send_money/sendMoneyFigures";
@@ -9,19 +9,22 @@ type ExchangeFigures = Pick<
   "fromWallet" | "toWallet" | "exchangeRate" | "fee" | "fromAmountController" | "toAmountController"
 >;
 
-/** The rate and charge lines under the fields, at the from wallet's precision; null without both wallets. */
+/** The rate line at the to wallet's precision and the charge line at the from wallet's; null without both wallets. */
 export function exchangeLines(controller: ExchangeFigures) {
   const from = controller.fromWallet;
   const to = controller.toWallet;
   if (!from || !to) return null;
   const n = precision(from);
   return {
-    rate: `: 1 ${from.currency.code} = ${toFixedPoint(controller.exchangeRate, n)} ${to.currency.code}`,
+    rate: `: 1 ${from.currency.code} = ${toFixedPoint(controller.exchangeRate, precision(to))} ${to.currency.code}`,
     charge: `: ${toFixedPoint(controller.fee, n)} ${from.currency.code}`,
   };
 }
 
-/** The exchange preview: the from amount and its six rows, every figure at the from wallet's precision. */
+/**
+ * The exchange preview: the from amount and its six rows, every figure at its own wallet's precision; the
+ * total adds the shown parts.
+ */
 export function exchangePreviewTexts(controller: ExchangeFigures): PreviewTexts | null {
   const from = controller.fromWallet;
   const to = controller.toWallet;
@@ -39,8 +42,8 @@ export function exchangePreviewTexts(controller: ExchangeFigures): PreviewTexts 
       ["applToWallet", toCode],
       ["applTotalExchangeAmount", entered],
       ["totalCharge", `${toFixedPoint(controller.fee, n)} ${fromCode}`],
-      ["applConvertedAmount", `${toFixedPoint(converted, n)} ${toCode}`],
-      ["totalPayable", `${toFixedPoint(given + controller.fee, n)} ${fromCode}`],
+      ["applConvertedAmount", `${toFixedPoint(converted, precision(to))} ${toCode}`],
+      ["totalPayable", `${shownTotal(n, given, controller.fee)} ${fromCode}`],
     ],
   };
 }

@@ -1,5 +1,5 @@
 import type { RequestMoneyController } from "../../controller/request_money/RequestMoneyController";
-import { toFixedPoint } from "../../utils/money/fixedPoint";
+import { shownTotal, toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
 import { precision } from "../../utils/money/walletRules";
 import { limitCardTexts } from "../send_money/sendMoneyFigures";
@@ -15,7 +15,7 @@ export const requestLimitTexts = (controller: RequestMoneyController) =>
     monthlyLimit: controller.monthlyLimit,
   });
 
-/** The preview: the amount, the wallet row, the fee and the total, at the selected wallet's precision. */
+/** The preview: the amount, the wallet row, the fee and their total, at the selected wallet's precision. */
 export function requestPreviewTexts(controller: RequestMoneyController) {
   const wallet = controller.selectedWallet;
   if (!wallet) return null;
@@ -31,6 +31,6 @@ export function requestPreviewTexts(controller: RequestMoneyController) {
       ["transferFee", shown(controller.fee)],
       ["recipientReceived", shown(amount)],
     ] as const,
-    totalPayable: shown(amount + controller.fee),
+    totalPayable: `${shownTotal(n, amount, controller.fee)} ${code}`,
   };
 }

@@ -27,14 +27,14 @@ beforeEach(async () => {
 });
 
 describe("the send-money figures", () => {
-  it("show every preview figure at the sending wallet's precision, the crypto side included", () => {
+  it("show the rate and the received amount at the receiving wallet's precision, the rest at the sender's", () => {
     expect(previewTexts(flow({}))?.rows).toEqual([
       ["applSendingWallet", "USD "],
       ["applReceivingWallet", "BTC "],
-      ["exchangeRate", "1 USD = 0.00 BTC"],
+      ["exchangeRate", "1 USD = 0.00001050 BTC"],
       ["enterAmount", "100.00 USD"],
       ["transferFee", "3.50 USD"],
-      ["recipientReceived", "0.00 BTC"],
+      ["recipientReceived", "0.00105000 BTC"],
       ["totalPayable", "103.50 USD"],
     ]);
   });
@@ -61,7 +61,7 @@ describe("the send-money figures", () => {
       ["applReceivingWallet", "BTC (BTC)"],
       ["enterAmount", "100.00 USD"],
       ["transferFee", "3.50 USD"],
-      ["recipientReceived", "0.00 BTC"],
+      ["recipientReceived", "0.00105000 BTC"],
       ["totalPayable", "103.50 USD"],
     ]);
   });

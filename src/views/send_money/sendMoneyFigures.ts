@@ -1,7 +1,7 @@
 import type { RemaingBalanceController } from "../../controller/remaining_balance/RemaingBalanceController";
 import type { AnyTransferFlow } from "../../controller/send_money/TransferFlowController";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { toFixedPoint } from "../../utils/money/fixedPoint";
+import { shownTotal, toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
 import { crossRate, precision, type RatedWallet } from "../../utils/money/walletRules";
 
@@ -44,12 +44,16 @@ export interface PreviewTexts {
   rows: readonly PreviewRow[];
 }
 
-/** The send-money preview: the entered amount and its seven rows, every figure at the sending wallet's precision. */
+/**
+ * The send-money preview: the entered amount and its seven rows, every figure at its own currency's
+ * precision (the rate and the received amount at the receiving wallet's); the total adds the shown parts.
+ */
 export function previewTexts(controller: AnyTransferFlow): PreviewTexts | null {
   const sender = controller.senderWallet;
   const receiver = controller.receiverWallet;
   if (!sender || !receiver) return null;
   const n = precision(sender);
+  const m = precision(receiver);
   const from = sender.currency.code;
   const to = receiver.currency.code;
   const sent = amountOf(controller.senderAmountController.text);
@@ -60,11 +64,11 @@ export function previewTexts(controller: AnyTransferFlow): PreviewTexts | null {
     rows: [
       ["applSendingWallet", `${from} `],
       ["applReceivingWallet", `${to} `],
-      ["exchangeRate", `1 ${from} = ${toFixedPoint(crossRate(sender, receiver) ?? Number.NaN, n)} ${to}`],
+      ["exchangeRate", `1 ${from} = ${toFixedPoint(crossRate(sender, receiver) ?? Number.NaN, m)} ${to}`],
       ["enterAmount", entered],
       ["transferFee", `${toFixedPoint(controller.fee, n)} ${from}`],
-      ["recipientReceived", `${toFixedPoint(received, n)} ${to}`],
-      ["totalPayable", `${toFixedPoint(sent + controller.fee, n)} ${from}`],
+      ["recipientReceived", `${toFixedPoint(received, m)} ${to}`],
+      ["totalPayable", `${shownTotal(n, sent, controller.fee)} ${from}`],
     ],
   };
 }

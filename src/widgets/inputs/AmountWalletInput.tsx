@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useId, useState } from "react";
+import { useId, useMemo } from "react";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
+import { precision } from "../../utils/money/walletRules";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import { FieldLabelRow } from "./FieldLabelRow";
@@ -41,7 +42,7 @@ export const AmountWalletInput = observer(function AmountWalletInput({
   listMaxScreenShare,
 }: AmountWalletInputProps) {
   const language = usePut(LanguageController);
-  const [formatters] = useState(() => [new DecimalTextInputFormatter()]);
+  const formatters = useMemo(() => [new DecimalTextInputFormatter(() => precision(wallet))], [wallet]);
   const labelId = useId();
   return (
     <FieldLabelRow id={labelId} label={<TitleHeading4Widget text={label} fontWeight={600} />}>

@@ -4,6 +4,8 @@ import { storageBox } from "../../backend/local_storage/storageBox";
 import { StorageKeys } from "../../backend/local_storage/storageKeys";
 import { setKeyValueBackend } from "../../platform/keyValueStore";
 import { createFakeStorage } from "../../testing/storageFakes";
+import { snackbarQueue } from "../../backend/utils/snackbarQueue";
+import { amountTooLongKey } from "../../utils/money/editedAmount";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import type { TextEditingValue } from "./TextInputFormatter";
 
@@ -15,7 +17,10 @@ const withPrecision = async (precision: number | null): Promise<void> => {
   else await LocalStorages.saveCryptoPrecision(precision);
 };
 
-beforeEach(() => setKeyValueBackend(createFakeStorage().backend));
+beforeEach(() => {
+  setKeyValueBackend(createFakeStorage().backend);
+  snackbarQueue.clear();
+});
 
 describe("DecimalTextInputFormatter", () => {
   it.each<[string, number | null, string, string, string]>([
@@ -34,7 +39,10 @@ describe("DecimalTextInputFormatter", () => {
     ["a lone comma is the decimal point", 2, "12", "12,5", "12.5"],
     ["a comma typed last is the decimal point", 2, "12", "12,", "12."],
     ["a decimal comma keeps the precision rule", 2, "12.3", "12,345", "12.3"],
-    ["a comma beside a point is dropped", 2, "12.5", "12.5,", "12.5"],
+    ["a comma after a point that groups no thousands is refused", 2, "12.5", "12.5,", "12.5"],
+    ["a point after a grouping comma is the decimal", 2, "", "1,000.50", "1000.50"],
+    ["Arabic-Indic digits are read", 2, "", "١٢٣", "123"],
+    ["a digit typed after the starting 0 replaces it", 2, "0", "05", "5"],
     ["two commas are thousands separators", 2, "", "1,234,567", "1234567"],
   ])("%s", async (_case, precision, oldText, newText, kept) => {
     await withPrecision(precision);
@@ -51,5 +59,20 @@ describe("DecimalTextInputFormatter", () => {
     await withPrecision(1);
     const old = at("3.5", 1);
     expect(formatter.formatEditUpdate(old, at("3.55"))).toBe(old);
+  });
+
+  it("takes the decimals of the field's own currency", () => {
+    const bitcoin = new DecimalTextInputFormatter(() => 8);
+    expect(bitcoin.formatEditUpdate(at(""), at("0.00105")).text).toBe("0.00105");
+    expect(new DecimalTextInputFormatter(() => 2).formatEditUpdate(at("0.00"), at("0.001")).text).toBe(
+      "0.00",
+    );
+  });
+
+  it("refuses a sixteenth significant digit with the message", async () => {
+    await withPrecision(2);
+    const old = at("123456789012345");
+    expect(formatter.formatEditUpdate(old, at("1234567890123456"))).toBe(old);
+    expect(snackbarQueue.all.map((snackbar) => snackbar.message)).toEqual([amountTooLongKey]);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useId } from "react";
+import { useId, useMemo } from "react";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
@@ -22,9 +22,9 @@ export interface InputWithTextProps {
   /** The currency code shown in the box at the field's end. */
   currency: string;
   onChanged: (text: string) => void;
+  /** The decimals the currency takes; without it, the stored crypto precision. */
+  precision?: number;
 }
-
-const amountFormatters = [new DecimalTextInputFormatter()];
 
 /** The amount field: decimal keyboard, the amount formatter, and a currency box at its end. */
 export const InputWithText = observer(function InputWithText({
@@ -32,8 +32,17 @@ export const InputWithText = observer(function InputWithText({
   label,
   currency,
   onChanged,
+  precision,
 }: InputWithTextProps) {
   const labelId = useId();
+  const amountFormatters = useMemo(
+    () => [
+      precision === undefined
+        ? new DecimalTextInputFormatter()
+        : new DecimalTextInputFormatter(() => precision),
+    ],
+    [precision],
+  );
   const boxWidth = (isTablet(ScreenUtil.size) ? 6 : 7.5) * Dimensions.widthSize;
   const corner = 0.5 * Dimensions.radius;
   const currencyBox = (

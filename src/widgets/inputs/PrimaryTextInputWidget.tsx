@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useId, type ReactNode } from "react";
+import { useId, useMemo, type ReactNode } from "react";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
@@ -10,6 +10,7 @@ import { Themes } from "../../utils/Themes";
 import { withOpacity } from "../../utils/withOpacity";
 import { headingStyle } from "../text_labels/headingStyle";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
+import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import { FieldLabelRow } from "./FieldLabelRow";
 import { InputField, type FieldLook } from "./InputField";
 import type { KeyboardType } from "./keyboardType";
@@ -23,6 +24,8 @@ export interface PrimaryTextInputWidgetProps {
   onChanged?: (text: string) => void;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
+  /** Makes it an amount field with this many decimals at most. */
+  amountPrecision?: number;
 }
 
 /** A plain labelled field in the theme's primary colour, thin-bordered. */
@@ -33,9 +36,14 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget({
   onChanged,
   prefixIcon,
   suffixIcon,
+  amountPrecision,
 }: PrimaryTextInputWidgetProps) {
   const language = registry.put(LanguageController);
   const labelId = useId();
+  const formatters = useMemo(
+    () => (amountPrecision === undefined ? [] : [new DecimalTextInputFormatter(() => amountPrecision)]),
+    [amountPrecision],
+  );
   const primary = Themes.current.primaryColor;
   const look: FieldLook = {
     borderColor: withOpacity(primary, 0.2),
@@ -60,6 +68,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget({
         look={look}
         validator={primaryTextInputRule(language)}
         keyboardType={keyboardType}
+        inputFormatters={formatters}
         onChanged={onChanged}
         prefix={prefixIcon}
         suffix={suffixIcon}

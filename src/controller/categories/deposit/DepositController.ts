@@ -29,7 +29,12 @@ import { logger } from "../../../backend/utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { transferFee } from "../../../utils/money/transferFee";
-import { gatewayRate, isUsableRate, precisionForCryptoFlag } from "../../../utils/money/walletRules";
+import {
+  amountPrecision,
+  gatewayRate,
+  isUsableRate,
+  precisionForCryptoFlag,
+} from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../../SingleLoad";
 import { startRemainingLimits } from "../../transfer/transferSteps";
@@ -314,7 +319,7 @@ export class DepositController {
   }
 
   keyTapped(index: number): void {
-    const keys = nextAmountKeys(this.enteredKeys, index);
+    const keys = nextAmountKeys(this.enteredKeys, index, amountPrecision(this.selectedWallet));
     if (keys !== null) this.typed(keys);
   }
 

@@ -25,6 +25,7 @@ import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../uti
 import {
   gatewayRate as rateAgainstWallet,
   isUsableRate,
+  amountPrecision,
   precisionForCryptoFlag,
 } from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
@@ -282,6 +283,7 @@ export class WithdrawController {
       index,
       () => this.enteredKeys,
       (keys) => this.typed(keys),
+      () => amountPrecision(this.selectedWallet),
     );
   }
 

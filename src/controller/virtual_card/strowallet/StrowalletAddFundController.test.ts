@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startStoreWith } from "../../../testing/storageFakes";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type { StrowalletChargeModel } from "../../../backend/model/virtual_card/strowallet/StrowalletChargeModel";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
@@ -26,7 +27,8 @@ const funded: CommonSuccessModel = { message: { success: ["Card funded"] } };
 let card: { selectedWallet: MainUserWallet | null; walletList: MainUserWallet[]; isLoading: boolean };
 let pinGate: ReturnType<typeof vi.fn<(action: () => void) => void>>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await startStoreWith({ FiatPrecision: 2 });
   card = { selectedWallet: usd, walletList: [usd, ngn], isLoading: false };
   registry.put(VirtualStrowalletCardController, {
     create: () => card as unknown as VirtualStrowalletCardController,
@@ -73,7 +75,9 @@ describe("the keypad", () => {
     ["a long press on delete clears the amount", ["1", "2", "3", "<<"], ""],
     ["a long press on delete with nothing typed", ["<<"], ""],
     ["a long press on a digit does nothing", ["4", "~5"], "4"],
-    ["leading zeros stay", ["0", "0", "5", "0"], "0050"],
+    ["leading zeros go", ["0", "0", "5", "0"], "50"],
+    ["one zero stays before the point", ["0", "0", ".", "5"], "0.5"],
+    ["a third decimal is refused at the card currency's precision", ["1", ".", "2", "5", "9"], "1.25"],
     ["a leading point stays", [".", "5"], ".5"],
     ["typing goes on after a delete", ["9", "<", "7"], "7"],
     ["no length limit", ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"], "1234567890"],

@@ -11,6 +11,7 @@ import { logger } from "../../../backend/utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
+import { precisionOfType } from "../../../utils/money/walletRules";
 import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../utils/money/amountKeypad";
 import { SetUpPinController } from "../../../views/pin_setup/controller/SetUpPinController";
 import { StatusScreen } from "../../../widgets/status/StatusScreen";
@@ -87,6 +88,8 @@ export class StrowalletAddFundController {
       index,
       () => this.enteredCharacters,
       (keys) => this.typed(keys),
+      // The fund is in the card's currency.
+      () => precisionOfType("FIAT"),
     );
   }
 

@@ -21,7 +21,7 @@ import { TitleHeading3Widget } from "../../../widgets/text_labels/TitleHeading3W
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
 import { FlowScaffold } from "../../send_money/FlowScaffold";
 import { PinGatedButton } from "../../send_money/PinGatedButton";
-import { remittanceLimitTexts } from "./remittanceFigures";
+import { remittanceLimitTexts, remittancePrecision } from "./remittanceFigures";
 
 function Titled({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -135,6 +135,7 @@ const RemittanceForm = observer(function RemittanceForm({
         controller={controller.sendAmountController}
         label="amount"
         currency={controller.fromCountryCode}
+        precision={remittancePrecision(controller)}
         onChanged={(text) => controller.sendAmountEdited(text)}
       />
       <LimitInformationWidget {...remittanceLimitTexts(controller)} />
@@ -143,6 +144,7 @@ const RemittanceForm = observer(function RemittanceForm({
         controller={controller.receiveAmountController}
         label="recipientGet"
         currency={controller.toCountryCode}
+        precision={remittancePrecision(controller)}
         onChanged={(text) => controller.receiveAmountEdited(text)}
       />
       {verticalSpace(Dimensions.marginSizeVertical)}

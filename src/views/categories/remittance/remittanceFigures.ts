@@ -1,5 +1,5 @@
 import type { RemittanceController } from "../../../controller/categories/remittance/RemittanceController";
-import { toFixedPoint } from "../../../utils/money/fixedPoint";
+import { shownTotal, toFixedPoint } from "../../../utils/money/fixedPoint";
 import { precisionOfType } from "../../../utils/money/walletRules";
 import { limitCardTexts, type PreviewTexts } from "../../send_money/sendMoneyFigures";
 
@@ -20,7 +20,7 @@ export const remittanceLimitTexts = (controller: RemittanceController) =>
     remainingBalanceController: controller.remainingBalanceController,
   });
 
-/** The preview's figures at the sending country's precision; the total is the send amount and the fee. */
+/** The preview's figures at the sending country's precision; the total adds the shown send amount and fee. */
 export function remittancePreviewTexts(controller: RemittanceController): PreviewTexts {
   const p = remittancePrecision(controller);
   const from = controller.fromCountryCode;
@@ -33,7 +33,7 @@ export function remittancePreviewTexts(controller: RemittanceController): Previe
       ["enterAmount", entered],
       ["transferFee", `${toFixedPoint(controller.fee, p)} ${from}`],
       ["recipientReceived", `${toFixedPoint(received, p)} ${controller.toCountryCode}`],
-      ["totalPayable", `${toFixedPoint(sent + controller.fee, p)} ${from}`],
+      ["totalPayable", `${shownTotal(p, sent, controller.fee)} ${from}`],
     ],
   };
 }

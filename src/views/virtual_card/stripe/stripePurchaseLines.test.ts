@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SupportedCurrency } from "../../../backend/model/virtual_card/stripe/StripeCardInfoModel";
 import { supportedCurrencyJson } from "../../../testing/stripeCardJson";
+import { startStoreWith } from "../../../testing/storageFakes";
 import { testWallet } from "../../../testing/testWallet";
 import { stripePurchaseLines } from "./stripePurchaseLines";
 
@@ -9,26 +10,39 @@ const usd = testWallet("USD", "1");
 const figures = { limitMin: 10, limitMax: 1000, totalCharge: 1502, totalPay: 1602 };
 
 describe("stripePurchaseLines", () => {
+  beforeEach(() => startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 }));
+
   it.each([
     [
       "both chosen",
       { ...figures, selectedWallet: usd, selectedCurrency: ngn },
-      ["10.0 USD - 1000.0 USD", "1502.0 NGN", "1602.0 NGN"],
+      ["10.00 USD - 1000.00 USD", "1502.00 NGN", "1602.00 NGN"],
     ],
     [
-      "no rounding",
-      { ...figures, totalCharge: 0.1 + 0.2, selectedWallet: usd, selectedCurrency: ngn },
-      ["10.0 USD - 1000.0 USD", "0.30000000000000004 NGN", "1602.0 NGN"],
+      "figures at the card currency's precision, the total the sum of the shown parts",
+      {
+        ...figures,
+        totalCharge: 0.0714,
+        totalPay: 1.0714000000000001,
+        selectedWallet: usd,
+        selectedCurrency: ngn,
+      },
+      ["10.00 USD - 1000.00 USD", "0.07 NGN", "1.07 NGN"],
+    ],
+    [
+      "parts rounded down add up to the total, not to the unrounded sum",
+      { ...figures, totalCharge: 2.104, totalPay: 7.004 + 2.104, selectedWallet: usd, selectedCurrency: ngn },
+      ["10.00 USD - 1000.00 USD", "2.10 NGN", "9.10 NGN"],
     ],
     [
       "no wallet",
       { ...figures, selectedWallet: null, selectedCurrency: ngn },
-      ["—", "1502.0 NGN", "1602.0 NGN"],
+      ["—", "1502.00 NGN", "1602.00 NGN"],
     ],
     [
       "no card currency",
       { ...figures, selectedWallet: usd, selectedCurrency: null },
-      ["10.0 USD - 1000.0 USD", "—", "—"],
+      ["10.00 USD - 1000.00 USD", "—", "—"],
     ],
     [
       "unusable rates",

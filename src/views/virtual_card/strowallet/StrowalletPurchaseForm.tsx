@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { VirtualStrowalletCardController } from "../../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
 import { registry } from "../../../core/registry";
 import { Dimensions } from "../../../utils/Dimensions";
-import { decimalText } from "../../../utils/money/decimalText";
+import { feeAndTotal } from "../../../utils/money/fixedPoint";
+import { precisionOfType } from "../../../utils/money/walletRules";
 import { verticalSpace } from "../../../utils/size";
 import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
@@ -31,6 +32,9 @@ export const StrowalletPurchaseForm = observer(function StrowalletPurchaseForm({
   const gap = verticalSpace(Dimensions.marginBetweenInputBox);
   const currency = controller.baseCurrency;
   const hasWallet = controller.selectedWallet !== null;
+  // The card is bought in the base currency, a fiat one.
+  const digits = precisionOfType("FIAT");
+  const { fee, total } = feeAndTotal(controller.totalCharge, controller.totalPay, digits);
   return (
     <div className="strowallet-purchase-form" style={{ display: "flex", flexDirection: "column" }}>
       <StrowalletFlipCardWidget />
@@ -47,6 +51,7 @@ export const StrowalletPurchaseForm = observer(function StrowalletPurchaseForm({
         controller={controller.amountController}
         label="amount"
         currency={currency}
+        precision={digits}
         onChanged={() => void controller.getStrowalletCardInfo()}
       />
       {gap}
@@ -60,8 +65,8 @@ export const StrowalletPurchaseForm = observer(function StrowalletPurchaseForm({
       />
       {gap}
       <div className="strowallet-charges" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-        <ChargeRow label="totalCharge" value={`${decimalText(controller.totalCharge)} ${currency}`} />
-        <ChargeRow label="totalPay" value={`${decimalText(controller.totalPay)} ${currency}`} />
+        <ChargeRow label="totalCharge" value={`${fee} ${currency}`} />
+        <ChargeRow label="totalPay" value={`${total} ${currency}`} />
       </div>
       {gap}
       {controller.isBuyCardLoading ? (
