@@ -5,12 +5,14 @@ import {
   amountField,
   expectLines,
   key,
+  line,
   methodPicker,
   posts,
   remainingAsked,
   requestsTo,
   walletPicker,
 } from "./amountScreenHelpers";
+import { passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -92,6 +94,24 @@ test.describe("add money: the amount screen", () => {
       ["ADD-MONEY", "DEPOSIT", "EUR", "1"],
       ["ADD-MONEY", "DEPOSIT", "EUR", "2"],
     ]);
+  });
+
+  test("the amount screen's fee is the preview's, for a gateway whose rate is far from 1", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openAddMoney(page);
+    await methodPicker(page).click();
+    await page.getByRole("option", { name: "Stripe GBP" }).click();
+    for (const name of ["1", "0", "0"]) await key(page, name).click();
+    await expect(amountField(page)).toHaveText("100");
+    await expect(line(page, "Exchange Rate")).toHaveText("Exchange Rate: 1 USD = 0.79 GBP");
+    const shown = ((await line(page, "Fees & Charges").textContent()) ?? "").replace("Fees & Charges: ", "");
+    expect(shown).toMatch(/^\d+\.\d{2} GBP$/);
+    await addMoneyButton(page).click();
+    await passPinGate(page);
+    await onRoute(page, "/depositPreviewScreen");
+    expect(await previewRows(page)).toContainEqual(["Total Fee", shown]);
   });
 
   test("back from the screen, then a new visit from the tile, loads the information again", async ({

@@ -96,6 +96,31 @@ test.describe("add money by bank transfer", () => {
     await expect(page.locator("[data-route]")).toHaveCount(1);
   });
 
+  test("a program and a 30 MB picture are refused with a message, before anything is sent", async ({
+    page,
+    control,
+  }) => {
+    await openManualForm(page);
+    await control.clearLog();
+    // A refused pick keeps the sheet open for another choice.
+    await screen(page).getByRole("button", { name: "Payment receipt", exact: true }).click();
+    const big = Buffer.concat([picture, Buffer.alloc(30 * 1024 * 1024)]);
+    for (const [file, message] of [
+      [
+        { name: "setup.exe", mimeType: "application/x-msdownload", buffer: Buffer.from("MZ\x90\x00program") },
+        "Only JPEG, PNG, GIF, WebP or HEIC pictures can be uploaded",
+      ],
+      [{ name: "scan.png", mimeType: "image/png", buffer: big }, "The file is larger than 10 MB"],
+    ] as const) {
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("dialog").getByRole("button", { name: "From Gallery" }).click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByText("Payment receipt Added")).toHaveCount(0);
+    }
+    expect((await control.log()).filter(({ method }) => method === "POST")).toEqual([]);
+  });
+
   test("back from the form lands home alone", async ({ page }) => {
     await openManualForm(page);
     await screen(page).getByRole("button", { name: "Back" }).click();

@@ -113,6 +113,35 @@ test.describe("merchant payment", () => {
     expect(await bodiesOf(control, payPath)).toHaveLength(1);
   });
 
+  test("after a refused payment the merchant stays valid: an edited amount pays on the next try", async ({
+    page,
+    control,
+  }) => {
+    await control.scenario({
+      method: "POST",
+      path: payPath,
+      status: 500,
+      body: { message: { error: ["Payment service unavailable"] } },
+      times: 1,
+    });
+    await openMakePayment(page);
+    await enterReceiver(page, coffeeMerchant);
+    await senderAmountField(page).fill("5");
+    await payButton(page).click();
+    await passPinGate(page);
+    await expect(page.getByText("Payment service unavailable")).toBeVisible();
+    await expect(topPage(page).getByRole("status")).toHaveText(validLine);
+
+    await senderAmountField(page).fill("6");
+    await expect(payButton(page)).not.toHaveAttribute("aria-disabled", "true");
+    await payButton(page).click();
+    await passPinGate(page);
+    await expect(topPage(page).getByRole("alertdialog", { name: "congratulations" })).toBeVisible();
+    expect(
+      (await bodiesOf(control, payPath)).map((body) => (body as { sender_amount: string }).sender_amount),
+    ).toEqual(["5", "6"]);
+  });
+
   test("the make-payment screen reads in both themes, with a valid and an invalid line", async ({
     page,
   }, testInfo) => {

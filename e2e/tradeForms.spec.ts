@@ -1,5 +1,6 @@
 import { writeFile } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
+import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, seedDarkTheme } from "./contrast";
 import { expect, seedStore, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
@@ -72,6 +73,14 @@ async function openTrades(page: Page): Promise<void> {
   await expect(topPage(page).locator(".trade-tile")).toHaveCount(6);
 }
 
+/** Signed in with the PIN asked, on the trades list. */
+async function openTradesWithPin(page: Page, control: SandboxControl): Promise<void> {
+  await control.setSwitches({ pin_verification: true });
+  await signInByEmail(page, demoUser);
+  await onRoute(page, "/bottomNavBarScreen");
+  await openTrades(page);
+}
+
 async function fillTerms(page: Page, amount: string, total: string): Promise<void> {
   await field(page, "Selling Amount").fill(amount);
   await field(page, "Asking Rate").fill(total);
@@ -97,11 +106,8 @@ test.describe("trade forms", () => {
     page,
     control,
   }, testInfo) => {
-    await control.setSwitches({ pin_verification: true });
     await stubWebShare(page);
-    await signInByEmail(page, demoUser);
-    await onRoute(page, "/bottomNavBarScreen");
-    await openTrades(page);
+    await openTradesWithPin(page, control);
     await topPage(page).getByRole("button", { name: "add trade" }).click();
     await onRoute(page, "/tradeSubmitScreen");
     await expect(topPage(page).getByText("Trade Create")).toBeVisible();
@@ -195,14 +201,49 @@ test.describe("trade forms", () => {
     await expect(topPage(page).getByText("Please fill out the field")).toHaveCount(0);
   });
 
+  test("terms above every charge interval: the limit card says so, Continue stops, the preview shows dashes", async ({
+    page,
+    control,
+  }) => {
+    await openTradesWithPin(page, control);
+    await topPage(page).getByRole("button", { name: "add trade" }).click();
+    await onRoute(page, "/tradeSubmitScreen");
+    await fillTerms(page, "60", "90");
+    await continueToPreview(page);
+    expect((await previewRows(page))[3]).toEqual(["You Will Pay", "64.60 EUR"]);
+    await topPage(page).getByRole("button", { name: "Back", exact: true }).click();
+    await onRoute(page, "/tradeSubmitScreen");
+
+    await fillTerms(page, "30000", "45000");
+    await expect(limitCard(page)).toContainText("The amount is outside the limits");
+    await button(page, "Continue").click();
+    await page.waitForTimeout(500);
+    await expect(pinDialog(page)).toHaveCount(0);
+    await onRoute(page, "/tradeSubmitScreen");
+
+    // A link to the preview opened over the form: no stale fee, and nothing to confirm.
+    await page.evaluate(() => {
+      history.pushState(null, "", "/tradeSubmitPreviewScreen");
+      dispatchEvent(new PopStateEvent("popstate"));
+    });
+    await onRoute(page, "/tradeSubmitPreviewScreen");
+    expect(await previewRows(page)).toEqual([
+      ["Selling Amount", "30000.00 EUR"],
+      ["Fee & Charge", "—"],
+      ["Buyer Will Pay", "45000.00 GBP"],
+      ["You Will Pay", "—"],
+    ]);
+    await control.clearLog();
+    await button(page, "Confirm").click({ force: true });
+    await page.waitForTimeout(500);
+    expect((await control.log()).filter(({ path }) => path === submitPath)).toEqual([]);
+  });
+
   test("updates a trade: the trade's texts, a read-only amount, one-entry lists, the PIN, the new asking amount", async ({
     page,
     control,
   }) => {
-    await control.setSwitches({ pin_verification: true });
-    await signInByEmail(page, demoUser);
-    await onRoute(page, "/bottomNavBarScreen");
-    await openTrades(page);
+    await openTradesWithPin(page, control);
     const tile = topPage(page).locator(".trade-tile").filter({ hasText: openTrade });
     await tile.getByRole("button", { name: "menu" }).click();
     await page.getByRole("menu").getByRole("menuitem", { name: "Edit" }).click();

@@ -10,6 +10,7 @@ import {
   remainingAsked,
   walletPicker,
 } from "./amountScreenHelpers";
+import { passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -176,6 +177,18 @@ test.describe("withdraw: the amount screen", () => {
     await withdrawButton(page).click({ force: true });
     await expect(page.getByText(kycMessage)).toHaveCount(0);
     await expect(screen(page).getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("the preview's total payable is the amount and the fee, as the wallet is debited", async ({
+    page,
+  }) => {
+    await openWithdraw(page);
+    for (const name of ["1", "0", "0"]) await key(page, name).click();
+    await withdrawButton(page).click();
+    await passPinGate(page);
+    await onRoute(page, "/withdrawPreviewScreen");
+    // 100 USD and 0.50 + 1.5 % of it.
+    expect(await previewRows(page)).toContainEqual(["Total Payable", "102.00 USD"]);
   });
 
   test("the amount screen reads in both themes", async ({ page }, testInfo) => {

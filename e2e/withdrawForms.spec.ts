@@ -104,6 +104,18 @@ test.describe("withdraw by a manual method", () => {
     expect((await control.log()).filter(({ path }) => path === manualConfirmPath)).toHaveLength(1);
   });
 
+  test("without a picture the form still goes as multipart and is placed", async ({ page, control }) => {
+    await openManual(page);
+    const form = screen(page);
+    await form.getByRole("textbox", { name: "Bank Name" }).fill("First Bank");
+    await form.getByRole("textbox", { name: "Account Number" }).fill("0123456789");
+    await form.getByRole("button", { name: "Pay Now" }).click();
+    await expect(screen(page).getByRole("alertdialog", { name: "congratulations" })).toBeVisible();
+    const [sent] = (await control.log()).filter(({ path }) => path === manualConfirmPath);
+    expect(sent?.multipart?.fields).toMatchObject({ bank_name: "First Bank", account_number: "0123456789" });
+    expect(sent?.multipart?.files).toEqual([]);
+  });
+
   test("back from the form lands home alone", async ({ page }) => {
     await openManual(page);
     await screen(page).getByRole("button", { name: "Back" }).click();

@@ -7,10 +7,16 @@ vi.mock("@capacitor/camera", () => ({ Camera: camera, MediaTypeSelection: { Phot
 vi.mock("./isNative", () => native);
 vi.mock("./scaleDown", () => scaler);
 
-const { ImagePickerError, pickImage, pickImageQuietly } = await import("./imagePicker");
+const { ImagePickerError, RefusedFileError, pickImage } = await import("./imagePicker");
 
-// A fetchable address standing in for the plugin's blob or local-server address.
-const pngAddress = `data:image/png;base64,${Buffer.from("png bytes").toString("base64")}`;
+// The PNG signature and a little more: a fetchable address standing in for the plugin's blob or
+// local-server address.
+const pngBytes = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from("png"),
+]);
+const address = (bytes: Buffer, type = "image/png") => `data:${type};base64,${bytes.toString("base64")}`;
+const pngAddress = address(pngBytes);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -29,7 +35,7 @@ describe("pickImage", () => {
     expect(picked?.webPath).toBe(pngAddress);
     expect(picked?.file.name).toBe("image.png");
     expect(picked?.file.type).toBe("image/png");
-    expect(await picked?.file.text()).toBe("png bytes");
+    expect(Buffer.from(await (picked?.file ?? new Blob()).arrayBuffer())).toEqual(pngBytes);
     expect(scaler.scaleDown).not.toHaveBeenCalled();
   });
 
@@ -39,22 +45,32 @@ describe("pickImage", () => {
     expect(camera.chooseFromGallery).toHaveBeenCalledWith(
       expect.objectContaining({ quality: undefined, mediaType: 0 }),
     );
-    expect(picked?.file.size).toBe("png bytes".length);
+    expect(picked?.file.size).toBe(pngBytes.length);
   });
 
-  it.each([
-    ["a cancel", () => camera.chooseFromGallery.mockRejectedValue(new Error("User cancelled photos app"))],
-    ["an empty choice", () => camera.chooseFromGallery.mockResolvedValue({ results: [] })],
-  ])("resolves null after %s", async (_case, arrange) => {
-    arrange();
+  it("resolves null after a cancel", async () => {
+    camera.chooseFromGallery.mockRejectedValue(new Error("User cancelled photos app"));
     expect(await pickImage("gallery")).toBeNull();
   });
 
-  it("rejects a platform error, which the quiet form reads as nothing", async () => {
+  it.each([
+    ["a text file named as a picture", "camera", address(Buffer.from("just text")), "fileKindNotAccepted"],
+    ["an empty file", "camera", address(Buffer.alloc(0)), "fileIsEmpty"],
+    // The browser's gallery drops a chosen file of no picture type and answers with no result.
+    ["a gallery choice of no picture", "gallery", undefined, "fileKindNotAccepted"],
+  ] as const)("refuses %s before reading further", async (_case, source, webPath, key) => {
+    camera.takePhoto.mockResolvedValue({ webPath });
+    camera.chooseFromGallery.mockResolvedValue({ results: webPath ? [{ webPath }] : [] });
+    const picking = pickImage(source, { maxWidth: 600, maxHeight: 600 });
+    await expect(picking).rejects.toThrow(RefusedFileError);
+    await expect(picking).rejects.toMatchObject({ key });
+    expect(scaler.scaleDown).not.toHaveBeenCalled();
+  });
+
+  it("rejects a platform error", async () => {
     camera.takePhoto.mockRejectedValue(new Error("Camera permission denied"));
     await expect(pickImage("camera")).rejects.toThrow(ImagePickerError);
     await expect(pickImage("camera")).rejects.toThrow("Camera permission denied");
-    expect(await pickImageQuietly("camera")).toBeNull();
   });
 
   it("scales a picture down in the browser and names the smaller JPEG", async () => {

@@ -1,6 +1,7 @@
 import { Camera, MediaTypeSelection } from "@capacitor/camera";
 import { logger } from "../backend/utils/logger";
 import { isNative } from "./isNative";
+import { checkPickedFile, type FileRefusal } from "./pickedFileCheck";
 import { scaleDown } from "./scaleDown";
 
 export type ImageSource = "camera" | "gallery";
@@ -21,12 +22,20 @@ export interface PickedImage {
 
 /** The platform could not give a picture (no permission, no camera, an unreadable file); not a cancel. */
 export class ImagePickerError extends Error {
-  override readonly name = "ImagePickerError";
+  override readonly name: string = "ImagePickerError";
+}
+
+/** The picked file may not be sent (empty, too large, no picture); `key` is the translated reason. */
+export class RefusedFileError extends ImagePickerError {
+  override readonly name = "RefusedFileError";
+  constructor(readonly key: FileRefusal) {
+    super(`the picked file is refused: ${key}`);
+  }
 }
 
 /**
- * Opens the camera or the gallery. Resolves null when the user cancelled; rejects with an
- * `ImagePickerError` when the platform failed.
+ * Opens the camera or the gallery. Resolves null when the user cancelled; rejects with a
+ * `RefusedFileError` for a file that may not be sent, and with an `ImagePickerError` when the platform failed.
  */
 export type ImagePicker = (source: ImageSource, options?: ImagePickerOptions) => Promise<PickedImage | null>;
 
@@ -51,12 +60,15 @@ const namedFile = (blob: Blob): File => {
 /**
  * The plugin answers with an address only (a blob address in the browser, the app's local file server on
  * Android). The bytes are read at once, so the upload neither depends on that address staying valid nor
- * sends a file without a name. A picture larger than the greatest size is drawn again, smaller.
+ * sends a file without a name. The file is checked before anything else; a picture larger than the
+ * greatest size is drawn again, smaller.
  */
 async function readPicked(webPath: string, options: ImagePickerOptions): Promise<PickedImage> {
   const response = await fetch(webPath);
   if (!response.ok) throw new ImagePickerError(`cannot read the picked image: status ${response.status}`);
   const blob = await response.blob();
+  const refusal = await checkPickedFile(blob);
+  if (refusal) throw new RefusedFileError(refusal);
   const { maxWidth, maxHeight } = options;
   if (maxWidth === undefined && maxHeight === undefined) return { file: namedFile(blob), webPath };
   const scaled = await scaleDown(blob, { maxWidth, maxHeight, quality: options.quality });
@@ -80,7 +92,10 @@ const capacitorPicker: ImagePicker = async (source, options = {}) => {
         ? await Camera.takePhoto(shared)
         : (await Camera.chooseFromGallery({ ...shared, mediaType: MediaTypeSelection.Photo })).results[0];
     webPath = result?.webPath;
+    // The browser's gallery drops a chosen file that is no picture or video and answers with no result.
+    if (!webPath && source === "gallery" && !isNative()) throw new RefusedFileError("fileKindNotAccepted");
   } catch (error) {
+    if (error instanceof RefusedFileError) throw error;
     if (isCancel(error)) {
       log.info(`no image from the ${source}: cancelled`);
       return null;
@@ -100,13 +115,6 @@ let picker: ImagePicker = capacitorPicker;
 
 /** Picks one image from the camera or the gallery. */
 export const pickImage: ImagePicker = (source, options) => picker(source, options);
-
-/** Picks one image; a platform error is logged and read as nothing picked. */
-export const pickImageQuietly: ImagePicker = (source, options) =>
-  pickImage(source, options).catch((error: unknown) => {
-    log.error(`the ${source} failed: ${String(error)}`);
-    return null;
-  });
 
 /** Replaces the picker (a fake in tests). */
 export const setImagePicker = (replacement: ImagePicker): void => {

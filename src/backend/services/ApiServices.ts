@@ -460,13 +460,13 @@ export class ApiServices {
     return withdrawInsert(body, "withdraw flutterwave insert", WithdrawFlutterWaveInsertModel);
   }
 
-  /** The manual form: its text fields, then file i under field name i. */
+  /** The manual form, always multipart: its text fields, then file i under field name i. */
   static manualPaymentConfirmApiForWithdraw(
     body: Readonly<Record<string, string>>,
     fieldNames: readonly string[],
     filePaths: readonly FileSource[],
   ): Promise<CommonSuccessModel | null> {
-    return withdrawConfirm(ApiEndpoint.manualWithdrawConfirmURL, body, fieldNames, filePaths);
+    return withdrawConfirm(ApiEndpoint.manualWithdrawConfirmURL, body, fieldNames, filePaths, "multipart");
   }
 
   /** The language is read at the call, so a change of language applies at once. */
@@ -484,7 +484,13 @@ export class ApiServices {
     fieldNames: readonly string[] = [],
     filePaths: readonly FileSource[] = [],
   ): Promise<CommonSuccessModel | null> {
-    return withdrawConfirm(ApiEndpoint.automaticWithdrawConfirmURL, body, fieldNames, filePaths);
+    return withdrawConfirm(
+      ApiEndpoint.automaticWithdrawConfirmURL,
+      body,
+      fieldNames,
+      filePaths,
+      "jsonUnlessFiles",
+    );
   }
 
   // Merchant payment
@@ -759,7 +765,7 @@ export class ApiServices {
     return insert(body, "manual insert", AddMoneyManualInsertModel);
   }
 
-  /** The manual form: its text fields, then file i under field name i. */
+  /** The manual form, always multipart: its text fields, then file i under field name i. */
   static manualPaymentConfirmApi(
     body: Readonly<Record<string, string>>,
     fieldNames: readonly string[],
@@ -931,16 +937,18 @@ function withdrawInsert<T>(body: WithdrawInsertBody, label: string, record: { pa
 }
 
 // Without files the texts go as a JSON body; with files, as the text parts of a multipart request.
+/** The manual form is always multipart, files or not; the payout is JSON unless a file was picked. */
 function withdrawConfirm(
   url: string,
   body: Readonly<Record<string, string>>,
   fieldNames: readonly string[],
   filePaths: readonly FileSource[],
+  encoding: "multipart" | "jsonUnlessFiles",
 ) {
   const api = new ApiMethod(false);
   return call(
     () =>
-      fieldNames.length === 0
+      encoding === "jsonUnlessFiles" && fieldNames.length === 0
         ? api.post(url, { ...body })
         : api.multipartMultiFile(url, body, fieldNames, filePaths),
     { label: "withdraw confirm", errorText: "Something went Wrong!", fromJson: readCommonSuccess },

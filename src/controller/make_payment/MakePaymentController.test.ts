@@ -336,12 +336,20 @@ describe("the payment", () => {
     ]);
   });
 
-  it("a failed payment reports no record and asks for a new check", async () => {
+  it("a failed payment reports no record and keeps the merchant valid, so the next try pays", async () => {
     const controller = await start();
     await validate(controller);
-    vi.spyOn(ApiServices, "makePaymentApi").mockResolvedValue(null);
+    controller.senderAmountEdited("10");
+    const pay = vi.spyOn(ApiServices, "makePaymentApi").mockResolvedValueOnce(null);
     expect(await controller.makePaymentProcess()).toBeNull();
-    expect([controller.isValidUser, controller.checkUserMessage]).toEqual([false, "Valid"]);
+    expect([controller.isValidUser, controller.checkUserMessage, controller.canPay]).toEqual([
+      true,
+      "Valid",
+      true,
+    ]);
+    pay.mockResolvedValueOnce({ message: { success: ["Paid"] } });
+    expect(await controller.makePaymentProcess()).toEqual({ message: { success: ["Paid"] } });
+    expect(pay).toHaveBeenCalledTimes(2);
   });
 
   it("sends nothing for a merchant text that the last check did not validate", async () => {

@@ -336,14 +336,9 @@ export class MakePaymentController {
       remark: this.remarkController.text,
     });
     runInAction(() => {
-      if (model) {
-        this._makePaymentModelData = model;
-      } else {
-        // The merchant has to be checked again before the next attempt.
-        this.isValidUser = false;
-        this.validatedCredentials = null;
-        this.log.error("the payment was not accepted");
-      }
+      // A refused payment says nothing about the merchant: the check stands, so a corrected try may pay.
+      if (model) this._makePaymentModelData = model;
+      else this.log.error("the payment was not accepted");
       this.isSendMoneyLoading = false;
     });
     return model;

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
 import type { FileSource } from "../../backend/utils/ApiMethod";
-import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import { avatarAddress } from "../../controller/profile/avatarAddress";
 import { ProfileImagePicker } from "../../controller/profile/ProfileImagePicker";
 import { UpdateProfileController } from "../../controller/profile/UpdateProfileController";
 import { usePut } from "../../core/RouteContext";
-import { pickImage as pickFromPlatform, type ImageSource } from "../../platform/imagePicker";
+import type { ImageSource } from "../../platform/imagePicker";
 import { Dimensions } from "../../utils/Dimensions";
 import { AvatarBox } from "../../widgets/avatar/AvatarBox";
 import { AvatarFrame } from "../../widgets/avatar/AvatarFrame";
+import { pickImageOrTell } from "../../widgets/dropdown/pickImageOrTell";
 import { showImageSourceSheet } from "../../widgets/dropdown/showImageSourceSheet";
 import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
 import { useObjectUrl } from "../../widgets/others/useObjectUrl";
@@ -16,14 +16,10 @@ import { useObjectUrl } from "../../widgets/others/useObjectUrl";
 /** The profile photo is taken at quality 40 and at most 600 × 600. */
 export const PROFILE_PICK = { quality: 40, maxWidth: 600, maxHeight: 600 } as const;
 
-/** Picks the profile photo; a cancel changes nothing, a platform error is shown. */
+/** Picks the profile photo; a cancel changes nothing, a refused file or a platform error is shown. */
 export async function pickImage(picker: ProfileImagePicker, source: ImageSource): Promise<void> {
-  try {
-    const picked = await pickFromPlatform(source, PROFILE_PICK);
-    if (picked) picker.setImagePath(picked.file);
-  } catch (error) {
-    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const picked = await pickImageOrTell(source, PROFILE_PICK);
+  if (picked) picker.setImagePath(picked.file);
 }
 
 const cover = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;

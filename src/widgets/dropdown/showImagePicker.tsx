@@ -1,5 +1,6 @@
 import { overlays } from "../../core/overlays";
-import { pickImageQuietly, type ImageSource, type PickedImage } from "../../platform/imagePicker";
+import type { ImageSource, PickedImage } from "../../platform/imagePicker";
+import { pickImageQuietly } from "./pickImageOrTell";
 import { BottomSheetFrame } from "./BottomSheetFrame";
 import { ImagePickerSheet } from "./ImagePickerSheet";
 

@@ -76,7 +76,8 @@ describe("the information load and the picks", () => {
     expect([controller.dailyLimit, controller.monthlyLimit]).toEqual([0, 0]);
 
     press(controller, "1", "0");
-    expect(figures(controller).fee).toBe("2.20 EUR");
+    // 1 EUR and 2 % of the 20 EUR that 10 USD make.
+    expect(figures(controller).fee).toBe("1.40 EUR");
 
     controller.walletPicked(ngn);
     expect(controller.exchangeRate).toBe(0.5);
@@ -129,18 +130,18 @@ describe("the information load and the picks", () => {
 });
 
 describe("the keypad", () => {
-  // The first currency: fixed charge 1 at the exchange rate 2, 2 %.
+  // The first currency: fixed charge 1 in its own currency, 2 % of the amount at the exchange rate 2.
   it.each([
     [[], "0.0", 0],
-    [["1", "0"], "10", 2.2],
-    [["1", ".", "5", "."], "1.5", 2.03],
+    [["1", "0"], "10", 1.4],
+    [["1", ".", "5", "."], "1.5", 1.06],
     [["<"], "0.0", 0],
     [["5", "<"], "", 0],
-    [["0", "0", "7"], "7", 2.14],
-    [["."], ".", 2],
-    [[".", "5"], ".5", 2.01],
+    [["0", "0", "7"], "7", 1.28],
+    [["."], ".", 1],
+    [[".", "5"], ".5", 1.02],
     [["2", "5", "hold<"], "", 0],
-    [["2", "5", "hold5"], "25", 2.5],
+    [["2", "5", "hold5"], "25", 2],
     [["hold<"], "0.0", 0],
   ])("keys %j give the amount %j and the fee %d", async (keys, amount, fee) => {
     const controller = await start();

@@ -28,7 +28,7 @@ import { Routes } from "../../../routes/Routes";
 import { logger } from "../../../backend/utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
-import { transferFee } from "../../../utils/money/transferFee";
+import { amountOf } from "../../../utils/money/readDecimal";
 import {
   amountPrecision,
   gatewayRate,
@@ -302,9 +302,15 @@ export class DepositController {
     this.monthlyLimit = this.currencyMonthlyLimit / this.exchangeRate;
   }
 
-  /** An amount text that is no number (the point typed first) costs only the fixed charge. */
+  /**
+   * The fee in the gateway's currency, as the preview's: the fixed charge as it stands plus the percent of
+   * the amount converted at the exchange rate. An empty amount costs nothing; one that is no number (the
+   * point typed first) costs only the fixed charge.
+   */
   getFee(): number {
-    this.fee = transferFee(this, this.exchangeRate, this.amountController.text);
+    const text = this.amountController.text;
+    this.fee =
+      text === "" ? 0 : this.fixedCharge + amountOf(text) * this.exchangeRate * (this.percentCharge / 100);
     return this.fee;
   }
 

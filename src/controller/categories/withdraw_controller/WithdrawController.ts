@@ -22,10 +22,13 @@ import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { Routes } from "../../../routes/Routes";
 import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../utils/money/amountKeypad";
+import { toFixedPoint } from "../../../utils/money/fixedPoint";
+import { amountOf } from "../../../utils/money/readDecimal";
 import {
   gatewayRate as rateAgainstWallet,
   isUsableRate,
   amountPrecision,
+  precision,
   precisionForCryptoFlag,
 } from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
@@ -274,6 +277,18 @@ export class WithdrawController {
     this.walletMaxLimit = this.gatewayMaxLimit / rate;
     this.walletDailyLimit = this.pickedCurrency ? this.pickedCurrency.daily_limit / rate : 0;
     this.walletMonthlyLimit = this.pickedCurrency ? this.pickedCurrency.monthly_limit / rate : 0;
+  }
+
+  /**
+   * What leaves the wallet: the amount and the fee in the wallet's currency (the fixed charge converted at the
+   * exchange rate, the percent of the amount), at the wallet's precision with its code.
+   */
+  get totalPayableText(): string {
+    const wallet = this.selectedWallet;
+    if (!wallet) return "";
+    const amount = amountOf(this.amountController.text);
+    const total = amount + this.walletFixedCharge + (amount * this.gatewayPercentCharge) / 100;
+    return `${toFixedPoint(total, precision(wallet))} ${wallet.currency.code}`;
   }
 
   // The keypad

@@ -43,6 +43,7 @@ async function showPreview(wallet: MainUserWallet, pick: number | null): Promise
   await controller.getWithdrawInfoData();
   const currency = pick === null ? null : controller.gatewayCurrencyList[pick];
   if (currency) controller.gatewayCurrencyPicked(currency);
+  controller.amountController.setText("100");
   runInAction(() => {
     controller.requestAmountText = "100.00 USD";
     controller.totalChargeText = "2.20 USD";
@@ -70,7 +71,7 @@ afterEach(() => {
 });
 
 describe("WithdrawPreviewScreen", () => {
-  it("shows the server's texts, the request amount again as the total, and the transaction limit only", async () => {
+  it("shows the server's texts, the amount and the fee as the total, and the transaction limit only", async () => {
     await showPreview(usd, null);
     expect(rowsOf("amountInformation")).toEqual([
       "amountInformation",
@@ -81,7 +82,8 @@ describe("WithdrawPreviewScreen", () => {
       "recipientReceived",
       "150700.00 NGN",
       "totalPayable",
-      "100.00 USD",
+      // 100 and the fee of 300 NGN at 1500 (0.20 USD) + 2 %.
+      "102.20 USD",
     ]);
     expect(rowsOf("Limit Information")).toEqual([
       "Limit Information",
@@ -125,8 +127,10 @@ describe("WithdrawPreviewScreen", () => {
   it("keeps the texts it was built with when the flow changes later", async () => {
     const controller = await showPreview(usd, null);
     runInAction(() => (controller.requestAmountText = "5.00 USD"));
+    controller.amountController.setText("5");
     await act(async () => undefined);
     expect(screen.queryByText("5.00 USD")).toBeNull();
-    expect(screen.getAllByText("100.00 USD")).toHaveLength(3);
+    expect(screen.getAllByText("100.00 USD")).toHaveLength(2);
+    expect(screen.getByText("102.20 USD")).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ function previewSnapshot(controller: WithdrawController) {
     requestAmount: controller.requestAmountText,
     totalCharge: controller.totalChargeText,
     willGet: controller.willGetText,
+    totalPayable: controller.totalPayableText,
     limits: {
       wallet: controller.selectedWallet,
       minLimit: controller.walletMinLimit,
@@ -36,7 +37,7 @@ export const WithdrawPreviewScreen = observer(function WithdrawPreviewScreen() {
         ["transferFee", texts.totalCharge],
         ["recipientReceived", texts.willGet],
       ]}
-      totalPayable={texts.requestAmount}
+      totalPayable={texts.totalPayable}
       limits={limits}
       onConfirm={() => withdrawConfirm(controller)}
     />

@@ -152,6 +152,21 @@ describe("TradeController", () => {
     expect(figures(c)).toEqual({ ...expected, daily: 5000 * rate, monthly: 50000 * rate });
   });
 
+  it("terms above every interval are outside the limits and cannot be submitted; terms inside clear it", async () => {
+    const c = await loaded(tradeListJson({ trade_Charge: tradeChargeJson({ intervals: overlapping }) }));
+    const terms = (amount: string, asking: string) => {
+      c.amountController.setText(amount);
+      c.rateController.setText(asking);
+      c.calculation();
+      return c.isOutsideLimits;
+    };
+    expect(terms("60", "90")).toBe(false);
+    expect(terms("30000", "45000")).toBe(true);
+    expect(await c.tradeSubmitApi()).toBeNull();
+    expect(await bodies()).toEqual([]);
+    expect(terms("500", "500")).toBe(false);
+  });
+
   it.each([
     ["a non-numeric amount", "12abc", "90"],
     ["a non-numeric asking total", "60", "9O"],

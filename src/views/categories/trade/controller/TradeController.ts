@@ -49,6 +49,8 @@ export class TradeController {
   percentCharge = 0;
   totalFee = 0;
   payableAmount = 0;
+  /** Set when the typed terms fall in no charge interval: no fee can be told and the form goes no further. */
+  isOutsideLimits = false;
   limitMin = 0;
   limitMax = 0;
   dailyLimit = 0;
@@ -139,7 +141,8 @@ export class TradeController {
     const amountText = this.amountController.text;
     const totalText = this.rateController.text;
     let amount = 0;
-    if (amountText !== "" && totalText !== "") {
+    const isTyped = amountText !== "" && totalText !== "";
+    if (isTyped) {
       const typed = readDecimal(amountText);
       const total = readDecimal(totalText);
       if (typed === null || total === null) return;
@@ -154,6 +157,8 @@ export class TradeController {
       ({ min_limit, max_limit }: Interval) => min_limit <= amount && amount <= max_limit,
     );
     const last = matched.at(-1);
+    // The figures of an earlier amount stay, but none of them is shown for this one.
+    this.isOutsideLimits = isTyped && !last;
     if (!last) return;
     this.fixedCharge = last.charge * rate;
     this.limitMin = last.min_limit * rate;
@@ -179,11 +184,15 @@ export class TradeController {
     void navigation.push(Routes.tradeSubmitPreviewScreen);
   }
 
-  /** Sends a new trade; a second press while one runs, or after this pass's trade was created, is ignored. */
+  /**
+   * Sends a new trade; a second press while one runs, after this pass's trade was created, or for terms
+   * outside every charge interval is ignored.
+   */
   async tradeSubmitApi(): Promise<TradeSubmitModel | null> {
     const sale = this.selectedSaleCurrency;
     const rate = this.selectedRateCurrency;
-    if (this.isSubmitLoading || this.isTradeSubmitted || !sale || !rate) return this._tradeSubmitModel;
+    if (this.isSubmitLoading || this.isTradeSubmitted || this.isOutsideLimits || !sale || !rate)
+      return this._tradeSubmitModel;
     this.isSubmitLoading = true;
     const model = await TradeApiServices.tradeSubmitProcessApi({
       currency: sale.id,

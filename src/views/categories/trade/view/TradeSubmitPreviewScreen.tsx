@@ -20,10 +20,10 @@ const PreviewBody = observer(function PreviewBody({ controller }: { controller: 
       {controller.isSubmitLoading ? (
         <CustomLoadingAPI />
       ) : (
-        // Dimmed once this pass's trade exists: a press then sends nothing.
+        // Dimmed once this pass's trade exists, or for terms with no known fee: a press then sends nothing.
         <PrimaryButton
           title="confirm"
-          isInactive={controller.isTradeSubmitted}
+          isInactive={controller.isTradeSubmitted || controller.isOutsideLimits}
           onPressed={() => void controller.tradeSubmitApi()}
         />
       )}

@@ -52,7 +52,12 @@ const panel = () => screen.getByRole("region", { name: "Selling Exchange Rate" }
 beforeEach(async () => {
   await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
   registry.reset();
-  putFakeLanguage({ en: { pleaseFillOutTheField: "Please fill out the field" } });
+  putFakeLanguage({
+    en: {
+      pleaseFillOutTheField: "Please fill out the field",
+      amountOutsideLimits: "The amount is outside the limits",
+    },
+  });
   registry.put(SetUpPinController, { create: () => pinGate as unknown as SetUpPinController });
   pinGate.showPinDialog.mockReset();
 });
@@ -119,6 +124,17 @@ describe("the create form", () => {
     await userEvent.type(input("Asking Rate"), total);
     await userEvent.click(screen.getByRole("button", { name: "continuee" }));
     expect(panel()).toContain("1 USD = — EUR");
+    expect(pinGate.showPinDialog).not.toHaveBeenCalled();
+  });
+
+  it("an amount above every interval: the limit card says so and no PIN dialog opens", async () => {
+    await loadedController();
+    show(<TradeSubmitScreen />);
+    await userEvent.type(input("Selling Amount"), "30000");
+    await userEvent.type(input("Asking Rate"), "45000");
+    await userEvent.click(screen.getByRole("button", { name: "continuee" }));
+    const card = screen.getByRole("region", { name: "Limit Information" });
+    expect(card.textContent).toContain("The amount is outside the limits");
     expect(pinGate.showPinDialog).not.toHaveBeenCalled();
   });
 

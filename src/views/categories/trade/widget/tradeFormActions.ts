@@ -8,20 +8,27 @@ export interface TradePinGate {
 }
 
 /**
- * Both inputs pass their check and give a usable rate: then the PIN gate, whose action is `next`. No PIN
- * is asked for terms that no buyer could be shown at a rate.
+ * Both inputs pass their check and give a usable rate, and `termsHold`: then the PIN gate, whose action is
+ * `next`. No PIN is asked for terms that no buyer could be shown at a rate.
  */
-function passChecks(controller: TradeController, formKey: FormKey, pinGate: TradePinGate, next: () => void) {
-  if (!formKey.validate() || !hasTradeRate(controller.exchangeRate)) return;
+function passChecks(
+  controller: TradeController,
+  formKey: FormKey,
+  pinGate: TradePinGate,
+  next: () => void,
+  termsHold = true,
+) {
+  if (!formKey.validate() || !termsHold || !hasTradeRate(controller.exchangeRate)) return;
   pinGate.showPinDialog(next);
 }
 
-/** "continuee" of the create form: the checks, the PIN, then the preview. */
+/** "continuee" of the create form: the checks, an amount inside a charge interval, the PIN, then the preview. */
 export const continueToPreview = (
   controller: TradeController,
   formKey: FormKey,
   pinGate: TradePinGate,
-): void => passChecks(controller, formKey, pinGate, () => controller.openTradePreview());
+): void =>
+  passChecks(controller, formKey, pinGate, () => controller.openTradePreview(), !controller.isOutsideLimits);
 
 /** "update" of the update form: the checks, the PIN, then the update request. */
 export const updateTrade = (controller: TradeController, formKey: FormKey, pinGate: TradePinGate): void =>

@@ -6,6 +6,7 @@ import { ECurrency, MyTradeModel } from "../model/MyTradeModel";
 import {
   balanceText,
   chargeText,
+  OUTSIDE_LIMITS_KEY,
   qrDataText,
   ratePanelText,
   tradeAmountRule,
@@ -30,6 +31,7 @@ const figures = (fields: Partial<Record<keyof TradeFigures, unknown>> = {}): Tra
     percentCharge: 2,
     totalFee: 3,
     payableAmount: 103,
+    isOutsideLimits: false,
     limitMin: 0,
     limitMax: 100,
     dailyLimit: 5000,
@@ -66,6 +68,19 @@ describe("the preview texts", () => {
         values[index],
       ]),
     );
+  });
+});
+
+describe("terms outside every charge interval", () => {
+  it("show a dash for the fee and the payable amount, and the outside-limits line in the limit card", () => {
+    const outside = figures({ isOutsideLimits: true });
+    expect(tradePreviewTexts(outside).rows.map(([, value]) => value)).toEqual([
+      "100.00 USD",
+      "—",
+      "95.50 EUR",
+      "—",
+    ]);
+    expect(tradeLimits(outside).transactionLimit).toBe(OUTSIDE_LIMITS_KEY);
   });
 });
 

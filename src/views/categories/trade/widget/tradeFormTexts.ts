@@ -18,6 +18,7 @@ export type TradeFigures = Pick<
   | "percentCharge"
   | "totalFee"
   | "payableAmount"
+  | "isOutsideLimits"
   | "limitMin"
   | "limitMax"
   | "dailyLimit"
@@ -56,9 +57,15 @@ export function balanceText(figures: TradeFigures): string {
 export const chargeText = (figures: TradeFigures): string =>
   `${toFixedPoint(figures.fixedCharge, 2)} ${figures.selectedSaleCurrency?.code ?? ""}  + ${toFixedPoint(figures.percentCharge, 2)}%`;
 
-/** The create form's limit card, in the sale currency's precision; the remaining values as last received. */
-export const tradeLimits = (figures: TradeFigures): LimitInformationWidgetProps =>
-  previewLimits({
+/** Translation key of the transaction limit line for terms that no charge interval holds. */
+export const OUTSIDE_LIMITS_KEY = "amountOutsideLimits";
+
+/**
+ * The create form's limit card, in the sale currency's precision; the remaining values as last received.
+ * Terms outside every interval have no range of their own: the line says so.
+ */
+export function tradeLimits(figures: TradeFigures): LimitInformationWidgetProps {
+  const limits = previewLimits({
     wallet: figures.selectedSaleCurrency ? { currency: figures.selectedSaleCurrency } : null,
     minLimit: figures.limitMin,
     maxLimit: figures.limitMax,
@@ -66,6 +73,8 @@ export const tradeLimits = (figures: TradeFigures): LimitInformationWidgetProps 
     monthlyLimit: figures.monthlyLimit,
     remaining: figures.remainingBalanceController,
   });
+  return figures.isOutsideLimits ? { ...limits, transactionLimit: OUTSIDE_LIMITS_KEY } : limits;
+}
 
 /** A typed text as a number with `currency`'s precision and code; a dash for a text that is no number. */
 const typedAmount = (text: string, currency: ECurrency | null): string =>
@@ -73,6 +82,10 @@ const typedAmount = (text: string, currency: ECurrency | null): string =>
 
 const computedAmount = (value: number, currency: ECurrency | null): string =>
   `${toFixedPoint(value, currencyPrecision(currency))} ${currency?.code ?? ""}`;
+
+/** The fee and payable rows: a dash for terms outside every interval, whose fee is not known. */
+const chargedAmount = (figures: TradeFigures, value: number): string =>
+  figures.isOutsideLimits ? noFigure : computedAmount(value, figures.selectedSaleCurrency);
 
 /** The preview: the amount card's text and its four label-value rows. */
 export function tradePreviewTexts(figures: TradeFigures): {
@@ -85,9 +98,9 @@ export function tradePreviewTexts(figures: TradeFigures): {
     amount,
     rows: [
       ["Selling Amount", amount],
-      ["feeAndCharge", computedAmount(figures.totalFee, sale)],
+      ["feeAndCharge", chargedAmount(figures, figures.totalFee)],
       ["Buyer Will Pay", typedAmount(figures.rateController.text, figures.selectedRateCurrency)],
-      ["You Will Pay", computedAmount(figures.payableAmount, sale)],
+      ["You Will Pay", chargedAmount(figures, figures.payableAmount)],
     ],
   };
 }
