@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, topPage } from "./fixtures";
-import { fillSignIn } from "./signInHelpers";
+import { fillSignIn, onRoute } from "./signInHelpers";
 
 /** A new start runs the splash first; its fixed wait comes on top of the language tables. */
 export const startTimeout = 30_000;
@@ -33,4 +33,21 @@ export async function startSignedInAt(page: Page, address: string, email: string
 export async function openSignedInAt(page: Page, address: string, email: string): Promise<void> {
   await startSignedInAt(page, address, email);
   await landsOn(page, address);
+}
+
+/** Inside the signed-in app: opens `address` from outside, without a new start, and waits for it on top. */
+export async function openByAddress(page: Page, address: string): Promise<void> {
+  await followAddress(page, address);
+  await onRoute(page, address);
+}
+
+/** A new start at `address` of a signed-in user, at a page that moves on at once: waits for `route` on top. */
+export async function startSignedInOn(
+  page: Page,
+  address: string,
+  route: string,
+  email: string,
+): Promise<void> {
+  await startSignedInAt(page, address, email);
+  await landsOn(page, route);
 }
