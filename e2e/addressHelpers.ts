@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, topPage } from "./fixtures";
-import { fillSignIn } from "./signInHelpers";
+import { fillSignIn, onRoute } from "./signInHelpers";
 
 /** A new start runs the splash first; its fixed wait comes on top of the language tables. */
 export const startTimeout = 30_000;
@@ -51,4 +51,21 @@ export async function restartSignedIn(page: Page, email: string): Promise<void> 
   await landsOn(page, "/signInScreen");
   await fillSignIn(page, email);
   await landsOn(page, "/bottomNavBarScreen");
+}
+
+/** Inside the signed-in app: opens `address` from outside, without a new start, and waits for it on top. */
+export async function openByAddress(page: Page, address: string): Promise<void> {
+  await followAddress(page, address);
+  await onRoute(page, address);
+}
+
+/** A new start at `address` of a signed-in user, at a page that moves on at once: waits for `route` on top. */
+export async function startSignedInOn(
+  page: Page,
+  address: string,
+  route: string,
+  email: string,
+): Promise<void> {
+  await startSignedInAt(page, address, email);
+  await landsOn(page, route);
 }

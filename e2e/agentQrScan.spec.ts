@@ -4,6 +4,7 @@ import { expect, test } from "./fixtures";
 import { writeQrVideo } from "./qrVideo";
 import { demoUser, passPinGate, receiverField, sendButton, senderAmountField } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openByAddress } from "./addressHelpers";
 
 const [agent] = demoAgents;
 const agentVideo = writeQrVideo(agent.code);
@@ -16,7 +17,7 @@ test("the agent's code shown to the camera names the agent on a new money-out sc
 }) => {
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/agentMoneyOutScreen");
+  await openByAddress(page, "/agentMoneyOutScreen");
   await page.getByRole("button", { name: "Scan QR" }).last().click();
   await onRoute(page, "/qRCodeAgentMoneyOutScreen");
   await onRoute(page, "/agentMoneyOutScreen");

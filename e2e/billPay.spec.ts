@@ -5,6 +5,8 @@ import { pullToRefresh } from "./homeHelpers";
 import { alertSnackbar, bodiesOf, openFromMoreSheet, portalPage, setKycStatus } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
+import { openSignedInAt, startSignedInOn } from "./addressHelpers";
+import { demoUser } from "./homeHelpers";
 
 const confirmedPath = "/api/user/bill-pay/confirmed";
 const remainingPath = "/api/user/get-remaining";
@@ -170,11 +172,13 @@ test.describe("bill pay", () => {
   });
 
   test("the form, its menus and the preview read in both themes", async ({ page }, testInfo) => {
+    // Four new starts, each through the splash and the start-up sign-in.
+    test.setTimeout(180_000);
     await openBillPay(page);
     let shot = 0;
     const snap = (name: string) => page.screenshot({ path: testInfo.outputPath(`${++shot}-${name}.png`) });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/billPayScreen");
+      await openSignedInAt(page, "/billPayScreen", demoUser);
       await expect(billTypeBox(page)).toHaveText("Ikeja Electric Prepaid");
       await amountField(page).fill("25");
       await snap("automatic-fiat");
@@ -190,7 +194,8 @@ test.describe("bill pay", () => {
       await snap("manual-crypto");
     });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/billPayPreviewScreen");
+      // No screen opens the preview: a test page pushes it over the loaded form.
+      await startSignedInOn(page, "/__billPayPreview", "/billPayPreviewScreen", demoUser);
       await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
       await snap("preview");
     });

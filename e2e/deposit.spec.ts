@@ -14,6 +14,7 @@ import {
 } from "./amountScreenHelpers";
 import { passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openSignedInAt } from "./addressHelpers";
 
 const demoUser = "demo@walletly.test";
 const infoPath = "/api/user/add-money/information";
@@ -28,9 +29,8 @@ async function signIn(page: Page): Promise<void> {
 const addMoneyTile = (page: Page) =>
   screen(page).locator(".feature-tiles .category-tile", { hasText: "Add Money" });
 
-/** Opens the add-money screen from home's tile, after a fresh load of home (signed in). */
+/** Opens the add-money screen from the tile of home, freshly loaded by the sign-in. */
 async function openAddMoney(page: Page): Promise<void> {
-  await page.goto("/bottomNavBarScreen");
   await addMoneyTile(page).click();
   await onRoute(page, "/depositScreen");
 }
@@ -211,6 +211,7 @@ test.describe("add money: the amount screen", () => {
   test("is readable in both themes", async ({ page }, testInfo) => {
     await signIn(page);
     await expectReadableInBothThemes(page, async () => {
+      await openSignedInAt(page, "/bottomNavBarScreen", demoUser);
       await openAddMoney(page);
       await expect(methodPicker(page)).toHaveText("PayPal USD");
     });

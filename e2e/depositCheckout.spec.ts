@@ -3,6 +3,7 @@ import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { demoUser, passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openByAddress } from "./addressHelpers";
 
 const insertPath = "/api/user/add-money/submit-data";
 const screen = (page: Page) => topPage(page);
@@ -14,8 +15,7 @@ const usdCard = (page: Page) => screen(page).locator(".wallet-strip-card").filte
 
 /** Signed in, the amount screen: a gateway currency, 100 typed, the PIN: ends on the preview. */
 async function reachPreview(page: Page, method: string): Promise<void> {
-  await page.goto("/depositScreen");
-  await onRoute(page, "/depositScreen");
+  await openByAddress(page, "/depositScreen");
   await screen(page).getByRole("button", { name: "Payment Method" }).click();
   await page.getByRole("option", { name: method }).click();
   for (const name of ["1", "0", "0"]) await key(page, name).click();
@@ -135,7 +135,7 @@ test.describe("add money: preview and checkout", () => {
   test("a failed insert leaves the amount screen with its button back", async ({ page, control }) => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/depositScreen");
+    await openByAddress(page, "/depositScreen");
     await control.scenario({
       method: "POST",
       path: insertPath,
@@ -151,11 +151,10 @@ test.describe("add money: preview and checkout", () => {
   });
 
   test("the preview and a checkout page read in both themes", async ({ page }) => {
-    await signInByEmail(page, demoUser);
-    await onRoute(page, "/bottomNavBarScreen");
-    await expectReadableInBothThemes(page, () => reachPreview(page, "Stripe GBP"));
+    // Each round a new start with its theme: the sign-in, then the flow to the preview.
+    await expectReadableInBothThemes(page, () => addHundredWith(page, "Stripe GBP"));
     await expectReadableInBothThemes(page, async () => {
-      await reachPreview(page, "Stripe GBP");
+      await addHundredWith(page, "Stripe GBP");
       await screen(page).getByRole("button", { name: "Confirm" }).click();
       await expect(checkout(page).getByRole("link", { name: "Pay" })).toBeVisible();
     });

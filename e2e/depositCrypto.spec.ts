@@ -4,6 +4,7 @@ import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { demoUser, passPinGate } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openByAddress } from "./addressHelpers";
 
 const screen = (page: Page) => topPage(page);
 const key = (page: Page, name: string) =>
@@ -20,8 +21,7 @@ interface CryptoReply {
 async function openAddressPage(page: Page): Promise<CryptoReply> {
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/depositScreen");
-  await onRoute(page, "/depositScreen");
+  await openByAddress(page, "/depositScreen");
   await screen(page).getByRole("button", { name: "Payment Method" }).click();
   await page.getByRole("option", { name: "Bitcoin (Tatum)" }).click();
   for (const name of ["1", "0", "0"]) await key(page, name).click();

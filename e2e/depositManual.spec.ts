@@ -4,6 +4,7 @@ import { expect, test, topPage } from "./fixtures";
 import { pngImage } from "./pngImage";
 import { demoUser, passPinGate } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openByAddress } from "./addressHelpers";
 
 const confirmPath = "/api/user/add-money/manual/payment/confirmed";
 const picture = pngImage(200, 120, [[30, 140, 90]]);
@@ -15,8 +16,7 @@ const key = (page: Page, name: string) =>
 async function addHundredByBankTransfer(page: Page): Promise<void> {
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/depositScreen");
-  await onRoute(page, "/depositScreen");
+  await openByAddress(page, "/depositScreen");
   await screen(page).getByRole("button", { name: "Payment Method" }).click();
   await page.getByRole("option", { name: "Bank Transfer USD" }).click();
   for (const name of ["1", "0", "0"]) await key(page, name).click();

@@ -2,6 +2,7 @@ import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { bodiesOf, coffeeMerchant, openMakePayment, payButton, payPath } from "./makePaymentHelpers";
 import {
+  demoUser,
   enterReceiver,
   passPinGate,
   pinDialog,
@@ -10,6 +11,7 @@ import {
   senderAmountField,
 } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
+import { openByAddress, openSignedInAt } from "./addressHelpers";
 
 const checkPath = "/api/user/make-payment/check/merchant";
 const validLine = "Valid merchant for transaction: Corner Coffee";
@@ -46,7 +48,7 @@ test.describe("merchant payment", () => {
       ["receiver_wallet", "USD"],
       ["remark", ""],
     ]);
-    await page.goto("/walletsScreen");
+    await openByAddress(page, "/walletsScreen");
     await expect
       .poll(async () => (await page.locator(".wallet-balance").first().innerText()).replace(/\s+/g, " "))
       .toBe("1148.75 USD");
@@ -145,11 +147,13 @@ test.describe("merchant payment", () => {
   test("the make-payment screen reads in both themes, with a valid and an invalid line", async ({
     page,
   }, testInfo) => {
+    // Four new starts, each through the splash and the start-up sign-in.
+    test.setTimeout(180_000);
     await openMakePayment(page);
     let shot = 0;
     for (const merchant of [coffeeMerchant, "nobody@walletly.test"]) {
       await expectReadableInBothThemes(page, async () => {
-        await page.goto("/makePaymentScreen");
+        await openSignedInAt(page, "/makePaymentScreen", demoUser);
         await expect(senderAmountField(page)).toBeVisible();
         await enterReceiver(page, merchant);
         await expect(topPage(page).getByRole("status")).toBeVisible();

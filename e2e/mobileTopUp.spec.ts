@@ -4,6 +4,8 @@ import { expect, test, topPage } from "./fixtures";
 import { bodiesOf, openFromMoreSheet, setKycStatus } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
+import { openSignedInAt, startSignedInOn } from "./addressHelpers";
+import { demoUser } from "./homeHelpers";
 
 const manualPath = "/api/user/mobile-topup/confirmed";
 const automaticPath = "/api/user/mobile-topup/automatic/pay";
@@ -164,11 +166,13 @@ test.describe("mobile top-up", () => {
   test("the kind selector, both sections, the country dialog and the preview read in both themes", async ({
     page,
   }, testInfo) => {
+    // Four new starts, each through the splash and the start-up sign-in.
+    test.setTimeout(180_000);
     await openTopUp(page);
     let shot = 0;
     const snap = (name: string) => page.screenshot({ path: testInfo.outputPath(`${++shot}-${name}.png`) });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/mobileTopUpScreen");
+      await openSignedInAt(page, "/mobileTopUpScreen", demoUser);
       await expect(typeBox(page)).toHaveText("Select Top Up Type");
       await snap("kind-selector");
       await choose(page, typeBox(page), "MANUAL");
@@ -190,7 +194,8 @@ test.describe("mobile top-up", () => {
       await page.getByRole("dialog", { name: "Countries" }).getByRole("button", { name: "Close" }).click();
     });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/mobilePreviewScreen");
+      // No flow opens the sample preview: a test page pushes it.
+      await startSignedInOn(page, "/__mobilePreview", "/mobilePreviewScreen", demoUser);
       await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
       await snap("preview");
     });

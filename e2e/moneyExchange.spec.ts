@@ -4,6 +4,7 @@ import { expect, test, topPage } from "./fixtures";
 import { bodiesOf, openFromMoreSheet, setKycStatus, walletBalances } from "./moneyFlowHelpers";
 import { demoUser, passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openSignedInAt } from "./addressHelpers";
 
 const submitPath = "/api/user/money-exchange/submit";
 const fromField = (page: Page) => topPage(page).getByRole("textbox", { name: "Exchange From" });
@@ -89,16 +90,18 @@ test.describe("money exchange", () => {
   });
 
   test("the exchange screen, the preview and the dialog read in both themes", async ({ page }, testInfo) => {
+    // Four new starts, each through the splash and the start-up sign-in.
+    test.setTimeout(180_000);
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/moneyExchange");
+      await openSignedInAt(page, "/moneyExchange", demoUser);
       await fromField(page).fill("10");
       await expect(toField(page)).toHaveValue("9.20");
     });
     await page.screenshot({ path: testInfo.outputPath("exchange-entry-dark.png") });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/moneyExchange");
+      await openSignedInAt(page, "/moneyExchange", demoUser);
       await fromField(page).fill("10");
       await exchangeButton(page).click();
       await passPinGate(page);

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { followAddress } from "./addressHelpers";
+import { openByAddress } from "./addressHelpers";
 import { expect, topPage } from "./fixtures";
 import { openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
@@ -12,8 +12,7 @@ export const bodiesOf = async (
 
 /** The balance lines of "/walletsScreen", opened by address from inside the signed-in app. */
 export async function walletBalances(page: Page): Promise<string[]> {
-  await followAddress(page, "/walletsScreen");
-  await onRoute(page, "/walletsScreen");
+  await openByAddress(page, "/walletsScreen");
   const cards = topPage(page).locator(".wallet-card");
   await expect(cards).toHaveCount(4);
   const lines = await cards.locator(".wallet-balance").allInnerTexts();

@@ -12,6 +12,7 @@ import {
 } from "./sendMoneyHelpers";
 import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { followAddress, startSignedInOn } from "./addressHelpers";
 
 // The receiver's receiving code is the e-mail address its receive screen shows.
 const receiverVideo = writeQrVideo(receiverUser);
@@ -54,7 +55,7 @@ test.describe("the QR scanner", () => {
   test("back on the scanner after a code, its camera is released", async ({ page }) => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/qRCodeScreen");
+    await followAddress(page, "/qRCodeScreen");
     await onRoute(page, "/moneyTransferScreen");
     await page.goBack();
     await onRoute(page, "/qRCodeScreen");
@@ -66,8 +67,8 @@ test.describe("the QR scanner", () => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/qRCodeScreen");
-      await onRoute(page, "/moneyTransferScreen");
+      // A new start in each theme; the code in view moves the scanner on to the send screen at once.
+      await startSignedInOn(page, "/qRCodeScreen", "/moneyTransferScreen", demoUser);
       await page.goBack();
       await expect(topPage(page).getByTestId("qr-camera")).toHaveAttribute("data-code-read", "true");
     });

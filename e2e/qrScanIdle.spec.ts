@@ -3,6 +3,7 @@ import { fakeCamera } from "./fakeCamera";
 import { expect, test, topPage } from "./fixtures";
 import { demoUser } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openByAddress } from "./addressHelpers";
 
 test.use(fakeCamera());
 
@@ -15,7 +16,7 @@ test.describe("the QR scanner with no code in view", () => {
       if (theme === "dark") await seedDarkTheme(page);
       await signInByEmail(page, demoUser);
       await onRoute(page, "/bottomNavBarScreen");
-      await page.goto("/qRCodeScreen");
+      await openByAddress(page, "/qRCodeScreen");
       await expect(topPage(page).getByTestId("qr-camera").locator("video")).toBeVisible();
       await page.waitForTimeout(1500);
       await page.screenshot({ path: testInfo.outputPath(`scanner-${theme}.png`) });

@@ -3,6 +3,7 @@ import { expect, test, topPage } from "./fixtures";
 import { openTile } from "./makePaymentHelpers";
 import { demoUser } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openSignedInAt } from "./addressHelpers";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -58,7 +59,7 @@ test.describe("receive money", () => {
     await onRoute(page, "/bottomNavBarScreen");
     let shot = 0;
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/moneyReceiveScreen");
+      await openSignedInAt(page, "/moneyReceiveScreen", demoUser);
       await expect(codeField(page)).toHaveValue(demoUser);
       await page.screenshot({ path: testInfo.outputPath(`receive-theme-${++shot}.png`) });
     });

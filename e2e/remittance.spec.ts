@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
-import { openHome } from "./homeHelpers";
+import { demoUser, openHome } from "./homeHelpers";
 import { bodiesOf, setKycStatus } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog, previewRows } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
+import { openSignedInAt } from "./addressHelpers";
 
 const submitPath = "/api/user/remittance/confirmed";
 const recipientPath = "/api/user/remittance/get/recipient";
@@ -202,16 +203,25 @@ test.describe("remittance", () => {
   test("the remittance screen with a drop-down open and the preview read in both themes", async ({
     page,
   }) => {
+    // Four new starts, each through the splash and the start-up sign-in.
+    test.setTimeout(180_000);
     await openHome(page);
-    await expectReadableInBothThemes(page, async () => {
-      await page.goto("/remittanceScreen");
+    // A new start shows the form empty; the preview is reached through it, its values come from there.
+    const startWithTen = async () => {
+      await openSignedInAt(page, "/remittanceScreen", demoUser);
       await expect(dropDown(page, "Recipient")).toHaveText("Ada Okafor");
       await sendField(page).fill("10");
+    };
+    await expectReadableInBothThemes(page, async () => {
+      await startWithTen();
       await dropDown(page, "Receiving Country").click();
       await expect(page.getByRole("option", { name: "India" })).toBeVisible();
     });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/remittancePreviewScreen");
+      await startWithTen();
+      await sendButton(page).click();
+      await passPinGate(page);
+      await onRoute(page, "/remittancePreviewScreen");
       await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
     });
   });

@@ -4,6 +4,7 @@ import { expect, test, topPage } from "./fixtures";
 import { openFromDrawer, openHome, pullToRefresh } from "./homeHelpers";
 import { demoUser, passPinGate, pinDialog, previewRows, receiverUser } from "./sendMoneyHelpers";
 import { demoPassword, onRoute } from "./signInHelpers";
+import { openByAddress, openSignedInAt } from "./addressHelpers";
 
 const submitPath = "/api/user/request-money/submit";
 const payerField = (page: Page) => topPage(page).getByRole("textbox", { name: "Phone/Email" });
@@ -14,9 +15,12 @@ const entries = (page: Page) => topPage(page).locator(".request-log__entry");
 const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown }[]> }, path: string) =>
   (await control.log()).filter((entry) => entry.path === path).map((entry) => entry.body);
 
-/** The first wallet's balance on the wallets screen, blanks collapsed. */
-async function firstBalance(page: Page): Promise<string> {
-  await page.goto("/walletsScreen");
+/**
+ * The first wallet's balance as the server has it now, blanks collapsed: a new start at the wallets screen
+ * (it shows the wallets as last loaded, and signed in they are loaded at the start).
+ */
+async function firstBalance(page: Page, user: string): Promise<string> {
+  await openSignedInAt(page, "/walletsScreen", user);
   const balance = page.locator(".wallet-balance").first();
   await expect(balance).toBeVisible();
   return (await balance.innerText()).replace(/\s+/g, " ");
@@ -49,12 +53,17 @@ async function openRequest(page: Page, user = demoUser): Promise<void> {
   await expect(amountField(page)).toBeVisible();
 }
 
-/** The payer typed and checked, an amount, then the PIN gate to the preview. */
-async function requestToPreview(page: Page, amount: string): Promise<void> {
+/** The payer typed and checked, then an amount. */
+async function fillRequest(page: Page, amount: string): Promise<void> {
   await payerField(page).fill(receiverUser);
   await payerField(page).press("Enter");
   await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
   await amountField(page).fill(amount);
+}
+
+/** The request filled, then the PIN gate to the preview. */
+async function requestToPreview(page: Page, amount: string): Promise<void> {
+  await fillRequest(page, amount);
   await sendButton(page).click();
   await passPinGate(page);
   await onRoute(page, "/requestMoneyPreviewScreen");
@@ -81,8 +90,8 @@ async function openLogAsPayer(page: Page): Promise<string> {
   await signOut(page);
   await page.goto("/");
   await openHome(page, receiverUser);
-  const balance = await firstBalance(page);
-  await page.goto("/bottomNavBarScreen");
+  const balance = await firstBalance(page, receiverUser);
+  await openByAddress(page, "/bottomNavBarScreen");
   await expect(topPage(page).locator(".feature-tiles")).toBeVisible();
   await openFromDrawer(page, "Request Money Log");
   await onRoute(page, "/requestMoneyLogScreen");
@@ -95,6 +104,8 @@ test.describe("request money", () => {
     page,
     control,
   }, testInfo) => {
+    // Four balances read after a new start each, and two sign-ins.
+    test.setTimeout(180_000);
     const demoBefore = "1250.75 USD";
     await openRequest(page);
     await requestToPreview(page, "50");
@@ -116,7 +127,7 @@ test.describe("request money", () => {
         ["remark", ""],
       ],
     ]);
-    expect(await firstBalance(page)).toBe(demoBefore);
+    expect(await firstBalance(page, demoUser)).toBe(demoBefore);
 
     expect(await openLogAsPayer(page)).toBe("75.00 USD");
     await entries(page).first().getByRole("button").first().click();
@@ -128,15 +139,16 @@ test.describe("request money", () => {
     await expect(page.getByText("Money request approved successfully")).toBeVisible();
     await expect(topPage(page).locator(".request-log__card")).toHaveCount(0);
     await expect(entries(page).first()).toContainText("Success");
-    expect(await firstBalance(page)).toBe("23.50 USD");
+    expect(await firstBalance(page, receiverUser)).toBe("23.50 USD");
 
     await signOut(page);
     await page.goto("/");
     await openHome(page, demoUser);
-    expect(await firstBalance(page)).toBe("1300.75 USD");
+    expect(await firstBalance(page, demoUser)).toBe("1300.75 USD");
   });
 
   test("a rejected request moves nothing and its row shows Rejected", async ({ page }) => {
+    test.setTimeout(120_000);
     await openRequest(page);
     await requestToPreview(page, "5");
     await confirmRequest(page);
@@ -147,11 +159,11 @@ test.describe("request money", () => {
     await expect(topPage(page).locator(".request-log__card")).toHaveCount(0);
     await entries(page).first().getByRole("button").first().click();
     await expect(topPage(page).locator(".request-log__card").getByRole("button")).toHaveCount(0);
-    expect(await firstBalance(page)).toBe("75.00 USD");
+    expect(await firstBalance(page, receiverUser)).toBe("75.00 USD");
     await signOut(page);
     await page.goto("/");
     await openHome(page, demoUser);
-    expect(await firstBalance(page)).toBe("1250.75 USD");
+    expect(await firstBalance(page, demoUser)).toBe("1250.75 USD");
   });
 
   test("the button at the limit edges; an edit after a check undoes it", async ({ page }) => {
@@ -188,7 +200,7 @@ test.describe("request money", () => {
   test("a failed information load shows the empty state with a retry", async ({ page, control }) => {
     await control.scenario({ method: "GET", path: "/api/user/request-money", status: 500, times: 1 });
     await openHome(page);
-    await page.goto("/requestMoneyScreen");
+    await openByAddress(page, "/requestMoneyScreen");
     await topPage(page).getByRole("button", { name: "Try Again" }).click();
     await expect(amountField(page)).toBeVisible();
   });
@@ -202,8 +214,7 @@ test.describe("request money", () => {
     await expect(topPage(page).getByText("No transactions yet")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("log-empty.png") });
     await control.scenario({ method: "GET", path: "/api/user/request-money/logs", status: 500, times: 1 });
-    await page.reload();
-    await onRoute(page, "/requestMoneyLogScreen");
+    await openSignedInAt(page, "/requestMoneyLogScreen", demoUser);
     await topPage(page).getByRole("button", { name: "Try Again" }).click();
     await expect(topPage(page).getByText("No transactions yet")).toBeVisible();
   });
@@ -211,23 +222,27 @@ test.describe("request money", () => {
   test("the request screen, its preview and the log with an open card read in both themes", async ({
     page,
   }, testInfo) => {
+    // Six new starts, each through the splash and the start-up sign-in.
+    test.setTimeout(240_000);
     await openHome(page);
-    await expectReadableInBothThemes(page, async () => {
-      await page.goto("/requestMoneyScreen");
+    // A new start shows the form empty; the preview is reached through it, its values come from there.
+    const startRequest = async () => {
+      await openSignedInAt(page, "/requestMoneyScreen", demoUser);
       await expect(amountField(page)).toBeVisible();
-      await payerField(page).fill(receiverUser);
-      await payerField(page).press("Enter");
-      await expect(topPage(page).getByRole("status")).toBeVisible();
-      await amountField(page).fill("10");
+    };
+    await expectReadableInBothThemes(page, async () => {
+      await startRequest();
+      await fillRequest(page, "10");
     });
     await page.screenshot({ path: testInfo.outputPath("request-screen-dark.png") });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/requestMoneyPreviewScreen");
+      await startRequest();
+      await requestToPreview(page, "10");
       await expect(topPage(page).getByRole("button", { name: "Confirm" })).toBeVisible();
     });
     await requestThroughApi(page, receiverUser, demoUser, "12");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/requestMoneyLogScreen");
+      await openSignedInAt(page, "/requestMoneyLogScreen", demoUser);
       await entries(page).first().getByRole("button").first().click();
       await expect(topPage(page).locator(".request-log__card")).toBeVisible();
     });

@@ -4,6 +4,7 @@ import { openHome } from "./homeHelpers";
 import { writeQrVideo } from "./qrVideo";
 import { receiverUser } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
+import { openByAddress } from "./addressHelpers";
 
 // The payer's receiving code is the e-mail address its receive screen shows.
 const payerVideo = writeQrVideo(receiverUser);
@@ -15,7 +16,7 @@ test("scanning the payer's code fills and validates the payer on a new request s
   control,
 }) => {
   await openHome(page);
-  await page.goto("/requestMoneyScreen");
+  await openByAddress(page, "/requestMoneyScreen");
   const amount = topPage(page).getByRole("textbox", { name: "Amount" });
   await amount.fill("12");
   await topPage(page).getByRole("button", { name: "Scan QR" }).click();
@@ -30,5 +31,13 @@ test("scanning the payer's code fills and validates the payer on a new request s
   );
   const checks = (await control.log()).filter((entry) => entry.path === "/api/user/request-money/qr/scan");
   expect(checks.map((entry) => entry.body)).toEqual([{ qr_code: receiverUser }]);
-  await expect(page.locator("[data-route]")).toHaveCount(3);
+  // Home beneath the screen opened by address, the scanner, and the new request screen on top.
+  await expect
+    .poll(() => page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)))
+    .toEqual([
+      "/bottomNavBarScreen",
+      "/requestMoneyScreen",
+      "/requestMoneyQRCodeScreen",
+      "/requestMoneyScreen",
+    ]);
 });

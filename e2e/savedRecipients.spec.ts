@@ -2,8 +2,9 @@ import type { Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
-import { openFromDrawer, openHome, pullToRefresh } from "./homeHelpers";
+import { demoUser, openFromDrawer, openHome, pullToRefresh } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
+import { openSignedInAt } from "./addressHelpers";
 
 const listPath = "/api/user/recipient/list";
 const editPath = "/api/user/recipient/edit";
@@ -143,9 +144,8 @@ test.describe("saved recipients", () => {
     await page.screenshot({ path: "test-results/saved-recipients-menu.png" });
     await menu(page).click({ position: { x: 20, y: 20 } });
     await control.removeRecipients(1);
-    // The reload keeps the page and loads the list again.
-    await page.reload();
-    await onRoute(page, "/saveRecipientScreen");
+    // A new start at the page, through the start-up sign-in, keeps it and loads the list again.
+    await openSignedInAt(page, "/saveRecipientScreen", demoUser);
     await expect(topPage(page).getByText(emptyMessage)).toBeVisible();
     await expectReadable(page);
     await page.screenshot({ path: "test-results/saved-recipients-empty.png" });

@@ -12,6 +12,7 @@ import {
 } from "./amountScreenHelpers";
 import { passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { openSignedInAt, startSignedInOn } from "./addressHelpers";
 
 const demoUser = "demo@walletly.test";
 const infoPath = "/api/user/withdraw/info";
@@ -194,7 +195,7 @@ test.describe("withdraw: the amount screen", () => {
   test("the amount screen reads in both themes", async ({ page }, testInfo) => {
     await openWithdraw(page);
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/withdrawScreen");
+      await openSignedInAt(page, "/withdrawScreen", demoUser);
       await expect(methodPicker(page)).toHaveText("Bank Transfer NGN");
     });
     await page.screenshot({ path: testInfo.outputPath("withdraw-dark.png") });
@@ -203,8 +204,7 @@ test.describe("withdraw: the amount screen", () => {
   test("the preview reads in both themes", async ({ page }, testInfo) => {
     await openWithdraw(page);
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/__withdrawPreview");
-      await onRoute(page, "/withdrawPreviewScreen");
+      await startSignedInOn(page, "/__withdrawPreview", "/withdrawPreviewScreen", demoUser);
       await expect(screen(page).getByRole("region", { name: "amountInformation" })).toBeVisible();
     });
     await page.screenshot({ path: testInfo.outputPath("withdraw-preview-dark.png") });

@@ -8,7 +8,7 @@ const showcaseTable = fileURLToPath(new URL("./routes/ShowcaseRoutes.ts", import
 
 const showcaseSource = readFileSync(showcaseTable, "utf8");
 /** The addresses and modules of every test-only page, read from the one table that lists them. */
-const testPagePaths = [...showcaseSource.matchAll(/\["(\/__\w+)"/g)].map((match) => match[1] as string);
+const testPagePaths = [...showcaseSource.matchAll(/\[\s*"(\/__\w+)"/g)].map((match) => match[1] as string);
 const testPageModules = [...showcaseSource.matchAll(/import\("\.\.\/([^"]+)"\)/g)].map(
   (match) => `/src/${match[1]}`,
 );

@@ -17,6 +17,9 @@ const showcase: readonly (readonly [string, RouteLoader, RouteAccess])[] = [
     () => import("../views/categories/withdraw/withdrawPreviewCheckRoute"),
     signedInPage,
   ],
+  // Previews that no screen opens, pushed by the app over their flow's state.
+  ["/__billPayPreview", () => import("../views/bill_pay/billPayPreviewCheckRoute"), signedInPage],
+  ["/__mobilePreview", () => import("../views/mobile_topup/mobilePreviewCheckRoute"), signedInPage],
 ];
 
 export const ShowcaseRoutes: ReadonlyMap<string, RouteLoader> = new Map(

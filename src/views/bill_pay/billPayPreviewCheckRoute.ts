@@ -1,0 +1,2 @@
+export { BillPayPreviewCheckScreen as Screen } from "./BillPayPreviewCheckScreen";
+export { billPayBindings as bindings } from "./billPayBindings";

@@ -1,0 +1,1 @@
+export { MobilePreviewCheckScreen as Screen } from "./MobilePreviewCheckScreen";
