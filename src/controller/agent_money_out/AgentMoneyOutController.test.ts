@@ -128,6 +128,7 @@ describe("the agent and the submit", () => {
     await controller.getCheckUserExistDate();
     expect([controller.isValidUser, controller.checkUserMessage]).toEqual([true, "Agent Ann"]);
     controller.senderAmountEdited("10");
+    controller.gatePassed();
     expect(await controller.moneyOutProcess()).toBe(false);
     expect(confirm).toHaveBeenCalledExactlyOnceWith({
       credentials: "agent@walletly.test",

@@ -180,6 +180,7 @@ describe("the submit", () => {
   it("sends the four texts once however often it is started", async () => {
     const controller = await start();
     controller.fromAmountEdited("100");
+    controller.gatePassed();
     const submit = vi
       .spyOn(MoneyExchangeApiServices, "moneyExchangeSubmitProcess")
       .mockResolvedValue({ message: { success: ["Exchanged"] } });

@@ -11,6 +11,7 @@ import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
+import { GatePass } from "../transfer/GatePass";
 import {
   convertedAmount,
   integerId,
@@ -88,6 +89,8 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   protected qrModel: Qr | null = null;
   protected submitModel: CommonSuccessModel | null = null;
 
+  /** What the entry screen's PIN gate approved; the preview's confirm sends only that. */
+  readonly gatePass = new GatePass<SendMoneyBody>();
   private readonly counterparty: CounterpartyCheck;
   private readonly loads = new SingleLoad<Info | null>();
 
@@ -136,6 +139,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
       getCheckUserExistDate: action,
       getCheckUserWithQrCodeData: action,
       submitTransfer: action,
+      gatePassed: action,
     });
   }
 
@@ -269,6 +273,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   // The events of the amount fields and their wallet drop-downs
 
   senderAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.senderAmountController.setText(text);
     this.getReceiverAmount();
     if (text !== "") {
@@ -279,6 +284,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   }
 
   receiverAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.receiverAmountController.setText(text);
     this.getSenderAmount();
     this.getFee(this.sendingRate);
@@ -287,6 +293,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   }
 
   senderWalletChosen(wallet: MainUserWallet): void {
+    this.gatePass.clear();
     this.senderWallet = wallet;
     this.updateExchangeRate();
     this.remainingBalanceController.currencyCode = wallet.currency.code;
@@ -295,6 +302,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   }
 
   receiverWalletChosen(wallet: MainUserWallet): void {
+    this.gatePass.clear();
     this.receiverWallet = wallet;
     this.updateExchangeRate();
     this.getSenderAmount();
@@ -305,6 +313,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   /** A change typed by the user: a counterparty validated before is no longer valid. */
   credentialsEdited(text: string): void {
+    this.gatePass.clear();
     this.counterparty.edited(text);
   }
 
@@ -330,18 +339,37 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   // The submit
 
-  /** Sends the transfer once; true when the server confirmed it. A second start while one runs sends nothing. */
-  async submitTransfer(): Promise<boolean> {
-    if (this.isSendMoneyLoading || !this.senderWallet || !this.receiverWallet) return false;
-    this.isSendMoneyLoading = true;
-    const model = await this.calls.submit({
+  /** The transfer as it would be sent now; null while a wallet is missing. */
+  transferBody(): SendMoneyBody | null {
+    if (!this.senderWallet || !this.receiverWallet) return null;
+    return {
       credentials: this.credentialsController.text,
       sender_amount: this.senderAmountController.text,
       receiver_amount: this.receiverAmountController.text,
       sender_wallet: this.senderWallet.currency.code,
       receiver_wallet: this.receiverWallet.currency.code,
       remark: this.remarkController.text,
-    });
+    };
+  }
+
+  /** The PIN gate passed on the entry screen: these values may be sent. */
+  gatePassed(): void {
+    const body = this.transferBody();
+    if (body) this.gatePass.grant(body);
+  }
+
+  /**
+   * Sends the transfer the gate approved, once; true when the server confirmed it. Nothing is sent while one
+   * runs, or when the values are not the ones the gate passed.
+   */
+  async submitTransfer(): Promise<boolean> {
+    const body = this.transferBody();
+    if (this.isSendMoneyLoading || body === null || !this.gatePass.approves(body)) {
+      this.log.error("no transfer without the gate's pass for these values");
+      return false;
+    }
+    this.isSendMoneyLoading = true;
+    const model = await this.gatePass.send(body, (approved) => this.calls.submit(approved));
     runInAction(() => {
       if (model) {
         this.submitModel = model;
