@@ -48,7 +48,13 @@ import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCod
 import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../model/wallets/WalletsModel";
-import { ApiMethod, type FileSource, type JsonObject, type PostOptions } from "../utils/ApiMethod";
+import {
+  ApiMethod,
+  type FileSource,
+  type JsonObject,
+  type PostOptions,
+  type RetryIdentity,
+} from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
 import * as TransactionLog from "../model/transaction_log/TransactionLogModel";
@@ -380,8 +386,8 @@ export class ApiServices {
     });
   }
 
-  static sendMoneyApi(body: SendMoneyBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyURL, { ...body }), {
+  static sendMoneyApi(body: SendMoneyBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyURL, { ...body }, { retry }), {
       label: "send money",
       errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,
@@ -548,8 +554,11 @@ export class ApiServices {
     });
   }
 
-  static remittanceConfirmAPi(body: RemittanceConfirmBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.remittanceConfirmedURL, { ...body }), {
+  static remittanceConfirmAPi(
+    body: RemittanceConfirmBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.remittanceConfirmedURL, { ...body }, { retry }), {
       label: "remittance confirm",
       errorText: "Something went Wrong!",
       fromJson: readCommonSuccess,
@@ -687,8 +696,11 @@ export class ApiServices {
     });
   }
 
-  static agentMoneyOutConfirmApi(body: SendMoneyBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.agentMoneyOutConfirm, { ...body }), {
+  static agentMoneyOutConfirmApi(
+    body: SendMoneyBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.agentMoneyOutConfirm, { ...body }, { retry }), {
       label: "agent money out",
       errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,

@@ -36,8 +36,18 @@ export interface GetOptions {
   showResult?: boolean;
 }
 
+/** A money POST's retry identity: the key a server recognises a retry by, and what an unknown outcome does. */
+export interface RetryIdentity {
+  /** Sent as "Idempotency-Key". */
+  key: string;
+  /** A time-out or a dropped connection after the request left: it may have been booked. */
+  onOutcomeUnknown: () => void;
+}
+
 export interface PostOptions {
   duration?: number;
+  /** With it the request carries its key, and a time-out or dropped connection is no invitation to retry. */
+  retry?: RetryIdentity;
   /** False silences only the snackbar of an error reply. */
   showError?: boolean;
   /** True silences every failure snackbar, "Server error" included (the maintenance dialog still opens). */
@@ -110,7 +120,7 @@ export class ApiMethod {
   }
 
   async post(url: string, body: Readonly<JsonObject>, options: PostOptions = {}): Promise<JsonObject | null> {
-    const { duration = 30, showError = true, quiet = false, showResult = false } = options;
+    const { duration = 30, showError = true, quiet = false, showResult = false, retry } = options;
     try {
       log.info("|📍📍📍|---------- [[ POST ]] method details start ----------|📍📍📍|");
       log.info(maskText(url));
@@ -119,6 +129,7 @@ export class ApiMethod {
       const target = new URL(url);
       const headers = new Headers(this.jsonHeaders(target));
       headers.set("content-type", "application/json; charset=utf-8");
+      if (retry) headers.set("idempotency-key", retry.key);
       const reply = await exchange(target, { method: "POST", headers, body: JSON.stringify(body) }, duration);
       const text = replyText(reply);
       logReply("POST", reply.status, text, showResult);
@@ -129,6 +140,11 @@ export class ApiMethod {
       if (reply.status === 200) return decodeObject(text);
       return errorReply(reply.status, text, showError && !quiet && !dialogOpened, runTogether, serverError);
     } catch (error) {
+      if (retry && (error instanceof NetworkFailure || error instanceof TimeLimitPassed)) {
+        log.error(`outcome unknown: ${error.message} ${maskText(url)}`);
+        retry.onOutcomeUnknown();
+        return null;
+      }
       return failed(
         error,
         url,

@@ -277,8 +277,8 @@ export class MoneyExchangeController {
       return null;
     }
     this.isMoneyExchangeLoading = true;
-    const model = await this.gatePass.send(body, (approved) =>
-      MoneyExchangeApiServices.moneyExchangeSubmitProcess(approved),
+    const model = await this.gatePass.send(body, (approved, retry) =>
+      MoneyExchangeApiServices.moneyExchangeSubmitProcess(approved, retry),
     );
     runInAction(() => {
       if (model) this._sendMoneyModel = model;

@@ -263,7 +263,9 @@ export class RequestMoneyController extends RequestMoneyApiServices {
       return null;
     }
     runInAction(() => (this.isSubmitLoading = true));
-    const model = await this.gatePass.send(body, (approved) => this.requestMoneySubmitURL(approved));
+    const model = await this.gatePass.send(body, (approved, retry) =>
+      this.requestMoneySubmitURL(approved, retry),
+    );
     runInAction(() => {
       if (model) {
         this._requestMoneyModel = model;

@@ -3,6 +3,7 @@ import type { CommonSuccessModel } from "../../backend/model/common/CommonSucces
 import type { GetRemainingFields } from "../../backend/model/send_money/SendMoneyInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { SendMoneyBody } from "../../backend/services/ApiServices";
+import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { logger, type Logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
@@ -48,7 +49,7 @@ export interface TransferCalls<Info extends TransferInfo, Qr> {
   checkQrCode(body: { qr_code: string }): Promise<Qr | null>;
   /** The e-mail address of the counterparty that a QR reply names. */
   emailOf(reply: Qr): string;
-  submit(body: SendMoneyBody): Promise<CommonSuccessModel | null>;
+  submit(body: SendMoneyBody, retry: RetryIdentity): Promise<CommonSuccessModel | null>;
 }
 
 /**
@@ -369,7 +370,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
       return false;
     }
     this.isSendMoneyLoading = true;
-    const model = await this.gatePass.send(body, (approved) => this.calls.submit(approved));
+    const model = await this.gatePass.send(body, (approved, retry) => this.calls.submit(approved, retry));
     runInAction(() => {
       if (model) {
         this.submitModel = model;

@@ -1,18 +1,41 @@
+import type { RetryIdentity } from "../../backend/utils/ApiMethod";
+import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import { logger } from "../../backend/utils/logger";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
+import { WalletsController } from "../wallets/WalletsController";
+
+/** Translation key of the text shown when a money request was sent and no reply came. */
+export const OutcomeUnknownKey = "paymentOutcomeUnknown";
 
 const log = logger({ label: "GatePass" });
 
+/** A random id the server recognises a retry by; made without `randomUUID`, which plain http lacks. */
+export function newRetryKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+/** After an unknown outcome the balances may have changed: the wallets are read again. */
+function outcomeUnknown(): void {
+  CustomSnackBar.error(registry.put(LanguageController).getTranslation(OutcomeUnknownKey));
+  void registry.put(WalletsController).getWalletsInfoProcess();
+}
+
 /**
- * What a flow's PIN gate approved: a snapshot of the body that will be sent. The flow's controller holds it,
- * grants it when the gate passes and clears it on any edit of the values. A send whose body is not the
- * approved one sends nothing, so a Confirm reached without the gate, or after an edit, books nothing.
+ * What a flow's confirmation approved: a snapshot of the body that will be sent, and the retry key made with
+ * it. The flow's controller holds it, grants it when the PIN gate passes (or, in a flow without the gate, when
+ * the user confirms) and clears it on any edit of the values. A send whose body is not the approved one sends
+ * nothing, so a Confirm reached without the gate, or after an edit, books nothing.
  */
 export class GatePass<Body> {
-  private approved: string | null = null;
+  private approved: { snapshot: string; key: string } | null = null;
 
-  /** The gate passed for these values. */
+  /** The values were confirmed: approved with a new key, unless these very values already hold one. */
   grant(body: Body): void {
-    this.approved = JSON.stringify(body);
+    const snapshot = JSON.stringify(body);
+    if (this.approved?.snapshot === snapshot) return;
+    this.approved = { snapshot, key: newRetryKey() };
   }
 
   clear(): void {
@@ -21,17 +44,24 @@ export class GatePass<Body> {
 
   /** Whether `body` is what was approved. */
   approves(body: Body): boolean {
-    return this.approved !== null && this.approved === JSON.stringify(body);
+    return this.approved !== null && this.approved.snapshot === JSON.stringify(body);
   }
 
-  /** Sends `body` under the pass, or nothing (null) when the pass does not approve it; a reply uses it up. */
-  async send<Reply>(body: Body, post: (body: Body) => Promise<Reply | null>): Promise<Reply | null> {
-    if (!this.approves(body)) {
+  /**
+   * Sends `body` under the pass, or nothing (null) when the pass does not approve it. A reply used the pass
+   * up; a refusal keeps it, so the same values may be sent again; an unknown outcome keeps it with its key,
+   * so a retry is recognised, and says to check the history first.
+   */
+  async send<Reply>(
+    body: Body,
+    post: (body: Body, retry: RetryIdentity) => Promise<Reply | null>,
+  ): Promise<Reply | null> {
+    const approved = this.approved;
+    if (approved === null || approved.snapshot !== JSON.stringify(body)) {
       log.error("a confirm without the gate's pass for these values; nothing is sent");
       return null;
     }
-    const approved = this.approved;
-    const reply = await post(body);
+    const reply = await post(body, { key: approved.key, onOutcomeUnknown: outcomeUnknown });
     if (reply !== null && this.approved === approved) this.approved = null;
     return reply;
   }

@@ -368,7 +368,9 @@ export class RemittanceController {
       return false;
     }
     this._isRemittanceConfirm = true;
-    const model = await this.gatePass.send(body, (approved) => ApiServices.remittanceConfirmAPi(approved));
+    const model = await this.gatePass.send(body, (approved, retry) =>
+      ApiServices.remittanceConfirmAPi(approved, retry),
+    );
     runInAction(() => {
       if (model) this._remittanceConfirmModel = model;
       else this.log.error("the remittance was not accepted");
