@@ -62,6 +62,8 @@ export interface MultipartOptions {
 
 export interface MultiFileOptions extends MultipartOptions {
   showResult?: boolean;
+  /** As a POST's: the key is sent, and a time-out or dropped connection is an unknown outcome. */
+  retry?: RetryIdentity;
 }
 
 export const ServerErrorText = "Server error";
@@ -140,11 +142,7 @@ export class ApiMethod {
       if (reply.status === 200) return decodeObject(text);
       return errorReply(reply.status, text, showError && !quiet && !dialogOpened, runTogether, serverError);
     } catch (error) {
-      if (retry && (error instanceof NetworkFailure || error instanceof TimeLimitPassed)) {
-        log.error(`outcome unknown: ${error.message} ${maskText(url)}`);
-        retry.onOutcomeUnknown();
-        return null;
-      }
+      if (retry && outcomeUnknown(error, url, retry)) return null;
       return failed(
         error,
         url,
@@ -191,7 +189,7 @@ export class ApiMethod {
     filePaths: readonly FileSource[],
     options: MultiFileOptions = {},
   ): Promise<JsonObject | null> {
-    const { duration = MultipartTimeLimit, showResult = false } = options;
+    const { duration = MultipartTimeLimit, showResult = false, retry } = options;
     try {
       log.info("|📍📍📍|---------- [[ MULTIPART MULTI FILE ]] method details start ----------|📍📍📍|");
       log.info(maskText(url));
@@ -206,6 +204,7 @@ export class ApiMethod {
       }
       const target = new URL(url);
       const headers = new Headers(this.multipartHeaders(target));
+      if (retry) headers.set("idempotency-key", retry.key);
       const form = formOf(fields);
       for (const [index, name] of names.entries()) {
         const { blob, filename } = await readFilePart(filePaths[index] as FileSource);
@@ -219,6 +218,7 @@ export class ApiMethod {
       if (reply.status === 200) return decodeObject(text);
       return errorReply(reply.status, text, !dialogOpened, listForm, serverError);
     } catch (error) {
+      if (retry && outcomeUnknown(error, url, retry)) return null;
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
   }
@@ -243,6 +243,14 @@ export class ApiMethod {
 }
 
 const log = logger(ApiMethod);
+
+/** A keyed request that left and got no reply may have been booked: the caller says so, not "try again". */
+function outcomeUnknown(error: unknown, url: string, retry: RetryIdentity): boolean {
+  if (!(error instanceof NetworkFailure || error instanceof TimeLimitPassed)) return false;
+  log.error(`outcome unknown: ${error.message} ${maskText(url)}`);
+  retry.onOutcomeUnknown();
+  return true;
+}
 
 const formOf = (fields: Readonly<Record<string, string>>): FormData => {
   const form = new FormData();

@@ -319,6 +319,7 @@ describe("the payment", () => {
     const pay = vi
       .spyOn(ApiServices, "makePaymentApi")
       .mockReturnValue(new Promise((done) => (answer = done)));
+    controller.gatePassed();
     const first = controller.makePaymentProcess();
     const second = controller.makePaymentProcess();
     answer({ message: { success: [] } });
@@ -339,14 +340,17 @@ describe("the payment", () => {
   it("a failed payment reports no record and asks for a new check", async () => {
     const controller = await start();
     await validate(controller);
-    vi.spyOn(ApiServices, "makePaymentApi").mockResolvedValue(null);
+    controller.gatePassed();
+    const pay = vi.spyOn(ApiServices, "makePaymentApi").mockResolvedValue(null);
     expect(await controller.makePaymentProcess()).toBeNull();
+    expect(pay).toHaveBeenCalledOnce();
     expect([controller.isValidUser, controller.checkUserMessage]).toEqual([false, "Valid"]);
   });
 
   it("sends nothing for a merchant text that the last check did not validate", async () => {
     const controller = await start();
     await validate(controller);
+    controller.gatePassed();
     controller.credentialsController.setText("other@merchant.test");
     const pay = vi.spyOn(ApiServices, "makePaymentApi");
     expect(await controller.makePaymentProcess()).toBeNull();

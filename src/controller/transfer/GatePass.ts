@@ -1,3 +1,4 @@
+import { reaction, type IReactionDisposer } from "mobx";
 import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import { logger } from "../../backend/utils/logger";
@@ -30,6 +31,7 @@ function outcomeUnknown(): void {
  */
 export class GatePass<Body> {
   private approved: { snapshot: string; key: string } | null = null;
+  private stopWatching: IReactionDisposer | null = null;
 
   /** The values were confirmed: approved with a new key, unless these very values already hold one. */
   grant(body: Body): void {
@@ -38,8 +40,28 @@ export class GatePass<Body> {
     this.approved = { snapshot, key: newRetryKey() };
   }
 
+  /**
+   * Grants the values `read` gives now and clears the pass at their first edit, so a flow whose values sit
+   * in observable state needs no clear in each of its handlers. Nothing to send (null) clears it.
+   */
+  grantWhile(read: () => Body | null): void {
+    const body = read();
+    if (body === null) return this.clear();
+    this.grant(body);
+    const snapshot = JSON.stringify(body);
+    this.stopWatching?.();
+    this.stopWatching = reaction(
+      () => JSON.stringify(read()),
+      (now) => {
+        if (now !== snapshot) this.clear();
+      },
+    );
+  }
+
   clear(): void {
     this.approved = null;
+    this.stopWatching?.();
+    this.stopWatching = null;
   }
 
   /** Whether `body` is what was approved. */
@@ -62,7 +84,7 @@ export class GatePass<Body> {
       return null;
     }
     const reply = await post(body, { key: approved.key, onOutcomeUnknown: outcomeUnknown });
-    if (reply !== null && this.approved === approved) this.approved = null;
+    if (reply !== null && this.approved === approved) this.clear();
     return reply;
   }
 }
