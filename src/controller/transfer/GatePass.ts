@@ -69,6 +69,27 @@ export class GatePass<Body> {
     return this.approved !== null && this.approved.snapshot === JSON.stringify(body);
   }
 
+  /** Sends what `read` gives now under the pass; nothing (null) when there is nothing or it is not approved. */
+  sendNow<Reply>(
+    read: () => Body | null,
+    post: (body: Body, retry: RetryIdentity) => Promise<Reply | null>,
+  ): Promise<Reply | null> {
+    const body = read();
+    return body === null ? Promise.resolve(null) : this.send(body, post);
+  }
+
+  /**
+   * A flow without the PIN gate: the tap confirms the values `read` gives now, which are sent with the key
+   * made for them (kept for a retry of the same values, new after an edit).
+   */
+  confirmAndSend<Reply>(
+    read: () => Body | null,
+    post: (body: Body, retry: RetryIdentity) => Promise<Reply | null>,
+  ): Promise<Reply | null> {
+    this.grantWhile(read);
+    return this.sendNow(read, post);
+  }
+
   /**
    * Sends `body` under the pass, or nothing (null) when the pass does not approve it. A reply used the pass
    * up; a refusal keeps it, so the same values may be sent again; an unknown outcome keeps it with its key,

@@ -40,8 +40,7 @@ export class PaymentGate<Body> {
 
   /** Posts the values the gate passed, or nothing (null) without a pass for the values now on screen. */
   send<Reply>(post: (body: Body, retry: RetryIdentity) => Promise<Reply | null>): Promise<Reply | null> {
-    const body = this.values();
-    return body === null ? Promise.resolve(null) : this.pass.send(body, post);
+    return this.pass.sendNow(this.values, post);
   }
 
   async start<Reply>(road: PaymentRoad<Reply>): Promise<void> {
