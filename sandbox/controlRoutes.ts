@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { failure } from "./envelope";
+import type { IdempotencyStore } from "./idempotency";
 import { controlPrefix } from "./paths";
 import type { RequestLog } from "./requestLog";
 import { ScenarioInput, type ScenarioStore } from "./scenarios";
@@ -8,14 +9,23 @@ import type { SandboxState } from "./state";
 
 const ScenarioRequest = z.union([ScenarioInput, z.array(ScenarioInput)]);
 
-export type ControlDeps = { state: SandboxState; scenarios: ScenarioStore; log: RequestLog };
+export type ControlDeps = {
+  state: SandboxState;
+  scenarios: ScenarioStore;
+  log: RequestLog;
+  idempotency: IdempotencyStore;
+};
 
 /** The test-only control API; the app never calls these paths. */
-export function registerControlRoutes(app: FastifyInstance, { state, scenarios, log }: ControlDeps): void {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  { state, scenarios, log, idempotency }: ControlDeps,
+): void {
   app.post(`${controlPrefix}/reset`, async (_request, reply) => {
     state.reset();
     scenarios.clear();
     log.clear();
+    idempotency.clear();
     return reply.code(204).send();
   });
 

@@ -7,6 +7,7 @@ import { registerJsonBody } from "./bodyParsers";
 import { registerControlRoutes } from "./controlRoutes";
 import { registerCors } from "./cors";
 import { failure } from "./envelope";
+import { IdempotencyStore, registerIdempotency } from "./idempotency";
 import { loadFixtures } from "./fixtures";
 import { RequestLog } from "./requestLog";
 import { registerFeatureRoutes } from "./routes/featureRoutes";
@@ -41,6 +42,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState(await loadFixtures(options.fixturesDir));
   const scenarios = new ScenarioStore();
   const log = new RequestLog();
+  const idempotency = new IdempotencyStore();
   const app = Fastify({ logger: false });
 
   // Compressed as a real web server sends the build and the replies (brotli at a quality fit for serving live).
@@ -54,12 +56,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * megabyte, files: 20, fields: 200 } });
   registerCors(app);
   registerApiHooks(app, log, scenarios);
+  registerIdempotency(app, idempotency);
   app.setErrorHandler((error, _request, reply) => {
     const status = statusOf(error);
     const message = status < 500 && error instanceof Error ? error.message : "Internal server error";
     return reply.code(status).send(failure([message]));
   });
-  registerControlRoutes(app, { state, scenarios, log });
+  registerControlRoutes(app, { state, scenarios, log, idempotency });
   registerFeatureRoutes(app, state);
   await registerStaticFiles(app, options.distDir);
 

@@ -48,7 +48,13 @@ import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCod
 import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
 import { WalletsModel } from "../model/wallets/WalletsModel";
-import { ApiMethod, type FileSource, type JsonObject, type PostOptions } from "../utils/ApiMethod";
+import {
+  ApiMethod,
+  type FileSource,
+  type JsonObject,
+  type PostOptions,
+  type RetryIdentity,
+} from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../utils/logger";
 import * as TransactionLog from "../model/transaction_log/TransactionLogModel";
@@ -383,8 +389,8 @@ export class ApiServices {
     });
   }
 
-  static sendMoneyApi(body: SendMoneyBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyURL, { ...body }), {
+  static sendMoneyApi(body: SendMoneyBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.sendMoneyURL, { ...body }, { retry }), {
       label: "send money",
       errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,
@@ -450,14 +456,18 @@ export class ApiServices {
     });
   }
 
-  static withdrawManualInsertApi(body: WithdrawInsertBody): Promise<WithdrawManualInsertModel | null> {
-    return withdrawInsert(body, "withdraw manual insert", WithdrawManualInsertModel);
+  static withdrawManualInsertApi(
+    body: WithdrawInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<WithdrawManualInsertModel | null> {
+    return withdrawInsert(body, "withdraw manual insert", WithdrawManualInsertModel, retry);
   }
 
   static withdrawAutomaticFluuerwaveInsertApi(
     body: WithdrawInsertBody,
+    retry?: RetryIdentity,
   ): Promise<WithdrawFlutterWaveInsertModel | null> {
-    return withdrawInsert(body, "withdraw flutterwave insert", WithdrawFlutterWaveInsertModel);
+    return withdrawInsert(body, "withdraw flutterwave insert", WithdrawFlutterWaveInsertModel, retry);
   }
 
   /** The manual form, always multipart: its text fields, then file i under field name i. */
@@ -465,8 +475,16 @@ export class ApiServices {
     body: Readonly<Record<string, string>>,
     fieldNames: readonly string[],
     filePaths: readonly FileSource[],
+    retry?: RetryIdentity,
   ): Promise<CommonSuccessModel | null> {
-    return withdrawConfirm(ApiEndpoint.manualWithdrawConfirmURL, body, fieldNames, filePaths, "multipart");
+    return withdrawConfirm(
+      ApiEndpoint.manualWithdrawConfirmURL,
+      body,
+      fieldNames,
+      filePaths,
+      "multipart",
+      retry,
+    );
   }
 
   /** The language is read at the call, so a change of language applies at once. */
@@ -483,6 +501,7 @@ export class ApiServices {
     body: Readonly<Record<string, string>>,
     fieldNames: readonly string[] = [],
     filePaths: readonly FileSource[] = [],
+    retry?: RetryIdentity,
   ): Promise<CommonSuccessModel | null> {
     return withdrawConfirm(
       ApiEndpoint.automaticWithdrawConfirmURL,
@@ -490,6 +509,7 @@ export class ApiServices {
       fieldNames,
       filePaths,
       "jsonUnlessFiles",
+      retry,
     );
   }
 
@@ -519,8 +539,8 @@ export class ApiServices {
     });
   }
 
-  static makePaymentApi(body: MakePaymentBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.makePaymentURL, { ...body }), {
+  static makePaymentApi(body: MakePaymentBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.makePaymentURL, { ...body }, { retry }), {
       label: "make payment",
       errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,
@@ -557,8 +577,11 @@ export class ApiServices {
     });
   }
 
-  static remittanceConfirmAPi(body: RemittanceConfirmBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.remittanceConfirmedURL, { ...body }), {
+  static remittanceConfirmAPi(
+    body: RemittanceConfirmBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.remittanceConfirmedURL, { ...body }, { retry }), {
       label: "remittance confirm",
       errorText: "Something went Wrong!",
       fromJson: readCommonSuccess,
@@ -654,20 +677,26 @@ export class ApiServices {
     });
   }
 
-  static topupConfirmedApi(body: TopUpManualBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.topupConfirmedURL, { ...body }), {
+  static topupConfirmedApi(body: TopUpManualBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.topupConfirmedURL, { ...body }, { retry }), {
       label: "topup confirmed",
       errorText: "Something went Wrong!",
       fromJson: readCommonSuccess,
     });
   }
 
-  static topUpAutomaticConfirmedApi(body: TopUpAutomaticBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.topUpAutomaticConfirmedURL, { ...body }), {
-      label: "topup automatic confirmed",
-      errorText: "Something went Wrong!",
-      fromJson: readCommonSuccess,
-    });
+  static topUpAutomaticConfirmedApi(
+    body: TopUpAutomaticBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(
+      () => new ApiMethod(false).post(ApiEndpoint.topUpAutomaticConfirmedURL, { ...body }, { retry }),
+      {
+        label: "topup automatic confirmed",
+        errorText: "Something went Wrong!",
+        fromJson: readCommonSuccess,
+      },
+    );
   }
 
   // Agent money-out
@@ -696,8 +725,11 @@ export class ApiServices {
     });
   }
 
-  static agentMoneyOutConfirmApi(body: SendMoneyBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.agentMoneyOutConfirm, { ...body }), {
+  static agentMoneyOutConfirmApi(
+    body: SendMoneyBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.agentMoneyOutConfirm, { ...body }, { retry }), {
       label: "agent money out",
       errorText: "Something went Wrong! ",
       fromJson: readCommonSuccess,
@@ -714,55 +746,83 @@ export class ApiServices {
     });
   }
 
-  static billPayConfirmedApi(body: BillPayBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.billPayConfirmedURL, { ...body }), {
+  static billPayConfirmedApi(body: BillPayBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.billPayConfirmedURL, { ...body }, { retry }), {
       label: "bill pay confirmed",
       errorText: "Something went Wrong!",
       fromJson: readCommonSuccess,
     });
   }
 
-  static sendMoneyInsertPaypalApi(body: AddMoneyInsertBody): Promise<AddMoneyPaypalInsertModel | null> {
-    return insert(body, "paypal insert", AddMoneyPaypalInsertModel);
+  static sendMoneyInsertPaypalApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneyPaypalInsertModel | null> {
+    return insert(body, "paypal insert", AddMoneyPaypalInsertModel, { retry });
   }
 
   static sendMoneyInsertFlutterWaveApi(
     body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
   ): Promise<AddMoneyFlutterWavePaymentModel | null> {
-    return insert(body, "flutterwave insert", AddMoneyFlutterWavePaymentModel);
+    return insert(body, "flutterwave insert", AddMoneyFlutterWavePaymentModel, { retry });
   }
 
-  static addMoneyInsertStripeApi(body: AddMoneyInsertBody): Promise<AddMoneyStripeInsertModel | null> {
-    return insert(body, "stripe insert", AddMoneyStripeInsertModel);
+  static addMoneyInsertStripeApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneyStripeInsertModel | null> {
+    return insert(body, "stripe insert", AddMoneyStripeInsertModel, { retry });
   }
 
   /** RazorPay's and Perfect Money's. */
-  static addMoneyInsertRazorPayApi(body: AddMoneyInsertBody): Promise<AddMoneyRazorPayInsertModel | null> {
-    return insert(body, "razorpay insert", AddMoneyRazorPayInsertModel);
+  static addMoneyInsertRazorPayApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneyRazorPayInsertModel | null> {
+    return insert(body, "razorpay insert", AddMoneyRazorPayInsertModel, { retry });
   }
 
-  static addMoneyInsertPagaditoApi(body: AddMoneyInsertBody): Promise<AddMoneyPagaditoInsertModel | null> {
-    return insert(body, "pagadito insert", AddMoneyPagaditoInsertModel);
+  static addMoneyInsertPagaditoApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneyPagaditoInsertModel | null> {
+    return insert(body, "pagadito insert", AddMoneyPagaditoInsertModel, { retry });
   }
 
-  static addMoneySslProcessApi(body: AddMoneyInsertBody): Promise<AddMoneySslInsertModel | null> {
-    return insert(body, "ssl insert", AddMoneySslInsertModel);
+  static addMoneySslProcessApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneySslInsertModel | null> {
+    return insert(body, "ssl insert", AddMoneySslInsertModel, { retry });
   }
 
-  static addMoneyCoinGateProcessApi(body: AddMoneyInsertBody): Promise<CoinGateInsertModel | null> {
-    return insert(body, "coingate insert", CoinGateInsertModel);
+  static addMoneyCoinGateProcessApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<CoinGateInsertModel | null> {
+    return insert(body, "coingate insert", CoinGateInsertModel, { retry });
   }
 
-  static addMoneyInsertBkashApi(body: AddMoneyInsertBody): Promise<AddMoneyBkashInsertModel | null> {
-    return insert(body, "bkash insert", AddMoneyBkashInsertModel);
+  static addMoneyInsertBkashApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneyBkashInsertModel | null> {
+    return insert(body, "bkash insert", AddMoneyBkashInsertModel, { retry });
   }
 
-  static addMoneyInsertPaystackPayApi(body: AddMoneyInsertBody): Promise<AddMoneyPaystackInsertModel | null> {
-    return insert(body, "paystack insert", AddMoneyPaystackInsertModel);
+  static addMoneyInsertPaystackPayApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneyPaystackInsertModel | null> {
+    return insert(body, "paystack insert", AddMoneyPaystackInsertModel, { retry });
   }
 
-  static addMoneyManualInsertApi(body: AddMoneyInsertBody): Promise<AddMoneyManualInsertModel | null> {
-    return insert(body, "manual insert", AddMoneyManualInsertModel);
+  static addMoneyManualInsertApi(
+    body: AddMoneyInsertBody,
+    retry?: RetryIdentity,
+  ): Promise<AddMoneyManualInsertModel | null> {
+    return insert(body, "manual insert", AddMoneyManualInsertModel, { retry });
   }
 
   /** The manual form, always multipart: its text fields, then file i under field name i. */
@@ -784,8 +844,8 @@ export class ApiServices {
   }
 
   /** The crypto deposit's insert waits 15 s at most, not the usual 30. */
-  static tatumInsertApi(body: AddMoneyInsertBody): Promise<TatumGatewayModel | null> {
-    return insert(body, "tatum insert", TatumGatewayModel, { duration: 15, showResult: true });
+  static tatumInsertApi(body: AddMoneyInsertBody, retry?: RetryIdentity): Promise<TatumGatewayModel | null> {
+    return insert(body, "tatum insert", TatumGatewayModel, { duration: 15, showResult: true, retry });
   }
 
   // Stripe virtual cards
@@ -818,9 +878,12 @@ export class ApiServices {
     );
   }
 
-  static stripeBuyCardApi(body: StripeBuyCardBody): Promise<CommonSuccessModel | null> {
+  static stripeBuyCardApi(
+    body: StripeBuyCardBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
     return call(
-      () => new ApiMethod(false).post(ApiEndpoint.stripeBuyCardURl, { ...body }, { showResult: true }),
+      () => new ApiMethod(false).post(ApiEndpoint.stripeBuyCardURl, { ...body }, { showResult: true, retry }),
       {
         label: "stripe card buy",
         errorText: "Something went Wrong! in stripe card buy Model",
@@ -928,8 +991,13 @@ export interface WithdrawInsertBody {
   currency: string;
 }
 
-function withdrawInsert<T>(body: WithdrawInsertBody, label: string, record: { parse(json: unknown): T }) {
-  return call(() => new ApiMethod(false).post(ApiEndpoint.withdrawInsertURL, { ...body }), {
+function withdrawInsert<T>(
+  body: WithdrawInsertBody,
+  label: string,
+  record: { parse(json: unknown): T },
+  retry?: RetryIdentity,
+) {
+  return call(() => new ApiMethod(false).post(ApiEndpoint.withdrawInsertURL, { ...body }, { retry }), {
     label,
     errorText: InsertErrorText,
     fromJson: (json) => record.parse(json),
@@ -944,13 +1012,14 @@ function withdrawConfirm(
   fieldNames: readonly string[],
   filePaths: readonly FileSource[],
   encoding: "multipart" | "jsonUnlessFiles",
+  retry?: RetryIdentity,
 ) {
   const api = new ApiMethod(false);
   return call(
     () =>
       encoding === "jsonUnlessFiles" && fieldNames.length === 0
-        ? api.post(url, { ...body })
-        : api.multipartMultiFile(url, body, fieldNames, filePaths),
+        ? api.post(url, { ...body }, { retry })
+        : api.multipartMultiFile(url, body, fieldNames, filePaths, { retry }),
     { label: "withdraw confirm", errorText: "Something went Wrong!", fromJson: readCommonSuccess },
   );
 }

@@ -1,6 +1,6 @@
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { MoneyExchangeInfoModel } from "../model/money_exchange/MoneyExchangeInfoModel";
-import { ApiMethod } from "../utils/ApiMethod";
+import { ApiMethod, type RetryIdentity } from "../utils/ApiMethod";
 import { logger } from "../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { call, firstSuccess, readCommonSuccess } from "./serviceCall";
@@ -28,8 +28,11 @@ export class MoneyExchangeApiServices {
   }
 
   /** The exchange; its success text is shown. An empty success list is still a success. */
-  static moneyExchangeSubmitProcess(body: MoneyExchangeBody): Promise<CommonSuccessModel | null> {
-    return call(() => new ApiMethod(false).post(ApiEndpoint.moneyExchangeSubmitURL, { ...body }), {
+  static moneyExchangeSubmitProcess(
+    body: MoneyExchangeBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(() => new ApiMethod(false).post(ApiEndpoint.moneyExchangeSubmitURL, { ...body }, { retry }), {
       label: "money exchange submit",
       errorText: "Something went Wrong!",
       fromJson: readCommonSuccess,

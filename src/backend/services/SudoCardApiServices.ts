@@ -1,7 +1,7 @@
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { SudoCardDetailsModel } from "../model/virtual_card/sudo/SudoCardDetailsModel";
 import { VirtualCardSudoInfoModel } from "../model/virtual_card/sudo/VirtualCardSudoInfoModel";
-import { ApiMethod, type JsonObject } from "../utils/ApiMethod";
+import { ApiMethod, type JsonObject, type RetryIdentity } from "../utils/ApiMethod";
 import { logger } from "../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { EndpointQuery } from "./EndpointQuery";
@@ -32,7 +32,8 @@ const details = <T>(marker: string, fromJson: FromJson<T>, errorText = wrong) =>
   logLine: (error: string) => `🐞🐞🐞 ${marker} ==> ${error} 🐞🐞🐞`,
 });
 
-const post = (url: string, body: JsonObject) => () => new ApiMethod(false).post(url, body, { duration: 30 });
+const post = (url: string, body: JsonObject, retry?: RetryIdentity) => () =>
+  new ApiMethod(false).post(url, body, { duration: 30, retry });
 
 /** The Sudo card calls; their transactions come through the Flutterwave card transaction call. */
 export class SudoCardApiServices {
@@ -86,9 +87,12 @@ export class SudoCardApiServices {
     );
   }
 
-  static sudoCreateCardApi(body: SudoCreateCardBody): Promise<CommonSuccessModel | null> {
+  static sudoCreateCardApi(
+    body: SudoCreateCardBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
     return call(
-      post(ApiEndpoint.sudoCreateCardURL, { ...body }),
+      post(ApiEndpoint.sudoCreateCardURL, { ...body }, retry),
       details(
         "err from sudo create card api service",
         readCommonSuccess,

@@ -2,7 +2,7 @@ import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { CardDetailsModel } from "../model/virtual_card/flutterwave/CardDetailsModel";
 import { CardInfoModel } from "../model/virtual_card/flutterwave/CardInfoModel";
 import { CardTransactionModel } from "../model/virtual_card/flutterwave/CardTransactionModel";
-import { ApiMethod, type JsonObject } from "../utils/ApiMethod";
+import { ApiMethod, type JsonObject, type RetryIdentity } from "../utils/ApiMethod";
 import { logger } from "../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { EndpointQuery } from "./EndpointQuery";
@@ -39,9 +39,9 @@ const details = <T>(marker: string, fromJson: FromJson<T>, errorText = wrong) =>
 });
 
 const post =
-  (url: string, body: JsonObject, duration = 30) =>
+  (url: string, body: JsonObject, duration = 30, retry?: RetryIdentity) =>
   () =>
-    new ApiMethod(false).post(url, body, { duration });
+    new ApiMethod(false).post(url, body, { duration, retry });
 
 /** The Flutterwave card calls: information, creation, funding, details, block, unblock, default, transactions. */
 export class VirtualCardApiServices {
@@ -58,16 +58,16 @@ export class VirtualCardApiServices {
     );
   }
 
-  static createCardApi(body: CreateCardBody): Promise<CommonSuccessModel | null> {
+  static createCardApi(body: CreateCardBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
     return call(
-      post(ApiEndpoint.createCardURL, { ...body }),
+      post(ApiEndpoint.createCardURL, { ...body }, 30, retry),
       details("err from card add fund  api service", readCommonSuccess),
     );
   }
 
-  static carAddFundApi(body: FundCardBody): Promise<CommonSuccessModel | null> {
+  static carAddFundApi(body: FundCardBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
     return call(
-      post(ApiEndpoint.cardAddFundURL, { ...body }, 45),
+      post(ApiEndpoint.cardAddFundURL, { ...body }, 45, retry),
       details("err from card add fund  api service", readCommonSuccess),
     );
   }

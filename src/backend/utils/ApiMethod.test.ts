@@ -448,3 +448,45 @@ describe("ApiMethod requests on the wire", () => {
     }
   });
 });
+
+describe("a POST with a retry identity", () => {
+  it("carries its key as Idempotency-Key; other calls carry none", async () => {
+    await env.signIn();
+    await answer("post", { status: 200, body: success([], {}) });
+    await answer("post", { status: 200, body: success([], {}) });
+    const api = new ApiMethod(false);
+    await api.post(url(), {}, { retry: { key: "k-1", onOutcomeUnknown: () => undefined } });
+    await api.post(url(), {});
+    const [keyed, plain] = await env.sandbox.control.log();
+    expect(keyed?.headers).toMatchObject({ "idempotency-key": "k-1" });
+    expect(plain?.headers).not.toHaveProperty("idempotency-key");
+  });
+
+  it.each([
+    ["a time-out", async () => (await answer("post", { status: 200, delayMs: 1500 }), url())],
+    ["a dropped connection", closedPortUrl],
+  ])(
+    "after %s says nothing of its own and tells the caller the outcome is unknown",
+    async (_case, target) => {
+      await env.signIn();
+      const onOutcomeUnknown = vi.fn();
+      const reply = new ApiMethod(false).post(
+        await target(),
+        {},
+        { duration: 0.2, retry: { key: "k", onOutcomeUnknown } },
+      );
+      await expect(reply).resolves.toBeNull();
+      expect(onOutcomeUnknown).toHaveBeenCalledOnce();
+      expect(env.snackbars()).toEqual([]);
+    },
+  );
+
+  it("an error reply is no unknown outcome", async () => {
+    await env.signIn();
+    await answer("post", { status: 422, body: errorBody("Insufficient balance") });
+    const onOutcomeUnknown = vi.fn();
+    await new ApiMethod(false).post(url(), {}, { retry: { key: "k", onOutcomeUnknown } });
+    expect(onOutcomeUnknown).not.toHaveBeenCalled();
+    expect(env.snackbars()).toEqual([error("Insufficient balance")]);
+  });
+});

@@ -37,8 +37,18 @@ export interface GetOptions {
   showResult?: boolean;
 }
 
+/** A money POST's retry identity: the key a server recognises a retry by, and what an unknown outcome does. */
+export interface RetryIdentity {
+  /** Sent as "Idempotency-Key". */
+  key: string;
+  /** A time-out or a dropped connection after the request left: it may have been booked. */
+  onOutcomeUnknown: () => void;
+}
+
 export interface PostOptions {
   duration?: number;
+  /** With it the request carries its key, and a time-out or dropped connection is no invitation to retry. */
+  retry?: RetryIdentity;
   /** False silences only the snackbar of an error reply. */
   showError?: boolean;
   /** True silences every failure snackbar, "Server error" included (the maintenance dialog still opens). */
@@ -53,6 +63,8 @@ export interface MultipartOptions {
 
 export interface MultiFileOptions extends MultipartOptions {
   showResult?: boolean;
+  /** As a POST's: the key is sent, and a time-out or dropped connection is an unknown outcome. */
+  retry?: RetryIdentity;
 }
 
 export const ServerErrorText = "Server error";
@@ -112,7 +124,7 @@ export class ApiMethod {
   }
 
   async post(url: string, body: Readonly<JsonObject>, options: PostOptions = {}): Promise<JsonObject | null> {
-    const { duration = 30, showError = true, quiet = false, showResult = false } = options;
+    const { duration = 30, showError = true, quiet = false, showResult = false, retry } = options;
     try {
       log.info("|📍📍📍|---------- [[ POST ]] method details start ----------|📍📍📍|");
       log.info(maskText(url));
@@ -121,6 +133,7 @@ export class ApiMethod {
       const target = new URL(url);
       const headers = new Headers(this.jsonHeaders(target));
       headers.set("content-type", "application/json; charset=utf-8");
+      if (retry) headers.set("idempotency-key", retry.key);
       const reply = await exchange(target, { method: "POST", headers, body: JSON.stringify(body) }, duration);
       const text = replyText(reply);
       logReply("POST", reply.status, text, showResult);
@@ -131,6 +144,7 @@ export class ApiMethod {
       if (reply.status === 200) return successBody(text, quiet);
       return errorReply(reply.status, text, showError && !quiet && !dialogOpened, serverError);
     } catch (error) {
+      if (retry && outcomeUnknown(error, url, retry)) return null;
       return failed(
         error,
         url,
@@ -177,7 +191,7 @@ export class ApiMethod {
     filePaths: readonly FileSource[],
     options: MultiFileOptions = {},
   ): Promise<JsonObject | null> {
-    const { duration = MultipartTimeLimit, showResult = false } = options;
+    const { duration = MultipartTimeLimit, showResult = false, retry } = options;
     try {
       log.info("|📍📍📍|---------- [[ MULTIPART MULTI FILE ]] method details start ----------|📍📍📍|");
       log.info(maskText(url));
@@ -192,6 +206,7 @@ export class ApiMethod {
       }
       const target = new URL(url);
       const headers = new Headers(this.multipartHeaders(target));
+      if (retry) headers.set("idempotency-key", retry.key);
       const form = formOf(fields);
       for (const [index, name] of names.entries()) {
         const { blob, filename } = await readFilePart(filePaths[index] as FileSource);
@@ -205,6 +220,7 @@ export class ApiMethod {
       if (reply.status === 200) return successBody(text, false);
       return errorReply(reply.status, text, !dialogOpened, serverError);
     } catch (error) {
+      if (retry && outcomeUnknown(error, url, retry)) return null;
       return failed(error, url, { network: NetworkErrorText, timeOut: GetTimeOutText });
     }
   }
@@ -229,6 +245,14 @@ export class ApiMethod {
 }
 
 const log = logger(ApiMethod);
+
+/** A keyed request that left and got no reply may have been booked: the caller says so, not "try again". */
+function outcomeUnknown(error: unknown, url: string, retry: RetryIdentity): boolean {
+  if (!(error instanceof NetworkFailure || error instanceof TimeLimitPassed)) return false;
+  log.error(`outcome unknown: ${error.message} ${maskText(url)}`);
+  retry.onOutcomeUnknown();
+  return true;
+}
 
 const formOf = (fields: Readonly<Record<string, string>>): FormData => {
   const form = new FormData();

@@ -128,15 +128,19 @@ describe("the agent and the submit", () => {
     await controller.getCheckUserExistDate();
     expect([controller.isValidUser, controller.checkUserMessage]).toEqual([true, "Agent Ann"]);
     controller.senderAmountEdited("10");
+    controller.gatePassed();
     expect(await controller.moneyOutProcess()).toBe(false);
-    expect(confirm).toHaveBeenCalledExactlyOnceWith({
-      credentials: "agent@walletly.test",
-      sender_amount: "10",
-      receiver_amount: "10.00",
-      sender_wallet: "USD",
-      receiver_wallet: "USD",
-      remark: "",
-    });
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(
+      {
+        credentials: "agent@walletly.test",
+        sender_amount: "10",
+        receiver_amount: "10.00",
+        sender_wallet: "USD",
+        receiver_wallet: "USD",
+        remark: "",
+      },
+      expect.objectContaining({ key: expect.any(String) }),
+    );
     expect(controller.isValidUser).toBe(false);
   });
 

@@ -23,7 +23,7 @@ export class AgentMoneyOutController extends TransferFlowController<
         checkExist: (body) => ApiServices.checkAgentExistApi(body),
         checkQrCode: (body) => ApiServices.checkAgentWithQrCodeApi(body),
         emailOf: (reply) => reply.data.agent_email,
-        submit: (body) => ApiServices.agentMoneyOutConfirmApi(body),
+        submit: (body, retry) => ApiServices.agentMoneyOutConfirmApi(body, retry),
       },
       true,
     );

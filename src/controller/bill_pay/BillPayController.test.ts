@@ -58,6 +58,8 @@ const typeAmount = (controller: BillPayController, text: string) => {
   controller.onAmountChanged();
 };
 
+const retryOf = () => expect.objectContaining({ key: expect.any(String) });
+
 beforeEach(async () => {
   vi.useFakeTimers();
   await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
@@ -327,14 +329,17 @@ describe("paying", () => {
     typeAmount(controller, "20");
     await controller.submitBillPayment();
     await settle();
-    expect(confirm).toHaveBeenCalledExactlyOnceWith({
-      bill_type: id,
-      bill_number: "55012",
-      amount: "20",
-      bill_month: "February",
-      biller_item_type: "AUTOMATIC",
-      currency: "USD",
-    });
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(
+      {
+        bill_type: id,
+        bill_number: "55012",
+        amount: "20",
+        bill_month: "February",
+        biller_item_type: "AUTOMATIC",
+        currency: "USD",
+      },
+      retryOf(),
+    );
     expect(controller.selectedBillTypeId).toBe(id);
     expect(show).toHaveBeenCalledExactlyOnceWith(expect.any(Function), "yourBillPaySuccess");
   });

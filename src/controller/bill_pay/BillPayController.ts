@@ -6,7 +6,7 @@ import {
 } from "../../backend/model/bill_pay/BillPayInfoModel";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../backend/services/ApiServices";
+import { ApiServices, type BillPayBody } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
@@ -74,7 +74,7 @@ export class BillPayController {
   isFormReady = false;
 
   private readonly loads = new SingleLoad<BillPayInfoModel | null>();
-  private readonly paymentGate = new PaymentGate();
+  private readonly paymentGate = new PaymentGate<BillPayBody>(() => this.billPayBody());
 
   constructor() {
     makeAutoObservable<BillPayController, "log" | "loads" | "paymentGate">(this, {
@@ -263,14 +263,14 @@ export class BillPayController {
   submitBillPayment(): Promise<void> {
     return this.paymentGate.start({
       isBusy: () => this.isInsertLoading || !this.canPay,
-      submit: () => {
-        const id = this.getType(this.selectedBillType);
-        if (id === null) return Promise.resolve(null);
-        this.selectedBillTypeId = id;
-        return this.billPayApiProcess(this.amountController.text, this.billNumberController.text, id);
-      },
+      submit: () => this.billPayApiProcess(),
       successMessage: "yourBillPaySuccess",
     });
+  }
+
+  /** The PIN gate passed for the payment now on screen; its first edit clears the pass. */
+  gatePassed(): void {
+    this.paymentGate.passed();
   }
 
   /** The "id" (as decimal text) of the first bill type of the last reply, in reply order, with this name. */
@@ -281,22 +281,28 @@ export class BillPayController {
 
   // E. The payment
 
-  /** Pays once; a second start while one runs sends nothing. */
-  async billPayApiProcess(
-    amount: string,
-    billNumber: string,
-    typeId: string,
-  ): Promise<CommonSuccessModel | null> {
+  /** The payment as it would be sent now; null without a wallet or a biller of the chosen name. */
+  billPayBody(): BillPayBody | null {
     const wallet = this.selectedWallet;
-    if (this.isInsertLoading || !wallet) return null;
-    this.isInsertLoading = true;
-    const model = await ApiServices.billPayConfirmedApi({
+    const typeId = this.getType(this.selectedBillType);
+    if (!wallet || typeId === null) return null;
+    return {
       bill_type: typeId,
-      bill_number: billNumber,
-      amount,
+      bill_number: this.billNumberController.text,
+      amount: this.amountController.text,
       bill_month: this.selectedBillMonth,
       biller_item_type: "AUTOMATIC",
       currency: wallet.currency.code,
+    };
+  }
+
+  /** Pays what the gate passed, once; a second start while one runs, or one without the pass, sends nothing. */
+  async billPayApiProcess(): Promise<CommonSuccessModel | null> {
+    if (this.isInsertLoading) return null;
+    this.isInsertLoading = true;
+    const model = await this.paymentGate.send((body, retry) => {
+      runInAction(() => (this.selectedBillTypeId = body.bill_type));
+      return ApiServices.billPayConfirmedApi(body, retry);
     });
     runInAction(() => {
       if (model) this._successDatya = model;

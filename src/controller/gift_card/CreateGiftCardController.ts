@@ -15,6 +15,7 @@ import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
+import { GatePass } from "../transfer/GatePass";
 import { GiftCardController } from "./GiftCardController";
 
 export const fixedDenomination = "FIXED";
@@ -42,10 +43,16 @@ export class CreateGiftCardController {
   private _isBuyLoading = false;
   private _giftCardDetailsModel: GiftCardDetailsModel | undefined = undefined;
   private _successModel: CommonSuccessModel | undefined = undefined;
+  /** The confirmed order, for its retry key. */
+  private readonly orderPass = new GatePass<GiftCardOrderBody>();
 
   constructor() {
     this.giftCardController = registry.put(GiftCardController);
-    makeAutoObservable<CreateGiftCardController, "log" | "_giftCardDetailsModel" | "_successModel">(this, {
+    makeAutoObservable<
+      CreateGiftCardController,
+      "log" | "_giftCardDetailsModel" | "_successModel" | "orderPass"
+    >(this, {
+      orderPass: false,
       log: false,
       giftCardController: false,
       _giftCardDetailsModel: observableRef,
@@ -142,11 +149,17 @@ export class CreateGiftCardController {
     };
   }
 
-  /** Sends the order once: a second tap while one runs is ignored. On success, the list of cards bought. */
+  /**
+   * Sends the order once: a second tap while one runs is ignored. The tap confirms these values: a retry of
+   * them carries the same key. On success, the list of cards bought.
+   */
   async createGiftCardApi(): Promise<void> {
     if (this._isBuyLoading || !this.canBuy) return;
     this._isBuyLoading = true;
-    const reply = await GiftCardApiServices.createGiftCardApi(this.orderBody());
+    const reply = await this.orderPass.confirmAndSend(
+      () => this.orderBody(),
+      (body, retry) => GiftCardApiServices.createGiftCardApi(body, retry),
+    );
     runInAction(() => {
       if (reply) {
         this._successModel = reply;

@@ -319,6 +319,7 @@ describe("the payment", () => {
     const pay = vi
       .spyOn(ApiServices, "makePaymentApi")
       .mockReturnValue(new Promise((done) => (answer = done)));
+    controller.gatePassed();
     const first = controller.makePaymentProcess();
     const second = controller.makePaymentProcess();
     answer({ message: { success: [] } });
@@ -340,6 +341,7 @@ describe("the payment", () => {
     const controller = await start();
     await validate(controller);
     controller.senderAmountEdited("10");
+    controller.gatePassed();
     const pay = vi.spyOn(ApiServices, "makePaymentApi").mockResolvedValueOnce(null);
     expect(await controller.makePaymentProcess()).toBeNull();
     expect([controller.isValidUser, controller.checkUserMessage, controller.canPay]).toEqual([
@@ -355,6 +357,7 @@ describe("the payment", () => {
   it("sends nothing for a merchant text that the last check did not validate", async () => {
     const controller = await start();
     await validate(controller);
+    controller.gatePassed();
     controller.credentialsController.setText("other@merchant.test");
     const pay = vi.spyOn(ApiServices, "makePaymentApi");
     expect(await controller.makePaymentProcess()).toBeNull();

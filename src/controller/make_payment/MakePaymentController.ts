@@ -6,7 +6,7 @@ import type {
   MakePaymentInfoModel,
 } from "../../backend/model/make_payment/MakePaymentInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../backend/services/ApiServices";
+import { ApiServices, type MakePaymentBody } from "../../backend/services/ApiServices";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
@@ -77,7 +77,7 @@ export class MakePaymentController {
   private readonly merchant = new CounterpartyCheck(this, this.log, "merchant");
   private readonly pendingLimitRequests = new Set<ReturnType<typeof setTimeout>>();
   private readonly loads = new SingleLoad<MakePaymentInfoModel | null>();
-  private readonly paymentGate = new PaymentGate();
+  private readonly paymentGate = new PaymentGate<MakePaymentBody>(() => this.makePaymentBody());
 
   constructor() {
     makeAutoObservable<
@@ -315,26 +315,36 @@ export class MakePaymentController {
     });
   }
 
-  /**
-   * Pays once; the server's reply, or null when none came (the snackbar has told why). A second start while
-   * one runs, or a merchant text that is not the one last validated, sends nothing.
-   */
-  async makePaymentProcess(): Promise<CommonSuccessModel | null> {
-    const credentials = this.credentialsController.text;
-    if (this.isSendMoneyLoading || !this.senderWallet || !this.receiverWallet) return null;
-    if (credentials !== this.validatedCredentials) {
-      this.isValidUser = false;
-      return null;
-    }
-    this.isSendMoneyLoading = true;
-    const model = await ApiServices.makePaymentApi({
-      credentials,
+  /** The PIN gate passed for the payment now on screen; its first edit clears the pass. */
+  gatePassed(): void {
+    this.paymentGate.passed();
+  }
+
+  /** The payment as it would be sent now; null while a wallet is missing. */
+  makePaymentBody(): MakePaymentBody | null {
+    if (!this.senderWallet || !this.receiverWallet) return null;
+    return {
+      credentials: this.credentialsController.text,
       sender_amount: this.senderAmountController.text,
       sender_wallet: this.senderWallet.currency.code,
       receiver_amount: this.receiverAmountController.text,
       receiver_wallet: this.receiverWallet.currency.code,
       remark: this.remarkController.text,
-    });
+    };
+  }
+
+  /**
+   * Pays what the gate passed, once; the server's reply, or null when none came (the snackbar has told why). A second start while
+   * one runs, a merchant text that is not the one last validated, or a payment without the pass, sends nothing.
+   */
+  async makePaymentProcess(): Promise<CommonSuccessModel | null> {
+    if (this.isSendMoneyLoading || !this.senderWallet || !this.receiverWallet) return null;
+    if (this.credentialsController.text !== this.validatedCredentials) {
+      this.isValidUser = false;
+      return null;
+    }
+    this.isSendMoneyLoading = true;
+    const model = await this.paymentGate.send((body, retry) => ApiServices.makePaymentApi(body, retry));
     runInAction(() => {
       // A refused payment says nothing about the merchant: the check stands, so a corrected try may pay.
       if (model) this._makePaymentModelData = model;

@@ -73,6 +73,8 @@ const typeAmount = (controller: MobileTopupController, text: string) => {
   controller.onAmountChanged();
 };
 
+const retryOf = () => expect.objectContaining({ key: expect.any(String) });
+
 beforeEach(async () => {
   vi.useFakeTimers();
   await startStoreWith({ FiatPrecision: 2, CryptoPrecision: 8 });
@@ -349,13 +351,16 @@ describe("topUpNow", () => {
     typeAmount(controller, "25");
     await controller.submitTopUp();
     await settle();
-    expect(confirm).toHaveBeenCalledExactlyOnceWith({
-      topup_type: "4",
-      mobile_number: "7700900123",
-      amount: "25",
-      currency: "EUR",
-      mobile_code: "+1",
-    });
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(
+      {
+        topup_type: "4",
+        mobile_number: "7700900123",
+        amount: "25",
+        currency: "EUR",
+        mobile_code: "+1",
+      },
+      retryOf(),
+    );
     expect(controller.selectedOperatorId).toBe("4");
     expect(show).toHaveBeenCalledExactlyOnceWith(expect.any(Function), "yourTopUpSuccess");
   });
@@ -370,13 +375,16 @@ describe("topUpNow", () => {
     controller.onAmountPicked(0);
     await controller.submitTopUp();
     await settle();
-    expect(confirm).toHaveBeenCalledExactlyOnceWith({
-      operator_id: "341",
-      mobile_code: "+1",
-      mobile_number: "8031234567",
-      country_code: "US",
-      amount: "100.0",
-      currency: "EUR",
-    });
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(
+      {
+        operator_id: "341",
+        mobile_code: "+1",
+        mobile_number: "8031234567",
+        country_code: "US",
+        amount: "100.0",
+        currency: "EUR",
+      },
+      retryOf(),
+    );
   });
 });

@@ -11,7 +11,11 @@ import {
 } from "../../backend/model/mobile_topup/DetectOperatorModel";
 import type { TopUpInfoModel } from "../../backend/model/mobile_topup/TopUpInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../backend/services/ApiServices";
+import {
+  ApiServices,
+  type TopUpAutomaticBody,
+  type TopUpManualBody,
+} from "../../backend/services/ApiServices";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
@@ -38,6 +42,9 @@ export interface AmountRange {
   low: number;
   high: number;
 }
+
+/** A top-up's submit: to the detected operator, or to the operator picked by name. */
+type TopUpSubmit = { automatic: TopUpAutomaticBody } | { manual: TopUpManualBody };
 
 /**
  * The mobile top-up: the information and country loads, the two kinds (an operator detected from the phone
@@ -103,7 +110,7 @@ export class MobileTopupController {
   private detectionRound = 0;
 
   private readonly loads = new SingleLoad<TopUpInfoModel | null>();
-  private readonly paymentGate = new PaymentGate();
+  private readonly paymentGate = new PaymentGate<TopUpSubmit>(() => this.topUpBody());
 
   constructor() {
     makeAutoObservable<MobileTopupController, "log" | "loads" | "paymentGate" | "detectionRound">(this, {
@@ -434,49 +441,48 @@ export class MobileTopupController {
   submitTopUp(): Promise<void> {
     return this.paymentGate.start({
       isBusy: () => this.insertLoading || !this.canTopUp,
-      submit: () => this.submitChosenKind(),
+      submit: () => this.topUpProcess(),
       successMessage: "yourTopUpSuccess",
     });
   }
 
-  private submitChosenKind(): Promise<CommonSuccessModel | null> {
+  /** The PIN gate passed for the top-up now on screen; its first edit clears the pass. */
+  gatePassed(): void {
+    this.paymentGate.passed();
+  }
+
+  /** The submit of the chosen kind as it would be sent now; null when that kind cannot be sent. */
+  topUpBody(): TopUpSubmit | null {
+    const wallet = this.selectedWallet;
+    if (!wallet) return null;
+    const currency = wallet.currency.code;
+    const amount = this.amountController.text;
+    const phone = this.phoneNumberController.text;
     if (this.selectedType === automaticTopUp && this.isOperatorDetected) {
-      return this.mobileTopUpAutomaticProcess();
-    }
-    if (this.selectedType !== manualTopUp) return Promise.resolve(null);
-    const id = this.getType(this.selectedOperatorName);
-    if (id === null) return Promise.resolve(null);
-    this.selectedOperatorId = id;
-    return this.topUpApiProcess(this.amountController.text, this.phoneNumberController.text, id);
-  }
-
-  /** A manual top-up; a second start while one runs sends nothing. */
-  topUpApiProcess(amount: string, phone: string, operatorId: string): Promise<CommonSuccessModel | null> {
-    const wallet = this.selectedWallet;
-    if (!wallet) return Promise.resolve(null);
-    return this.insert(() =>
-      ApiServices.topupConfirmedApi({
-        topup_type: operatorId,
-        mobile_number: phone,
-        amount,
-        currency: wallet.currency.code,
-        mobile_code: this.mobileCode,
-      }),
-    );
-  }
-
-  /** An automatic top-up to the detected operator; a second start while one runs sends nothing. */
-  mobileTopUpAutomaticProcess(): Promise<CommonSuccessModel | null> {
-    const wallet = this.selectedWallet;
-    if (!wallet) return Promise.resolve(null);
-    return this.insert(() =>
-      ApiServices.topUpAutomaticConfirmedApi({
+      const automatic = {
         operator_id: this.detectedOperatorId,
         mobile_code: this.mobileCode,
-        mobile_number: this.phoneNumberController.text,
+        mobile_number: phone,
         country_code: this.countryIsoCode,
-        amount: this.amountController.text,
-        currency: wallet.currency.code,
+        amount,
+        currency,
+      };
+      return { automatic };
+    }
+    if (this.selectedType !== manualTopUp) return null;
+    const id = this.getType(this.selectedOperatorName);
+    if (id === null) return null;
+    const manual = { topup_type: id, mobile_number: phone, amount, currency, mobile_code: this.mobileCode };
+    return { manual };
+  }
+
+  /** The top-up the gate passed, once; a second start while one runs, or one without the pass, sends nothing. */
+  topUpProcess(): Promise<CommonSuccessModel | null> {
+    return this.insert(() =>
+      this.paymentGate.send((body, retry) => {
+        if ("automatic" in body) return ApiServices.topUpAutomaticConfirmedApi(body.automatic, retry);
+        runInAction(() => (this.selectedOperatorId = body.manual.topup_type));
+        return ApiServices.topupConfirmedApi(body.manual, retry);
       }),
     );
   }

@@ -180,6 +180,7 @@ describe("the submit", () => {
   it("sends the four texts once however often it is started", async () => {
     const controller = await start();
     controller.fromAmountEdited("100");
+    controller.gatePassed();
     const submit = vi
       .spyOn(MoneyExchangeApiServices, "moneyExchangeSubmitProcess")
       .mockResolvedValue({ message: { success: ["Exchanged"] } });
@@ -189,12 +190,15 @@ describe("the submit", () => {
     ]);
     expect(first?.message.success).toEqual(["Exchanged"]);
     expect(second).toBeNull();
-    expect(submit).toHaveBeenCalledExactlyOnceWith({
-      exchange_from_amount: "100",
-      exchange_from_currency: "USD",
-      exchange_to_amount: "92.00",
-      exchange_to_currency: "EUR",
-    });
+    expect(submit).toHaveBeenCalledExactlyOnceWith(
+      {
+        exchange_from_amount: "100",
+        exchange_from_currency: "USD",
+        exchange_to_amount: "92.00",
+        exchange_to_currency: "EUR",
+      },
+      expect.objectContaining({ key: expect.any(String) }),
+    );
     expect(controller.isMoneyExchangeLoading).toBe(false);
   });
 });

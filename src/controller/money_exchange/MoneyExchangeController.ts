@@ -6,7 +6,10 @@ import type {
   MoneyExchangeInfoModel,
 } from "../../backend/model/money_exchange/MoneyExchangeInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { MoneyExchangeApiServices } from "../../backend/services/MoneyExchangeApiServices";
+import {
+  MoneyExchangeApiServices,
+  type MoneyExchangeBody,
+} from "../../backend/services/MoneyExchangeApiServices";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
@@ -17,6 +20,7 @@ import { amountOf, readDecimal } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, precision, rate, type RatedWallet } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
+import { GatePass } from "../transfer/GatePass";
 import { integerId, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";
 import { WalletsController } from "../wallets/WalletsController";
 import { fitAmount } from "../../utils/money/fittedAmount";
@@ -60,6 +64,8 @@ export class MoneyExchangeController {
   _sendMoneyModel: CommonSuccessModel | null = null;
 
   private infoLoad: Promise<MoneyExchangeInfoModel | null> | null = null;
+  /** What the entry screen's PIN gate approved; the preview's confirm sends only that. */
+  readonly gatePass = new GatePass<MoneyExchangeBody>();
 
   constructor() {
     makeAutoObservable<MoneyExchangeController, "log" | "infoLoad">(this, {
@@ -74,6 +80,7 @@ export class MoneyExchangeController {
       _moneyExchangeInfoModel: false,
       _sendMoneyModel: false,
       infoLoad: false,
+      gatePass: false,
     });
   }
 
@@ -202,6 +209,7 @@ export class MoneyExchangeController {
   // The events of the two amount fields and their wallet drop-downs
 
   fromAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.fromAmountController.setText(text);
     if (this.updateExchangeRateWithToAmount() && text !== "") {
       this.remainingBalanceController.amount = text;
@@ -210,6 +218,7 @@ export class MoneyExchangeController {
   }
 
   toAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.toAmountController.setText(text);
     // The limit test reads the from amount this edit wrote; no request for it.
     if (this.updateExchangeRateWithFromAmount()) {
@@ -218,6 +227,7 @@ export class MoneyExchangeController {
   }
 
   fromWalletChosen(wallet: MainUserWallet): void {
+    this.gatePass.clear();
     if (wallet === this.toWallet) return this.refuseSameWallet();
     this.fromWallet = wallet;
     fitAmount(this.fromAmountController, precision(wallet));
@@ -227,6 +237,7 @@ export class MoneyExchangeController {
   }
 
   toWalletChosen(wallet: MainUserWallet): void {
+    this.gatePass.clear();
     if (wallet === this.fromWallet) return this.refuseSameWallet();
     this.toWallet = wallet;
     fitAmount(this.toAmountController, precision(wallet));
@@ -239,18 +250,39 @@ export class MoneyExchangeController {
 
   // The submit
 
-  /** Exchanges once; the reply, or null. A second start while one runs sends nothing. */
-  async moneyExchangeProcess(): Promise<CommonSuccessModel | null> {
+  /** The exchange as it would be sent now; null while a wallet is missing. */
+  exchangeBody(): MoneyExchangeBody | null {
     const from = this.fromWallet;
     const to = this.toWallet;
-    if (this.isMoneyExchangeLoading || !from || !to) return null;
-    this.isMoneyExchangeLoading = true;
-    const model = await MoneyExchangeApiServices.moneyExchangeSubmitProcess({
+    if (!from || !to) return null;
+    return {
       exchange_from_amount: this.fromAmountController.text,
       exchange_from_currency: from.currency.code,
       exchange_to_amount: this.toAmountController.text,
       exchange_to_currency: to.currency.code,
-    });
+    };
+  }
+
+  /** The PIN gate passed on the entry screen: these values may be sent. */
+  gatePassed(): void {
+    const body = this.exchangeBody();
+    if (body) this.gatePass.grant(body);
+  }
+
+  /**
+   * Exchanges what the gate approved, once; the reply, or null. Nothing is sent while one runs, or when the
+   * values are not the ones the gate passed.
+   */
+  async moneyExchangeProcess(): Promise<CommonSuccessModel | null> {
+    const body = this.exchangeBody();
+    if (this.isMoneyExchangeLoading || body === null || !this.gatePass.approves(body)) {
+      this.log.error("no exchange without the gate's pass for these values");
+      return null;
+    }
+    this.isMoneyExchangeLoading = true;
+    const model = await this.gatePass.send(body, (approved, retry) =>
+      MoneyExchangeApiServices.moneyExchangeSubmitProcess(approved, retry),
+    );
     runInAction(() => {
       if (model) this._sendMoneyModel = model;
       else this.log.error("the exchange was not accepted");

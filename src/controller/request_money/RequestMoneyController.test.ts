@@ -283,6 +283,7 @@ describe("the submit", () => {
     controller.credentialsEdited("receiver@walletly.test");
     controller.amountEdited("12.5");
     controller.remarkController.setText("lunch");
+    controller.gatePassed();
     const [first, second] = await Promise.all([
       controller.requestMoneyProcess(),
       controller.requestMoneyProcess(),
@@ -303,6 +304,7 @@ describe("the submit", () => {
   it("a failed submit clears the validation", async () => {
     const controller = await start();
     validate(controller);
+    controller.gatePassed();
     vi.spyOn(services, "requestMoneySubmitURL").mockResolvedValue(null);
     expect(await controller.requestMoneyProcess()).toBeNull();
     expect([controller.isValidUser, controller.isRequestMoneyLoading]).toEqual([false, false]);

@@ -6,7 +6,10 @@ import type {
   RequestMoneyInfoModel,
 } from "../../backend/model/request_money/RequestMoneyInfoModel";
 import { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
-import { RequestMoneyApiServices } from "../../backend/services/request_money_services/RequestMoneyApiServices";
+import {
+  RequestMoneyApiServices,
+  type RequestMoneyBody,
+} from "../../backend/services/request_money_services/RequestMoneyApiServices";
 import { logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
@@ -15,6 +18,7 @@ import { transferFee } from "../../utils/money/transferFee";
 import { precision, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
+import { GatePass } from "../transfer/GatePass";
 import { integerId, presetRemaining, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";
 import { SingleLoad } from "../SingleLoad";
 import { loadWithWallets } from "../wallets/loadWithWallets";
@@ -58,6 +62,8 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   _checkUserExistModel: CommonSuccessModel | null = null;
   _requestMoneyModel: CommonSuccessModel | null = null;
 
+  /** What the entry screen's PIN gate approved; the preview's confirm sends only that. */
+  readonly gatePass = new GatePass<RequestMoneyBody>();
   private readonly payer = new CounterpartyCheck(this, this.log, "payer");
   private readonly loads = new SingleLoad<RequestMoneyInfoModel | null>();
 
@@ -86,6 +92,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
       amountEdited: action,
       walletChosen: action,
       credentialsEdited: action,
+      gatePassed: action,
     });
   }
 
@@ -181,6 +188,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   // The events of the amount field and its wallet drop-down
 
   amountEdited(text: string): void {
+    this.gatePass.clear();
     this.amountController.setText(text);
     if (text !== "") {
       this.remainingBalanceController.amount = text;
@@ -190,6 +198,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
   }
 
   walletChosen(wallet: MainUserWallet): void {
+    this.gatePass.clear();
     this.selectedWallet = wallet;
     fitAmount(this.amountController, precision(wallet));
     this.remainingBalanceController.currencyCode = wallet.currency.code;
@@ -201,6 +210,7 @@ export class RequestMoneyController extends RequestMoneyApiServices {
 
   /** A change typed by the user: a payer validated before is no longer valid. */
   credentialsEdited(text: string): void {
+    this.gatePass.clear();
     this.payer.edited(text);
   }
 
@@ -226,17 +236,38 @@ export class RequestMoneyController extends RequestMoneyApiServices {
 
   // The submit
 
-  /** Sends the request once; the reply on success, null when it failed or one is already running. */
-  async requestMoneyProcess(): Promise<CommonSuccessModel | null> {
+  /** The request as it would be sent now; null while no wallet is chosen. */
+  requestBody(): RequestMoneyBody | null {
     const wallet = this.selectedWallet;
-    if (this.isSubmitLoading || !wallet) return null;
-    runInAction(() => (this.isSubmitLoading = true));
-    const model = await this.requestMoneySubmitURL({
+    if (!wallet) return null;
+    return {
       credentials: this.credentialsController.text,
       request_amount: this.amountController.text,
       currency: wallet.currency.code,
       remark: this.remarkController.text,
-    });
+    };
+  }
+
+  /** The PIN gate passed on the entry screen: these values may be sent. */
+  gatePassed(): void {
+    const body = this.requestBody();
+    if (body) this.gatePass.grant(body);
+  }
+
+  /**
+   * Sends the request the gate approved, once; the reply on success, null when it failed, one is already
+   * running, or the values are not the ones the gate passed.
+   */
+  async requestMoneyProcess(): Promise<CommonSuccessModel | null> {
+    const body = this.requestBody();
+    if (this.isSubmitLoading || body === null || !this.gatePass.approves(body)) {
+      this.log.error("no request without the gate's pass for these values");
+      return null;
+    }
+    runInAction(() => (this.isSubmitLoading = true));
+    const model = await this.gatePass.send(body, (approved, retry) =>
+      this.requestMoneySubmitURL(approved, retry),
+    );
     runInAction(() => {
       if (model) {
         this._requestMoneyModel = model;

@@ -381,6 +381,7 @@ describe("the submit", () => {
     controller.credentialsEdited("riley@walletly.test");
     controller.senderAmountEdited("10");
     controller.remarkController.setText("Lunch");
+    controller.gatePassed();
     const pending = deferred<CommonSuccessModel | null>();
     const send = vi.spyOn(ApiServices, "sendMoneyApi").mockReturnValue(pending.promise);
 
@@ -401,9 +402,30 @@ describe("the submit", () => {
     ]);
   });
 
+  it.each<[string, (controller: SendMoneyController) => void]>([
+    ["without the gate's pass", () => undefined],
+    ["after the sending amount was edited", (c) => (c.gatePassed(), c.senderAmountEdited("11"))],
+    ["after the receiving amount was edited", (c) => (c.gatePassed(), c.receiverAmountEdited("5"))],
+    ["after the sending wallet was changed", (c) => (c.gatePassed(), c.senderWalletChosen(eur))],
+    ["after the receiving wallet was changed", (c) => (c.gatePassed(), c.receiverWalletChosen(usd))],
+    ["after the receiver was edited", (c) => (c.gatePassed(), c.credentialsEdited("other@walletly.test"))],
+    ["after the remark was edited", (c) => (c.gatePassed(), c.remarkController.setText("Dinner"))],
+  ])("sends nothing %s", async (_case, arrange) => {
+    const controller = await start();
+    controller.receiverWalletChosen(eur);
+    validate(controller);
+    controller.senderAmountEdited("10");
+    arrange(controller);
+    const send = vi.spyOn(ApiServices, "sendMoneyApi").mockResolvedValue(confirm("Sent"));
+    await expect(controller.sendMoneyProcess()).resolves.toBe(false);
+    expect(send).not.toHaveBeenCalled();
+    expect(controller.isSendMoneyLoading).toBe(false);
+  });
+
   it("a refused submit makes the receiver not valid", async () => {
     const controller = await start();
     validate(controller);
+    controller.gatePassed();
     vi.spyOn(ApiServices, "sendMoneyApi").mockResolvedValue(null);
     await expect(controller.sendMoneyProcess()).resolves.toBe(false);
     expect([controller.isValidUser, controller.isSendMoneyLoading]).toEqual([false, false]);

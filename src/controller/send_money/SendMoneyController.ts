@@ -22,7 +22,7 @@ export class SendMoneyController extends TransferFlowController<
         checkExist: (body) => ApiServices.checkUserExistApi(body),
         checkQrCode: (body) => ApiServices.checkUserWithQrCodeApi(body),
         emailOf: (reply) => reply.data.user_email,
-        submit: (body) => ApiServices.sendMoneyApi(body),
+        submit: (body, retry) => ApiServices.sendMoneyApi(body, retry),
       },
       false,
     );

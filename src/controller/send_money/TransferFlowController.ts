@@ -3,6 +3,7 @@ import type { CommonSuccessModel } from "../../backend/model/common/CommonSucces
 import type { GetRemainingFields } from "../../backend/model/send_money/SendMoneyInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { SendMoneyBody } from "../../backend/services/ApiServices";
+import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { logger, type Logger } from "../../backend/utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
@@ -11,6 +12,7 @@ import { transferFee } from "../../utils/money/transferFee";
 import { crossRate, precision, rate } from "../../utils/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
+import { GatePass } from "../transfer/GatePass";
 import {
   convertedAmount,
   integerId,
@@ -48,7 +50,7 @@ export interface TransferCalls<Info extends TransferInfo, Qr> {
   checkQrCode(body: { qr_code: string }): Promise<Qr | null>;
   /** The e-mail address of the counterparty that a QR reply names. */
   emailOf(reply: Qr): string;
-  submit(body: SendMoneyBody): Promise<CommonSuccessModel | null>;
+  submit(body: SendMoneyBody, retry: RetryIdentity): Promise<CommonSuccessModel | null>;
 }
 
 /**
@@ -89,6 +91,8 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   protected qrModel: Qr | null = null;
   protected submitModel: CommonSuccessModel | null = null;
 
+  /** What the entry screen's PIN gate approved; the preview's confirm sends only that. */
+  readonly gatePass = new GatePass<SendMoneyBody>();
   private readonly counterparty: CounterpartyCheck;
   private readonly loads = new SingleLoad<Info | null>();
 
@@ -137,6 +141,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
       getCheckUserExistDate: action,
       getCheckUserWithQrCodeData: action,
       submitTransfer: action,
+      gatePassed: action,
     });
   }
 
@@ -270,6 +275,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   // The events of the amount fields and their wallet drop-downs
 
   senderAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.senderAmountController.setText(text);
     this.getReceiverAmount();
     if (text !== "") {
@@ -280,6 +286,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   }
 
   receiverAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.receiverAmountController.setText(text);
     this.getSenderAmount();
     this.getFee(this.sendingRate);
@@ -288,6 +295,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   }
 
   senderWalletChosen(wallet: MainUserWallet): void {
+    this.gatePass.clear();
     this.senderWallet = wallet;
     fitAmount(this.senderAmountController, precision(wallet));
     this.updateExchangeRate();
@@ -297,6 +305,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   }
 
   receiverWalletChosen(wallet: MainUserWallet): void {
+    this.gatePass.clear();
     this.receiverWallet = wallet;
     fitAmount(this.receiverAmountController, precision(wallet));
     this.updateExchangeRate();
@@ -308,6 +317,7 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   /** A change typed by the user: a counterparty validated before is no longer valid. */
   credentialsEdited(text: string): void {
+    this.gatePass.clear();
     this.counterparty.edited(text);
   }
 
@@ -333,18 +343,37 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
 
   // The submit
 
-  /** Sends the transfer once; true when the server confirmed it. A second start while one runs sends nothing. */
-  async submitTransfer(): Promise<boolean> {
-    if (this.isSendMoneyLoading || !this.senderWallet || !this.receiverWallet) return false;
-    this.isSendMoneyLoading = true;
-    const model = await this.calls.submit({
+  /** The transfer as it would be sent now; null while a wallet is missing. */
+  transferBody(): SendMoneyBody | null {
+    if (!this.senderWallet || !this.receiverWallet) return null;
+    return {
       credentials: this.credentialsController.text,
       sender_amount: this.senderAmountController.text,
       receiver_amount: this.receiverAmountController.text,
       sender_wallet: this.senderWallet.currency.code,
       receiver_wallet: this.receiverWallet.currency.code,
       remark: this.remarkController.text,
-    });
+    };
+  }
+
+  /** The PIN gate passed on the entry screen: these values may be sent. */
+  gatePassed(): void {
+    const body = this.transferBody();
+    if (body) this.gatePass.grant(body);
+  }
+
+  /**
+   * Sends the transfer the gate approved, once; true when the server confirmed it. Nothing is sent while one
+   * runs, or when the values are not the ones the gate passed.
+   */
+  async submitTransfer(): Promise<boolean> {
+    const body = this.transferBody();
+    if (this.isSendMoneyLoading || body === null || !this.gatePass.approves(body)) {
+      this.log.error("no transfer without the gate's pass for these values");
+      return false;
+    }
+    this.isSendMoneyLoading = true;
+    const model = await this.gatePass.send(body, (approved, retry) => this.calls.submit(approved, retry));
     runInAction(() => {
       if (model) {
         this.submitModel = model;

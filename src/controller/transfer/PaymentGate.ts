@@ -1,9 +1,11 @@
+import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { goHome } from "../../core/goHome";
 import { registry } from "../../core/registry";
 import { KycGate } from "../../utils/money/kycGate";
 import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
 import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
+import { GatePass } from "./GatePass";
 
 /** What a form's pay button hands the gate. */
 export interface PaymentRoad<Reply = unknown> {
@@ -21,10 +23,25 @@ export interface PaymentRoad<Reply = unknown> {
 /**
  * The road from a pay button: the KYC gate, the PIN gate, the submit, and the success dialog whose "okay"
  * leaves for home with the stack replaced. One per screen: at most one KYC redirect is pending, and `cancel`
- * (the screen leaving) drops it.
+ * (the screen leaving) drops it. It holds the PIN's pass for the values `values` reads: the flow's submit
+ * sends through `send`, which posts only those values, with their retry key.
  */
-export class PaymentGate {
+export class PaymentGate<Body> {
   private readonly kycGate = new KycGate();
+  private readonly pass = new GatePass<Body>();
+
+  /** `values`: the body the payment would send now; null while there is nothing to send. */
+  constructor(private readonly values: () => Body | null) {}
+
+  /** The PIN gate passed for the values now on screen; their first edit clears it. */
+  passed(): void {
+    this.pass.grantWhile(this.values);
+  }
+
+  /** Posts the values the gate passed, or nothing (null) without a pass for the values now on screen. */
+  send<Reply>(post: (body: Body, retry: RetryIdentity) => Promise<Reply | null>): Promise<Reply | null> {
+    return this.pass.sendNow(this.values, post);
+  }
 
   async start<Reply>(road: PaymentRoad<Reply>): Promise<void> {
     if (road.isBusy()) return;
@@ -32,7 +49,10 @@ export class PaymentGate {
     // The gate decides on the server's KYC state, read once before if no dashboard reply has come yet.
     if (!dashboard.flagsKnown && !(await dashboard.getDashboardData({ showErrors: true }))) return;
     this.kycGate.pass(dashboard.kycStatus, () =>
-      registry.find(SetUpPinController).showPinDialog(() => void this.submit(road)),
+      registry.find(SetUpPinController).showPinDialog(() => {
+        this.passed();
+        void this.submit(road);
+      }),
     );
   }
 

@@ -9,6 +9,7 @@ import { showSuccess } from "../../backend/services/serviceCall";
 import { logger } from "../../backend/utils/logger";
 import { goHome } from "../../core/goHome";
 import { registry } from "../../core/registry";
+import { GatePass } from "../transfer/GatePass";
 import { VirtualCardController } from "./VirtualCardController";
 
 /** The two money requests of a Flutterwave card, sent from the choices the card controller keeps. */
@@ -19,10 +20,16 @@ export class AddFundController {
   isLoading = false;
   _cardCreateData: CommonSuccessModel | null = null;
   _carAddFundModel: CommonSuccessModel | null = null;
+  /** The creation has no PIN: its tap confirms, for the retry key. */
+  private readonly createPass = new GatePass<CreateCardBody>();
+  /** What the funding's PIN gate approved. */
+  private readonly fundPass = new GatePass<FundCardBody>();
 
   constructor() {
-    makeAutoObservable<AddFundController, "log">(this, {
+    makeAutoObservable<AddFundController, "log" | "createPass" | "fundPass">(this, {
       log: false,
+      createPass: false,
+      fundPass: false,
       virtualCardController: false,
       _cardCreateData: false,
       _carAddFundModel: false,
@@ -58,7 +65,10 @@ export class AddFundController {
     const body = this.createBody;
     if (this.isLoading || !body) return null;
     this.isLoading = true;
-    const model = await VirtualCardApiServices.createCardApi(body);
+    const model = await this.createPass.confirmAndSend(
+      () => this.createBody,
+      (approved, retry) => VirtualCardApiServices.createCardApi(approved, retry),
+    );
     runInAction(() => {
       if (model) this._cardCreateData = model;
       else this.log.error("the card was not created");
@@ -71,12 +81,20 @@ export class AddFundController {
     return model;
   }
 
-  /** Funds the shown card once; the caller shows the success dialog. */
+  /** The funding's PIN gate passed for the values now chosen; their first edit clears the pass. */
+  gatePassed(): void {
+    this.fundPass.grantWhile(() => this.fundBody);
+  }
+
+  /** Funds the shown card with what the gate passed, once; the caller shows the success dialog. */
   async carAddFundProcess(): Promise<CommonSuccessModel | null> {
     const body = this.fundBody;
     if (this.isLoading || !body) return null;
     this.isLoading = true;
-    const model = await VirtualCardApiServices.carAddFundApi(body);
+    const model = await this.fundPass.sendNow(
+      () => this.fundBody,
+      (approved, retry) => VirtualCardApiServices.carAddFundApi(approved, retry),
+    );
     runInAction(() => {
       if (model) this._carAddFundModel = model;
       else this.log.error("the card was not funded");

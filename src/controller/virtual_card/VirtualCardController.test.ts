@@ -170,9 +170,10 @@ describe("the creation and funding bodies", () => {
       .spyOn(VirtualCardApiServices, "carAddFundApi")
       .mockResolvedValue({ message: { success: [] } });
     const addFund = registry.put(AddFundController);
+    addFund.gatePassed();
     await Promise.all([addFund.carAddFundProcess(), addFund.carAddFundProcess()]);
-    expect(fund.mock.calls).toEqual([
-      [{ fund_amount: "30", card_id: "fw-card-1002", currency: "EUR", from_currency: "USD" }],
+    expect(fund.mock.calls.map(([body]) => body)).toEqual([
+      { fund_amount: "30", card_id: "fw-card-1002", currency: "EUR", from_currency: "USD" },
     ]);
   });
 });

@@ -83,6 +83,7 @@ const ExchangeForm = observer(function ExchangeForm({ controller }: { controller
         title="applMoneyExchange"
         isLoading={controller.isMoneyExchangeLoading}
         isActive={() => controller.canExchange}
+        flow={controller}
         route={Routes.exchangeMoneyPreviewScreen}
       />
       {verticalSpace(Dimensions.marginSizeVertical)}

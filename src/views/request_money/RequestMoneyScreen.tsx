@@ -34,7 +34,10 @@ const RequestButton = observer(function RequestButton({
       isInactive={!controller.canRequest}
       onPressed={() => {
         if (!controller.canRequest) return;
-        pinGate.showPinDialog(() => void navigation.push(Routes.requestMoneyPreviewScreen));
+        pinGate.showPinDialog(() => {
+          controller.gatePassed();
+          void navigation.push(Routes.requestMoneyPreviewScreen);
+        });
       }}
     />
   );

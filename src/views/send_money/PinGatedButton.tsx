@@ -13,6 +13,14 @@ interface PinGatedButtonLook {
   isLoading: boolean;
   /** Read at the tap too: an inactive button takes the tap and does nothing. */
   isActive: () => boolean;
+  /** The flow's controller, which holds the gate's pass for the values on screen. */
+  flow: GatedFlow;
+}
+
+/** A flow whose confirm sends only what its PIN gate passed. */
+export interface GatedFlow {
+  /** The gate passed for the values now on screen. */
+  gatePassed(): void;
 }
 
 /** After the PIN: the preview's route, or the flow's own step (which may open it). */
@@ -23,6 +31,7 @@ export const PinGatedButton = observer(function PinGatedButton({
   title,
   isLoading,
   isActive,
+  flow,
   ...next
 }: PinGatedButtonProps) {
   const pinGate = usePut(SetUpPinController);
@@ -34,7 +43,10 @@ export const PinGatedButton = observer(function PinGatedButton({
       isInactive={!isActive()}
       onPressed={() => {
         if (!isActive()) return;
-        pinGate.showPinDialog(passed);
+        pinGate.showPinDialog(() => {
+          flow.gatePassed();
+          passed();
+        });
       }}
     />
   );

@@ -83,6 +83,7 @@ const TransferForm = observer(function TransferForm({
         title="send"
         isLoading={controller.isSendMoneyLoading}
         isActive={() => controller.canSend}
+        flow={controller}
         route={previewRoute}
       />
       {verticalSpace(Dimensions.marginSizeVertical)}

@@ -2,7 +2,7 @@ import { GiftCardDetailsModel } from "../../model/gift_card/GiftCardDetailsModel
 import { GiftCardListModel } from "../../model/gift_card/GiftCardListModel";
 import { MyGiftCardModel } from "../../model/gift_card/MyGiftCardModel";
 import type { CommonSuccessModel } from "../../model/common/CommonSuccessModel";
-import { ApiMethod } from "../../utils/ApiMethod";
+import { ApiMethod, type RetryIdentity } from "../../utils/ApiMethod";
 import { logger } from "../../utils/logger";
 import { ApiEndpoint } from "../ApiEndpoint";
 import { EndpointQuery } from "../EndpointQuery";
@@ -59,13 +59,16 @@ export class GiftCardApiServices {
     });
   }
 
-  static createGiftCardApi(body: GiftCardOrderBody): Promise<CommonSuccessModel | null> {
+  static createGiftCardApi(
+    body: GiftCardOrderBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
     return call(
       () =>
         new ApiMethod(false).post(
           ApiEndpoint.giftCardOrderURL,
           { ...body },
-          { duration: 30, showResult: true },
+          { duration: 30, showResult: true, retry },
         ),
       {
         label: "create gift card",

@@ -2,7 +2,7 @@ import type { CommonSuccessModel } from "../../model/common/CommonSuccessModel";
 import { CheckUserQrCodeModel } from "../../model/request_money/CheckUserQrCodeModel";
 import { RequestMoneyInfoModel } from "../../model/request_money/RequestMoneyInfoModel";
 import { RequestMoneyLogModel } from "../../model/request_money/RequestMoneyLogModel";
-import { ApiMethod } from "../../utils/ApiMethod";
+import { ApiMethod, type RetryIdentity } from "../../utils/ApiMethod";
 import { logger } from "../../utils/logger";
 import { ApiEndpoint } from "../ApiEndpoint";
 import { call, firstSuccess, readCommonSuccess } from "../serviceCall";
@@ -53,9 +53,10 @@ export class RequestMoneyApiServices {
     });
   }
 
-  requestMoneySubmitURL(body: RequestMoneyBody): Promise<CommonSuccessModel | null> {
+  requestMoneySubmitURL(body: RequestMoneyBody, retry?: RetryIdentity): Promise<CommonSuccessModel | null> {
     return call(
-      () => new ApiMethod(false).post(ApiEndpoint.requestMoneySubmitURL, { ...body }, { duration: 30 }),
+      () =>
+        new ApiMethod(false).post(ApiEndpoint.requestMoneySubmitURL, { ...body }, { duration: 30, retry }),
       {
         label: "post Request money process",
         logLine: (error) => `err from post Request money process Api service ==> ${error}`,

@@ -5,7 +5,7 @@ import { StrowalletCardModel } from "../../model/virtual_card/strowallet/Strowal
 import { StrowalletCardTransactionModel } from "../../model/virtual_card/strowallet/StrowalletCardTransactionModel";
 import { StrowalletChargeModel } from "../../model/virtual_card/strowallet/StrowalletChargeModel";
 import { WebhookLogModel } from "../../model/virtual_card/strowallet/WebhookLogModel";
-import { ApiMethod, type FileSource, type JsonObject } from "../../utils/ApiMethod";
+import { ApiMethod, type FileSource, type JsonObject, type RetryIdentity } from "../../utils/ApiMethod";
 import { HttpMethod } from "../../utils/HttpMethod";
 import { logger } from "../../utils/logger";
 import { RequestProcess, type LoadingFlag } from "../../utils/RequestProcess";
@@ -103,7 +103,8 @@ const details = <T>(marker: string, fromJson: FromJson<T>, missingReplyIsError =
 });
 
 const get = (url: string) => () => new ApiMethod(false).get(url);
-const post = (url: string, body: object) => () => new ApiMethod(false).post(url, { ...body } as JsonObject);
+const post = (url: string, body: object, retry?: RetryIdentity) => () =>
+  new ApiMethod(false).post(url, { ...body } as JsonObject, { retry });
 
 const readCardModel: FromJson<StrowalletCardModel> = (json) => StrowalletCardModel.parse(json);
 const readCreateInfo: FromJson<StrowalletCardCreateInfo> = (json) => StrowalletCardCreateInfo.parse(json);
@@ -182,16 +183,22 @@ export class StrowalletApiServices {
   }
 
   /** An empty "success" list is still a success: no snackbar, the flow goes on. */
-  static strowalletBuyCardApi(body: StrowalletBuyCardBody): Promise<CommonSuccessModel | null> {
-    return call(post(ApiEndpoint.strowalletBuyCardURL, body), {
+  static strowalletBuyCardApi(
+    body: StrowalletBuyCardBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(post(ApiEndpoint.strowalletBuyCardURL, body, retry), {
       ...details("err from strowallet card buy api service", readCommonSuccess),
       successText: firstSuccess,
     });
   }
 
   /** An empty "success" list is still a success: no snackbar, the flow goes on. */
-  static strowalletCardFundApi(body: StrowalletFundBody): Promise<CommonSuccessModel | null> {
-    return call(post(ApiEndpoint.strowalletCardFundURL, body), {
+  static strowalletCardFundApi(
+    body: StrowalletFundBody,
+    retry?: RetryIdentity,
+  ): Promise<CommonSuccessModel | null> {
+    return call(post(ApiEndpoint.strowalletCardFundURL, body, retry), {
       ...details("err from strowallet Fund api service", readCommonSuccess),
       successText: firstSuccess,
     });

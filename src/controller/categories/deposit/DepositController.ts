@@ -26,6 +26,7 @@ import { type AddMoneyInsertBody, ApiServices } from "../../../backend/services/
 import { navigation } from "../../../core/navigation";
 import { Routes } from "../../../routes/Routes";
 import { logger } from "../../../backend/utils/logger";
+import type { RetryIdentity } from "../../../backend/utils/ApiMethod";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { amountOf } from "../../../utils/money/readDecimal";
@@ -37,6 +38,7 @@ import {
 } from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../../SingleLoad";
+import { GatePass } from "../../transfer/GatePass";
 import { startRemainingLimits } from "../../transfer/transferSteps";
 import { loadWithWallets } from "../../wallets/loadWithWallets";
 import { WalletsController } from "../../wallets/WalletsController";
@@ -119,36 +121,42 @@ export class DepositController {
   private tatumConfirmLoading = false;
   private readonly loads = new SingleLoad<AddMoneyPaymentGatewayModel | null>();
   private insertLoading = false;
+  /** What the PIN gate approved; the insert sends only that. */
+  private readonly gatePass = new GatePass<AddMoneyInsertBody>();
 
   constructor() {
-    makeAutoObservable<DepositController, "log" | "_addMoneyPaymentGatewayModel" | "loads">(this, {
-      log: false,
-      amountController: false,
-      keyboardKeys: false,
-      walletsController: false,
-      remainingBalanceController: false,
-      enteredKeys: observableRef,
-      selectedWallet: observableRef,
-      walletList: observableRef,
-      gatewayCurrencyList: observableRef,
-      _addMoneyPaymentGatewayModel: observableRef,
-      _addMoneyInsertPaypalModel: observableRef,
-      _addMoneyInsertFlutterWaveModel: observableRef,
-      _addMoneyInsertStripeModel: observableRef,
-      _addMoneyRazorPayInsertModel: observableRef,
-      _addMoneyPagaditoInsertModel: observableRef,
-      _addMoneySslInsertModel: observableRef,
-      _addMoneyCoinGateInsertModel: observableRef,
-      _addMoneyPerfectMoneyInsertModel: observableRef,
-      _addMoneyBikashInsertModel: observableRef,
-      _payStackModel: observableRef,
-      form: false,
-      _addMoneyManualInsertModel: observableRef,
-      _manualPaymentConfirmModel: observableRef,
-      _tatumGatewayModel: observableRef,
-      _addMoneyConfirm: observableRef,
-      loads: false,
-    });
+    makeAutoObservable<DepositController, "log" | "_addMoneyPaymentGatewayModel" | "loads" | "gatePass">(
+      this,
+      {
+        log: false,
+        amountController: false,
+        keyboardKeys: false,
+        walletsController: false,
+        remainingBalanceController: false,
+        enteredKeys: observableRef,
+        selectedWallet: observableRef,
+        walletList: observableRef,
+        gatewayCurrencyList: observableRef,
+        _addMoneyPaymentGatewayModel: observableRef,
+        _addMoneyInsertPaypalModel: observableRef,
+        _addMoneyInsertFlutterWaveModel: observableRef,
+        _addMoneyInsertStripeModel: observableRef,
+        _addMoneyRazorPayInsertModel: observableRef,
+        _addMoneyPagaditoInsertModel: observableRef,
+        _addMoneySslInsertModel: observableRef,
+        _addMoneyCoinGateInsertModel: observableRef,
+        _addMoneyPerfectMoneyInsertModel: observableRef,
+        _addMoneyBikashInsertModel: observableRef,
+        _payStackModel: observableRef,
+        form: false,
+        _addMoneyManualInsertModel: observableRef,
+        _manualPaymentConfirmModel: observableRef,
+        _tatumGatewayModel: observableRef,
+        _addMoneyConfirm: observableRef,
+        loads: false,
+        gatePass: false,
+      },
+    );
   }
 
   onInit(): void {
@@ -353,6 +361,11 @@ export class DepositController {
     };
   }
 
+  /** The PIN gate passed for the amount, currency and wallet now chosen; their first edit clears the pass. */
+  gatePassed(): void {
+    this.gatePass.grantWhile(() => this.insertBody());
+  }
+
   addMoneyPaypalInsertProcess = () =>
     this.automaticInsert(ApiServices.sendMoneyInsertPaypalApi, (r) => (this._addMoneyInsertPaypalModel = r));
   addMoneyFlutterWaveInsertProcess = () =>
@@ -420,7 +433,7 @@ export class DepositController {
   };
 
   private automaticInsert<T extends AnyInsertModel>(
-    send: (body: AddMoneyInsertBody) => Promise<T | null>,
+    send: (body: AddMoneyInsertBody, retry: RetryIdentity) => Promise<T | null>,
     store: (record: T) => void,
   ): Promise<void> {
     return this.insert(send, (record) => {
@@ -431,11 +444,11 @@ export class DepositController {
 
   /**
    * One insert: the flag goes on before the request and off last, whatever happens. A second start while
-   * one runs, or a start without a chosen wallet, sends nothing. `accept` keeps the reply and gives its
+   * one runs, a start without a chosen wallet, or one without the gate's pass for these values, sends nothing. `accept` keeps the reply and gives its
    * figures; when it throws (a form that cannot be shown) the preview does not open.
    */
   private async insert<T>(
-    send: (body: AddMoneyInsertBody) => Promise<T | null>,
+    send: (body: AddMoneyInsertBody, retry: RetryIdentity) => Promise<T | null>,
     accept: (record: T) => InsertFigures,
     { clearsForm = false }: { clearsForm?: boolean } = {},
   ): Promise<void> {
@@ -445,7 +458,7 @@ export class DepositController {
     this.insertLoading = true;
     if (clearsForm) this.form.clear();
     try {
-      const record = await send(body);
+      const record = await this.gatePass.send(body, send);
       runInAction(() => {
         if (!record) return this.log.error("the add-money insert failed; nothing changes");
         const figures = accept(record);

@@ -13,6 +13,7 @@ import {
 } from "../../../testing/addMoneyFormReplies";
 import { setupRequestLayer } from "../../../testing/requestLayerTesting";
 import { testWallet } from "../../../testing/testWallet";
+import { OutcomeUnknownKey } from "../../transfer/GatePass";
 import { DepositController } from "./DepositController";
 
 const env = setupRequestLayer();
@@ -48,8 +49,10 @@ describe("the manual insert", () => {
   it("clears the earlier form, builds the new one and opens the preview", async () => {
     const controller = depositController();
     const insert = vi.spyOn(ApiServices, "addMoneyManualInsertApi").mockResolvedValue(manualReply());
+    controller.gatePassed();
     await controller.manualPaymentGetGatewaysProcess();
     controller.form.keepPicked("receipt", new File(["x"], "x.jpg"));
+    controller.gatePassed();
     await controller.manualPaymentGetGatewaysProcess();
     expect(insert).toHaveBeenCalledTimes(2);
     expect(controller.form.inputFieldElements.map((e) => e.kind)).toEqual([
@@ -75,6 +78,7 @@ describe("the manual insert", () => {
   ])("with %s opens no preview and resolves", async (_case, fields) => {
     const controller = depositController();
     vi.spyOn(ApiServices, "addMoneyManualInsertApi").mockResolvedValue(manualReply(fields));
+    controller.gatePassed();
     await expect(controller.manualPaymentGetGatewaysProcess()).resolves.toBeDefined();
     expect(push).not.toHaveBeenCalled();
     expect(controller.isInsertLoading).toBe(false);
@@ -84,6 +88,7 @@ describe("the manual insert", () => {
   it("a failed insert resolves to nothing and leaves the loading flag off", async () => {
     const controller = depositController();
     vi.spyOn(ApiServices, "addMoneyManualInsertApi").mockRejectedValue(new Error("boom"));
+    controller.gatePassed();
     await expect(controller.manualPaymentGetGatewaysProcess()).resolves.toBeNull();
     expect(controller.isInsertLoading).toBe(false);
     expect(push).not.toHaveBeenCalled();
@@ -112,6 +117,7 @@ describe("the manual confirmation", () => {
   it('sends "track" first, every non-file field, and one file part per picked field in first-pick order', async () => {
     const controller = depositController();
     vi.spyOn(ApiServices, "addMoneyManualInsertApi").mockResolvedValue(manualReply());
+    controller.gatePassed();
     await controller.manualPaymentGetGatewaysProcess();
     const [, branch, name] = controller.form.inputFieldElements;
     if (branch?.kind !== "select" || name?.kind !== "text") throw new Error("unexpected form");
@@ -141,6 +147,7 @@ describe("the manual confirmation", () => {
   it("a refused confirmation keeps the values and files, opens nothing, and a second press while one runs sends once", async () => {
     const controller = depositController();
     vi.spyOn(ApiServices, "addMoneyManualInsertApi").mockResolvedValue(manualReply());
+    controller.gatePassed();
     await controller.manualPaymentGetGatewaysProcess();
     controller.form.keepPicked("receipt", new File(["22"], "receipt.jpg"));
     push.mockClear();
@@ -168,6 +175,7 @@ describe("the crypto insert", () => {
       ]),
     );
     vi.spyOn(ApiServices, "tatumInsertApi").mockResolvedValue(reply);
+    controller.gatePassed();
     await controller.tatumProcess();
     expect(controller.depositAddress).toBe("tb1qexampleaddress0000000000000000000000");
     expect(controller.form.inputFieldElements.map((e) => e.label)).toEqual(["txn_hash", "note"]);
@@ -175,7 +183,7 @@ describe("the crypto insert", () => {
     expect(push).toHaveBeenCalledWith("/depositPreviewScreen");
   });
 
-  it("gives up after 15 s with the time-out message, and the user stays on the amount screen", async () => {
+  it("gives up after 15 s saying the outcome is unknown, and the user stays on the amount screen", async () => {
     const controller = depositController();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     vi.stubGlobal(
@@ -187,12 +195,14 @@ describe("the crypto insert", () => {
           ),
       ),
     );
+    controller.gatePassed();
     const insert = controller.tatumProcess();
     await vi.advanceTimersByTimeAsync(14_900);
     expect(controller.isInsertLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(100);
     await expect(insert).resolves.toBeNull();
-    expect(env.snackbars()).toEqual([{ kind: "error", message: "Time Out Exception! Try again" }]);
+    // The insert may have been booked: no invitation to try again.
+    expect(env.snackbars()).toEqual([{ kind: "error", message: OutcomeUnknownKey }]);
     expect(controller.isInsertLoading).toBe(false);
     expect(push).not.toHaveBeenCalled();
   });
@@ -221,6 +231,7 @@ describe("the crypto confirmation", () => {
     vi.spyOn(ApiServices, "tatumInsertApi").mockResolvedValue(
       TatumGatewayModel.parse(tatumReplyJson(fields, submitUrl)),
     );
+    controller.gatePassed();
     await controller.tatumProcess();
     // Only the shown inputs can be typed into.
     for (const element of controller.form.inputFieldElements) {

@@ -108,9 +108,11 @@ describe("an insert", () => {
     const controller = controllerWith("AUTOMATIC", "stripe-gbp");
     let resolve: (value: AddMoneyStripeInsertModel) => void = () => undefined;
     calls.addMoneyInsertStripeApi.mockReturnValue(new Promise((r) => (resolve = r)));
+    controller.gatePassed();
     void controller.addMoneyStripeInsertProcess();
     expect(controller.isInsertLoading).toBe(true);
     // A second press while it runs sends nothing.
+    controller.gatePassed();
     void controller.addMoneyStripeInsertProcess();
     resolve(stripeReply("100.00 USD"));
     await settle();
@@ -134,10 +136,13 @@ describe("an insert", () => {
     const paypal = AddMoneyPaypalInsertModel.parse(insertReplyJson("paypal"));
     calls.sendMoneyInsertPaypalApi.mockResolvedValue(paypal);
     calls.addMoneyInsertStripeApi.mockResolvedValue(stripeReply("1.00 USD"));
+    controller.gatePassed();
     await controller.addMoneyPaypalInsertProcess();
+    controller.gatePassed();
     await controller.addMoneyStripeInsertProcess();
     push.mockClear();
     calls.addMoneyInsertStripeApi.mockImplementation(failure);
+    controller.gatePassed();
     await controller.addMoneyStripeInsertProcess();
     expect(controller.isInsertLoading).toBe(false);
     expect(push).not.toHaveBeenCalled();
@@ -148,6 +153,7 @@ describe("an insert", () => {
 
   it("without a chosen wallet sends nothing and the flag never turns on", async () => {
     const controller = controllerWith("AUTOMATIC", "stripe-gbp", false);
+    controller.gatePassed();
     await controller.addMoneyStripeInsertProcess();
     expect(calls.addMoneyInsertStripeApi).not.toHaveBeenCalled();
     expect(controller.isInsertLoading).toBe(false);

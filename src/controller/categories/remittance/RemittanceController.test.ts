@@ -370,6 +370,7 @@ describe("the submit", () => {
     const controller = await start();
     await answerRecipients(recipients(ada));
     enter(controller);
+    controller.gatePassed();
     const running = controller.remittanceConfirmProcess();
     expect(controller.isRemittanceConfirm).toBe(true);
     expect(await running).toBe(true);
@@ -382,6 +383,7 @@ describe("the submit", () => {
   it("a second start while one runs sends nothing", async () => {
     const controller = await start();
     await answerRecipients(recipients(ada));
+    controller.gatePassed();
     const results = await Promise.all([
       controller.remittanceConfirmProcess(),
       controller.remittanceConfirmProcess(),

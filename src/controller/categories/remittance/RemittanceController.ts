@@ -10,7 +10,7 @@ import type {
   RemittanceInfoModel,
   TransactionType,
 } from "../../../backend/model/remittance/RemittanceInfoModel";
-import { ApiServices } from "../../../backend/services/ApiServices";
+import { ApiServices, type RemittanceConfirmBody } from "../../../backend/services/ApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import { logger } from "../../../backend/utils/logger";
 import { navigation } from "../../../core/navigation";
@@ -21,6 +21,7 @@ import { noFigure, toFixedPoint } from "../../../utils/money/fixedPoint";
 import { amountOf, readDecimal } from "../../../utils/money/readDecimal";
 import { transferFee } from "../../../utils/money/transferFee";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
+import { GatePass } from "../../transfer/GatePass";
 import { scaledLimits } from "../../transfer/transferSteps";
 
 export const selectMethodText = "Select Method";
@@ -84,6 +85,8 @@ export class RemittanceController {
   /** The number of the latest recipient request: only its reply is applied. */
   private recipientRequest = 0;
   private infoLoad: Promise<void> | null = null;
+  /** What the entry screen's PIN gate approved; the preview's confirm sends only that. */
+  readonly gatePass = new GatePass<RemittanceConfirmBody>();
 
   constructor() {
     makeAutoObservable<
@@ -108,6 +111,7 @@ export class RemittanceController {
       _getRemittanceModel: observableRef,
       recipientRequest: false,
       infoLoad: false,
+      gatePass: false,
     });
   }
 
@@ -286,6 +290,7 @@ export class RemittanceController {
   // The screen's events
 
   sendingCountryPicked(country: Country): void {
+    this.gatePass.clear();
     this.setFromCountry(country);
     this._recipientGetOnChange();
     // The fee and the remaining figures follow the new rate and currency at once.
@@ -294,22 +299,26 @@ export class RemittanceController {
   }
 
   receivingCountryPicked(country: Country): void {
+    this.gatePass.clear();
     this.setToCountry(country);
     this._recipientGetOnChange();
     void this.remittanceGetRecipientProcess();
   }
 
   methodPicked(method: TransactionType): void {
+    this.gatePass.clear();
     this.selectedMethodLabel = method.label_name;
     this.selectedMethodFieldName = method.field_name;
     void this.remittanceGetRecipientProcess();
   }
 
   recipientPicked(recipient: RecipientInfo): void {
+    this.gatePass.clear();
     this.chooseRecipient(recipient);
   }
 
   sendAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.sendAmountController.setText(text);
     if (text !== "") this.askRemaining(text);
     this._recipientGetOnChange();
@@ -317,6 +326,7 @@ export class RemittanceController {
   }
 
   receiveAmountEdited(text: string): void {
+    this.gatePass.clear();
     this.receiveAmountController.setText(text);
     this._senderSendAmount();
     this.askRemaining(this.sendAmountController.text);
@@ -330,8 +340,13 @@ export class RemittanceController {
     else CustomSnackBar.error(selectRecipientMessage);
   }
 
+  /** The PIN gate passed on the entry screen: these values may be sent. */
+  gatePassed(): void {
+    this.gatePass.grant(this.confirmBody);
+  }
+
   /** The body of the submit, in the server's order. */
-  get confirmBody() {
+  get confirmBody(): RemittanceConfirmBody {
     return {
       form_country: this.fromCountryId,
       to_country: this.toCountryId,
@@ -342,11 +357,20 @@ export class RemittanceController {
     };
   }
 
-  /** Sends the remittance once; true when the server took it. A second start while one runs sends nothing. */
+  /**
+   * Sends the remittance the gate approved, once; true when the server took it. Nothing is sent while one
+   * runs, or when the values are not the ones the gate passed.
+   */
   async remittanceConfirmProcess(): Promise<boolean> {
-    if (this._isRemittanceConfirm) return false;
+    const body = this.confirmBody;
+    if (this._isRemittanceConfirm || !this.gatePass.approves(body)) {
+      this.log.error("no remittance without the gate's pass for these values");
+      return false;
+    }
     this._isRemittanceConfirm = true;
-    const model = await ApiServices.remittanceConfirmAPi(this.confirmBody);
+    const model = await this.gatePass.send(body, (approved, retry) =>
+      ApiServices.remittanceConfirmAPi(approved, retry),
+    );
     runInAction(() => {
       if (model) this._remittanceConfirmModel = model;
       else this.log.error("the remittance was not accepted");

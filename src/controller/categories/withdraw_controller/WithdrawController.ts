@@ -16,6 +16,7 @@ import { RequestProcess } from "../../../backend/utils/RequestProcess";
 import { LanguageController } from "../../../language/LanguageController";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type WithdrawInsertBody } from "../../../backend/services/ApiServices";
+import type { FileSource, RetryIdentity } from "../../../backend/utils/ApiMethod";
 import { logger } from "../../../backend/utils/logger";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
@@ -35,6 +36,7 @@ import { RemaingBalanceController } from "../../remaining_balance/RemaingBalance
 import { ServerForm } from "../../server_form/ServerForm";
 import { ServerFormError } from "../../server_form/serverFormElements";
 import { SingleLoad } from "../../SingleLoad";
+import { GatePass } from "../../transfer/GatePass";
 import { startRemainingLimits } from "../../transfer/transferSteps";
 import { loadWithWallets } from "../../wallets/loadWithWallets";
 import { WalletsController } from "../../wallets/WalletsController";
@@ -102,6 +104,10 @@ export class WithdrawController {
   private insertLoading = false;
   private banksLoading = false;
   private confirmManualLoading = false;
+  /** What the PIN gate approved; the insert sends only that. */
+  private readonly gatePass = new GatePass<WithdrawInsertBody>();
+  /** The confirmed form, for its retry key. */
+  private readonly confirmPass = new GatePass<ConfirmValues>();
   /** Branch requests running; quick bank picks overlap. */
   private branchRequests = 0;
   private chosenBank: Option | null = null;
@@ -109,7 +115,13 @@ export class WithdrawController {
   constructor() {
     makeAutoObservable<
       WithdrawController,
-      "log" | "_moneyOutPaymentGatewayModel" | "pickedCurrency" | "loads" | "chosenBank"
+      | "log"
+      | "_moneyOutPaymentGatewayModel"
+      | "pickedCurrency"
+      | "loads"
+      | "chosenBank"
+      | "gatePass"
+      | "confirmPass"
     >(this, {
       log: false,
       form: false,
@@ -130,6 +142,8 @@ export class WithdrawController {
       _moneyOutPaymentGatewayModel: observableRef,
       pickedCurrency: observableRef,
       loads: false,
+      gatePass: false,
+      confirmPass: false,
       manualPaymentGetGatewaysProcess: false,
       automaticPaymentFlutterwaveInsertProcess: false,
       getFlutterWaveBanks: false,
@@ -309,6 +323,11 @@ export class WithdrawController {
 
   // The inserts
 
+  /** The PIN gate passed for the amount, currency and wallet now chosen; their first edit clears the pass. */
+  gatePassed(): void {
+    this.gatePass.grantWhile(() => this.insertBody());
+  }
+
   private insertBody(): WithdrawInsertBody | null {
     const wallet = this.selectedWallet;
     if (!wallet) return null;
@@ -321,11 +340,12 @@ export class WithdrawController {
 
   /**
    * One insert: the form is emptied and the flag set before the request, the flag cleared last whatever
-   * happens. A second start while an insert or the bank list runs, or one without a wallet, sends nothing.
+   * happens. A second start while an insert or the bank list runs, one without a wallet, or one without the
+   * gate's pass for these values, sends nothing.
    * `accept` keeps the reply and builds its form; when it throws the result is null and nothing opens.
    */
   private async insert<T>(
-    send: (body: WithdrawInsertBody) => Promise<T | null>,
+    send: (body: WithdrawInsertBody, retry: RetryIdentity) => Promise<T | null>,
     accept: (record: T) => void,
   ): Promise<T | null> {
     if (this.insertLoading || this.banksLoading) return null;
@@ -337,7 +357,7 @@ export class WithdrawController {
     this.insertLoading = true;
     this.form.clear();
     try {
-      const record = await send(body);
+      const record = await this.gatePass.send(body, send);
       if (!record) {
         this.log.error("the withdraw insert failed; nothing changes");
         return null;
@@ -493,7 +513,10 @@ export class WithdrawController {
   flutterwavePaymentProcess = (): Promise<CommonSuccessModel | null> =>
     this.confirm(this.payoutConfirmFields(), ApiServices.withdrawFluuerwaveConfirmApiApi);
 
-  /** A second start while one runs sends nothing; a failure keeps every value and picked file. */
+  /**
+   * A second start while one runs sends nothing; a failure keeps every value and picked file. The confirm
+   * of these values keeps its retry key until a value or a picked file changes.
+   */
   private async confirm(
     fields: Record<string, string> | null,
     send: typeof ApiServices.manualPaymentConfirmApiForWithdraw,
@@ -505,7 +528,13 @@ export class WithdrawController {
     }
     this.confirmManualLoading = true;
     try {
-      const reply = await send(fields, this.form.pickedFileFieldNames, this.form.pickedFilePaths);
+      const names = this.form.pickedFileFieldNames;
+      const files = this.form.pickedFilePaths;
+      const values = { fields, names, files: files.map(fileIdentity) };
+      this.confirmPass.grant(values);
+      const reply = await this.confirmPass.send(values, (_values, retry) =>
+        send(fields, names, files, retry),
+      );
       if (!reply) {
         this.log.error("the withdrawal was not confirmed");
         return null;
@@ -524,6 +553,15 @@ export class WithdrawController {
 
   goToAddMoneyPreviewScreen = (): void => void navigation.push(Routes.withdrawPreviewScreen);
 }
+
+/** A confirm's values: its texts and what identifies each picked file. */
+type ConfirmValues = { fields: Record<string, string>; names: readonly string[]; files: readonly string[] };
+
+// A picked file has no text of its own: its name, size, type and date tell one pick from another.
+const fileIdentity = (file: FileSource): string =>
+  typeof file === "string"
+    ? file
+    : [file instanceof File ? `${file.name}:${file.lastModified}` : "", file.size, file.type].join(":");
 
 /** An amount or code the flow needs as a text; anything else stops the form's build. */
 function textField(value: unknown, key: string): string {

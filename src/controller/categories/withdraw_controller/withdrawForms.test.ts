@@ -86,6 +86,7 @@ async function payout(fields?: readonly unknown[], currency?: string) {
   vi.spyOn(ApiServices, "withdrawAutomaticFluuerwaveInsertApi").mockResolvedValue(
     WithdrawFlutterWaveInsertModel.parse(withdrawFlutterwaveInsertJson(fields, currency)),
   );
+  controller.gatePassed();
   await controller.automaticPaymentFlutterwaveInsertProcess();
   await settle();
   return controller;
@@ -282,11 +283,13 @@ describe("the payout confirmation", () => {
     vi.spyOn(ApiServices, "withdrawManualInsertApi").mockResolvedValue(
       WithdrawManualInsertModel.parse(withdrawManualInsertJson()),
     );
+    controller.gatePassed();
     await controller.manualPaymentGetGatewaysProcess();
     controller.form.keepPicked("receipt", new File(["x"], "r.jpg"));
     vi.spyOn(ApiServices, "withdrawAutomaticFluuerwaveInsertApi").mockResolvedValue(
       WithdrawFlutterWaveInsertModel.parse(withdrawFlutterwaveInsertJson()),
     );
+    controller.gatePassed();
     await controller.automaticPaymentFlutterwaveInsertProcess();
     await controller.flutterwavePaymentProcess();
     expect(server.sent.at(-1)?.body).not.toBeInstanceOf(FormData);
@@ -300,6 +303,7 @@ describe("the manual withdraw", () => {
     vi.spyOn(ApiServices, "withdrawManualInsertApi").mockResolvedValue(
       WithdrawManualInsertModel.parse(withdrawManualInsertJson()),
     );
+    controller.gatePassed();
     await controller.manualPaymentGetGatewaysProcess();
     expect(push).toHaveBeenCalledExactlyOnceWith("/withdrawPreviewScreen");
     const [, branch, name] = controller.form.inputFieldElements;
@@ -336,6 +340,7 @@ describe("the manual withdraw", () => {
     vi.spyOn(ApiServices, "withdrawManualInsertApi").mockResolvedValue(
       WithdrawManualInsertModel.parse(reply),
     );
+    controller.gatePassed();
     await expect(controller.manualPaymentGetGatewaysProcess()).resolves.not.toBeNull();
     expect(controller.form.inputFieldElements).toEqual([]);
     expect(push).not.toHaveBeenCalled();
@@ -348,12 +353,17 @@ describe("the manual withdraw", () => {
     const insert = vi
       .spyOn(ApiServices, "withdrawManualInsertApi")
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    controller.gatePassed();
     const first = controller.manualPaymentGetGatewaysProcess();
+    controller.gatePassed();
     await expect(controller.manualPaymentGetGatewaysProcess()).resolves.toBeNull();
     finish(null);
     await expect(first).resolves.toBeNull();
     expect(insert).toHaveBeenCalledOnce();
-    expect(insert).toHaveBeenCalledWith({ amount: "100", gateway: "flutterwave-ngn", currency: "USD" });
+    expect(insert).toHaveBeenCalledWith(
+      { amount: "100", gateway: "flutterwave-ngn", currency: "USD" },
+      expect.objectContaining({ key: expect.any(String) }),
+    );
     expect(controller.isInsertLoading).toBe(false);
   });
 });

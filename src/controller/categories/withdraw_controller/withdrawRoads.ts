@@ -14,9 +14,13 @@ export function withdrawRoad(type: string, alias: string): WithdrawRoad | null {
 const roadOf = (controller: WithdrawController) =>
   withdrawRoad(controller.selectedCurrencyType, controller.selectedCurrencyAlias);
 
-/** What passing both gates starts: nothing for an empty amount, else the insert of the currency's road. */
+/**
+ * What passing both gates starts: nothing for an empty amount, else the pass for these values and the insert
+ * of the currency's road.
+ */
 export function withdrawDispatch(controller: WithdrawController): void {
   if (controller.amountController.text === "") return;
+  controller.gatePassed();
   const road = roadOf(controller);
   if (road === "flutterwave") void controller.automaticPaymentFlutterwaveInsertProcess();
   else if (road === "manual") void controller.manualPaymentGetGatewaysProcess();

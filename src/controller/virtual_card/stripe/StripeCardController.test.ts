@@ -177,6 +177,7 @@ describe("buyCardProcess", () => {
     c.pickWallet(c.walletList[1] ?? testWallet("EUR", "1"));
     c.pickCurrency(currency(c, "NGN"));
     c.amountEdited("100");
+    c.gatePassed();
     const first = c.buyCardProcess();
     const second = c.buyCardProcess();
     expect(c.isBuyCardLoading).toBe(true);
@@ -192,6 +193,7 @@ describe("buyCardProcess", () => {
   it("sends the amount exactly as typed, and keeps the form after a refusal", async () => {
     const c = await loaded();
     c.amountEdited("5");
+    c.gatePassed();
     await c.buyCardProcess();
     expect((await requests(buyPath)).map((entry) => entry.body)).toEqual([
       { card_amount: "5", currency: "USD", from_currency: "USD" },

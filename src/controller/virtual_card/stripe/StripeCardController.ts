@@ -7,7 +7,8 @@ import type {
 } from "../../../backend/model/virtual_card/stripe/StripeCardInfoModel";
 import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
 import { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
-import { ApiServices } from "../../../backend/services/ApiServices";
+import { ApiServices, type StripeBuyCardBody } from "../../../backend/services/ApiServices";
+import { GatePass } from "../../transfer/GatePass";
 import { logger } from "../../../backend/utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
@@ -47,10 +48,14 @@ export class StripeCardController {
   _buyCardModel: CommonSuccessModel | null = null;
   _makeDefaultModel: CommonSuccessModel | null = null;
 
+  /** What the PIN gate approved; the submit sends only that. */
+  private readonly gatePass = new GatePass<StripeBuyCardBody>();
+
   constructor() {
     this.wallets = registry.find(WalletsController);
-    makeAutoObservable<StripeCardController, "log" | "wallets" | "loads">(this, {
+    makeAutoObservable<StripeCardController, "log" | "wallets" | "loads" | "gatePass">(this, {
       log: false,
+      gatePass: false,
       wallets: false,
       loads: false,
       amountController: false,
@@ -185,18 +190,35 @@ export class StripeCardController {
     this.cardId = this.myCards[index]?.card_id ?? "";
   }
 
-  /** Buys a card; one request per tap sequence, none without both choices and usable rates. */
-  async buyCardProcess(): Promise<void> {
+  /** The purchase as it would be sent now; null without both choices. */
+  get buyBody(): StripeBuyCardBody | null {
     const currency = this.selectedCurrency;
     const wallet = this.selectedWallet;
-    if (!this.canBuy || !currency || !wallet) return;
+    if (!currency || !wallet) return null;
+    return {
+      card_amount: this.amountController.text,
+      currency: wallet.currency.code,
+      from_currency: currency.code,
+    };
+  }
+
+  /** The PIN gate passed for the purchase now chosen; its first edit clears the pass. */
+  gatePassed(): void {
+    this.gatePass.grantWhile(() => this.buyBody);
+  }
+
+  /**
+   * Buys the card the gate passed; one request per tap sequence, none without both choices and usable
+   * rates, or without the pass.
+   */
+  async buyCardProcess(): Promise<void> {
+    if (!this.canBuy || !this.buyBody) return;
     this.isBuyCardLoading = true;
     try {
-      const reply = await ApiServices.stripeBuyCardApi({
-        card_amount: this.amountController.text,
-        currency: wallet.currency.code,
-        from_currency: currency.code,
-      });
+      const reply = await this.gatePass.sendNow(
+        () => this.buyBody,
+        (approved, retry) => ApiServices.stripeBuyCardApi(approved, retry),
+      );
       if (!reply) return this.log.error("the card was not bought");
       runInAction(() => (this._buyCardModel = reply));
       StatusScreen.show(() => void goHome(), "");

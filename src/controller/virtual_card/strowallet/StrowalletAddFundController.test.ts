@@ -117,12 +117,10 @@ describe("Proceed", () => {
     controller.proceed();
     await vi.waitFor(() => expect(StatusScreen.show).toHaveBeenCalled());
     expect(pinGate).toHaveBeenCalledTimes(1);
-    expect(fund).toHaveBeenCalledWith({
-      card_id: "card-2",
-      fund_amount: 50,
-      currency: "USD",
-      from_currency: "USD",
-    });
+    expect(fund).toHaveBeenCalledWith(
+      { card_id: "card-2", fund_amount: 50, currency: "USD", from_currency: "USD" },
+      expect.objectContaining({ key: expect.any(String) }),
+    );
     expect(JSON.stringify(fund.mock.calls[0]?.[0])).toContain('"fund_amount":50');
     expect(vi.mocked(StatusScreen.show).mock.calls[0]?.[1]).toBe("addMoneySuccessfully");
     expect(controller._addFundModel).toBe(funded);
@@ -135,6 +133,7 @@ describe("Proceed", () => {
     press(controller, ["5"]);
     expect(controller.fundBody?.from_currency).toBe("USD");
     card.selectedWallet = ngn;
+    controller.gatePassed();
     await controller.addFundProcess();
     expect(fund.mock.calls[0]?.[0]).toMatchObject({ from_currency: "NGN", currency: "USD" });
   });
@@ -143,6 +142,7 @@ describe("Proceed", () => {
     vi.spyOn(StrowalletApiServices, "strowalletCardFundApi").mockResolvedValue(null);
     const controller = await opened();
     press(controller, ["2", "5"]);
+    controller.gatePassed();
     expect(await controller.addFundProcess()).toBeNull();
     expect(StatusScreen.show).not.toHaveBeenCalled();
     expect([controller.amountController.text, controller.isAddFundLoading]).toEqual(["25", false]);
@@ -155,6 +155,7 @@ describe("Proceed", () => {
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const controller = await opened();
     press(controller, ["5"]);
+    controller.gatePassed();
     const first = controller.addFundProcess();
     controller.proceed();
     expect(await controller.addFundProcess()).toBeNull();

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { GatePass } from "../../transfer/GatePass";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type { StrowalletChargeModel } from "../../../backend/model/virtual_card/strowallet/StrowalletChargeModel";
 import {
@@ -36,10 +37,14 @@ export class StrowalletAddFundController {
   _cardChargesModel: StrowalletChargeModel | null = null;
   _addFundModel: CommonSuccessModel | null = null;
 
+  /** What the PIN gate approved; the submit sends only that. */
+  private readonly gatePass = new GatePass<StrowalletFundBody>();
+
   /** `cardId`: the card shown on the card home when this page was opened. */
   constructor(readonly cardId = "") {
-    makeAutoObservable<StrowalletAddFundController, "log" | "chargeLoads">(this, {
+    makeAutoObservable<StrowalletAddFundController, "log" | "chargeLoads" | "gatePass">(this, {
       log: false,
+      gatePass: false,
       chargeLoads: false,
       cardController: false,
       amountController: false,
@@ -117,16 +122,27 @@ export class StrowalletAddFundController {
       CustomSnackBar.error(wholeAmountText);
       return;
     }
-    registry.find(SetUpPinController).showPinDialog(() => void this.addFundProcess());
+    registry.find(SetUpPinController).showPinDialog(() => {
+      this.gatePassed();
+      void this.addFundProcess();
+    });
   }
 
-  /** Funds the card once; on a reply the success dialog, whose button leads home. */
+  /** The PIN gate passed for the amount now typed; its first edit clears the pass. */
+  gatePassed(): void {
+    this.gatePass.grantWhile(() => this.fundBody);
+  }
+
+  /** Funds the card with what the gate passed, once; on a reply the success dialog, whose button leads home. */
   async addFundProcess(): Promise<CommonSuccessModel | null> {
     const body = this.fundBody;
     if (this.isAddFundLoading || !body) return null;
     this.isAddFundLoading = true;
     try {
-      const model = await StrowalletApiServices.strowalletCardFundApi(body);
+      const model = await this.gatePass.sendNow(
+        () => this.fundBody,
+        (approved, retry) => StrowalletApiServices.strowalletCardFundApi(approved, retry),
+      );
       runInAction(() => {
         if (model) this._addFundModel = model;
         else this.log.error("the card was not funded");

@@ -341,6 +341,7 @@ describe("VirtualStrowalletCardController actions", () => {
     await c.getStrowalletCardData();
     c.amountController.setText("50");
     c.nameOnCardController.setText("Demo User");
+    c.gatePassed();
     const [first, second] = [c.buyCardProcess(), c.buyCardProcess()];
     expect(await second).toBeNull();
     expect((await first)?.message.success).toEqual(["Virtual card created successfully"]);

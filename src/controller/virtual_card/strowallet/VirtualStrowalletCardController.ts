@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { GatePass } from "../../transfer/GatePass";
 import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type { StrowalletCardCreateInfo } from "../../../backend/model/virtual_card/strowallet/StrowalletCardCreateInfo";
@@ -10,6 +11,7 @@ import { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import {
   buyCardBody,
   StrowalletApiServices,
+  type StrowalletBuyCardBody,
 } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
 import type { FileSource } from "../../../backend/utils/ApiMethod";
 import { logger } from "../../../backend/utils/logger";
@@ -77,12 +79,19 @@ export class VirtualStrowalletCardController {
   /** The last full load failed while no card list was ever held: the screen offers a retry. */
   loadFailed = false;
 
+  /** What the PIN gate approved; the submit sends only that. */
+  private readonly gatePass = new GatePass<StrowalletBuyCardBody>();
+
   constructor() {
     this.dashboardController = registry.find(DashBoardController);
     this.walletsController = registry.find(WalletsController);
     this.updateProfileController = registry.put(UpdateProfileController);
-    makeAutoObservable<VirtualStrowalletCardController, "log" | "kycRedirect" | "cardListRequest">(this, {
+    makeAutoObservable<
+      VirtualStrowalletCardController,
+      "log" | "kycRedirect" | "cardListRequest" | "gatePass"
+    >(this, {
       log: false,
+      gatePass: false,
       dashboardController: false,
       walletsController: false,
       updateProfileController: false,
@@ -293,19 +302,30 @@ export class VirtualStrowalletCardController {
     }
   }
 
-  /** Buys a card; a second tap while one runs is ignored. */
+  /** The purchase as it would be sent now; without a paying wallet there is no "from_currency" to send. */
+  get buyBody(): StrowalletBuyCardBody | null {
+    if (!this.selectedWallet) return null;
+    return buyCardBody({
+      cardAmount: this.amountController.text,
+      nameOnCard: this.nameOnCardController.text,
+      currency: this.baseCurrency,
+      fromCurrency: this.fromCurrency,
+    });
+  }
+
+  /** The PIN gate passed for the purchase now typed; its first edit clears the pass. */
+  gatePassed(): void {
+    this.gatePass.grantWhile(() => this.buyBody);
+  }
+
+  /** Buys the card the gate passed; a second tap while one runs, or one without the pass, is ignored. */
   async buyCardProcess(): Promise<CommonSuccessModel | null> {
-    // Without a paying wallet there is no "from_currency" to send.
-    if (this.isBuyCardLoadingValue || !this.selectedWallet) return null;
+    if (this.isBuyCardLoadingValue || !this.buyBody) return null;
     this.isBuyCardLoadingValue = true;
     try {
-      const reply = await StrowalletApiServices.strowalletBuyCardApi(
-        buyCardBody({
-          cardAmount: this.amountController.text,
-          nameOnCard: this.nameOnCardController.text,
-          currency: this.baseCurrency,
-          fromCurrency: this.fromCurrency,
-        }),
+      const reply = await this.gatePass.sendNow(
+        () => this.buyBody,
+        (approved, retry) => StrowalletApiServices.strowalletBuyCardApi(approved, retry),
       );
       if (!reply) {
         this.log.error("the card was not bought");

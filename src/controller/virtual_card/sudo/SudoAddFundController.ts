@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { GatePass } from "../../transfer/GatePass";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import { SudoCardApiServices, type SudoCreateCardBody } from "../../../backend/services/SudoCardApiServices";
 import { showSuccess } from "../../../backend/services/serviceCall";
@@ -22,10 +23,13 @@ export class SudoAddFundController {
   selectedIdentityType: IdentityTypeModel | null = null;
   isLoading = false;
   _cardCreateData: CommonSuccessModel | null = null;
+  /** What the PIN gate approved; the submit sends only that. */
+  private readonly gatePass = new GatePass<SudoCreateCardBody>();
 
   constructor() {
-    makeAutoObservable<SudoAddFundController, "log">(this, {
+    makeAutoObservable<SudoAddFundController, "log" | "gatePass">(this, {
       log: false,
+      gatePass: false,
       cardController: false,
       dateOfBirthController: false,
       identityNumberController: false,
@@ -63,12 +67,20 @@ export class SudoAddFundController {
     };
   }
 
-  /** Creates a card once; on success the server's text and home. A second start while one runs sends nothing. */
+  /** The PIN gate passed for the card now described; its first edit clears the pass. */
+  gatePassed(): void {
+    this.gatePass.grantWhile(() => this.createBody);
+  }
+
+  /** Creates the card the gate passed, once; on success the server's text and home. A second start while one runs sends nothing. */
   async cardCreateProcess(): Promise<CommonSuccessModel | null> {
     const body = this.createBody;
     if (this.isLoading || !body || !this.cardController.canSubmit) return null;
     this.isLoading = true;
-    const model = await SudoCardApiServices.sudoCreateCardApi(body);
+    const model = await this.gatePass.sendNow(
+      () => this.createBody,
+      (approved, retry) => SudoCardApiServices.sudoCreateCardApi(approved, retry),
+    );
     runInAction(() => {
       if (model) this._cardCreateData = model;
       else this.log.error("the Sudo card was not created");

@@ -219,6 +219,7 @@ describe("the creation", () => {
         .spyOn(SudoCardApiServices, "sudoCreateCardApi")
         .mockResolvedValue({ message: { success } });
       const form = registry.put(SudoAddFundController);
+      form.gatePassed();
       await Promise.all([form.cardCreateProcess(), form.cardCreateProcess()]);
       expect(create).toHaveBeenCalledTimes(1);
       expect(snackbarQueue.all.map((bar) => bar.message)).toEqual(shown);
@@ -233,7 +234,10 @@ describe("the creation", () => {
     vi.spyOn(SudoCardApiServices, "sudoCreateCardApi").mockResolvedValue(null);
     const form = registry.put(SudoAddFundController);
     form.phoneNumberController.setText("0803");
+    form.gatePassed();
+    const failed = vi.mocked(SudoCardApiServices.sudoCreateCardApi);
     expect(await form.cardCreateProcess()).toBeNull();
+    expect(failed).toHaveBeenCalledOnce();
     expect([
       clear.mock.calls.length,
       form.isLoading,

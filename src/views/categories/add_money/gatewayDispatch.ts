@@ -1,8 +1,9 @@
 import type { DepositController } from "../../../controller/categories/deposit/DepositController";
 import { depositRoad } from "../../../controller/categories/deposit/depositRoads";
 
-/** What passing the PIN gate starts: the insert of the chosen gateway currency's road, if it has one. */
+/** What passing the PIN gate starts: the pass for these values, the insert of the currency's road if any. */
 export function gatewayDispatch(controller: DepositController): void {
+  controller.gatePassed();
   depositRoad(controller.selectedCurrencyType, controller.selectedCurrencyAlias)?.insert(controller);
 }
 

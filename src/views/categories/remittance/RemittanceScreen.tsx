@@ -152,6 +152,7 @@ const RemittanceForm = observer(function RemittanceForm({
         title="send"
         isLoading={false}
         isActive={() => controller.canSend}
+        flow={controller}
         onPassed={() => controller.togoRemittancePreview()}
       />
       {verticalSpace(Dimensions.marginSizeVertical)}

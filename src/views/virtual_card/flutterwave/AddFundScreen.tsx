@@ -20,6 +20,7 @@ export const AddFundScreen = observer(function AddFundScreen({ title }: { title:
       return;
     }
     pinGate.showPinDialog(() => {
+      addFund.gatePassed();
       void addFund.carAddFundProcess().then((model) => {
         if (model) StatusScreen.show(() => void goHome(), "addMoneySuccessfully");
       });

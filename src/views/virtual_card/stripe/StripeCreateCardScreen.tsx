@@ -62,7 +62,10 @@ const Form = observer(function Form({ controller }: { controller: StripeCardCont
           isInactive={!controller.canBuy}
           onPressed={() => {
             if (!controller.canBuy) return;
-            registry.put(SetUpPinController).showPinDialog(() => void controller.buyCardProcess());
+            registry.put(SetUpPinController).showPinDialog(() => {
+              controller.gatePassed();
+              void controller.buyCardProcess();
+            });
           }}
         />
       )}

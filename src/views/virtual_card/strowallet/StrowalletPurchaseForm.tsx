@@ -77,7 +77,10 @@ export const StrowalletPurchaseForm = observer(function StrowalletPurchaseForm({
           isInactive={!hasWallet}
           onPressed={() => {
             if (!hasWallet) return;
-            registry.put(SetUpPinController).showPinDialog(() => void controller.buyCardProcess());
+            registry.put(SetUpPinController).showPinDialog(() => {
+              controller.gatePassed();
+              void controller.buyCardProcess();
+            });
           }}
         />
       )}

@@ -15,7 +15,11 @@ export const SudoAddFundScreen = observer(function SudoAddFundScreen({ title }: 
   const form = usePut(SudoAddFundController);
   const pinGate = usePut(SetUpPinController);
   const card = form.cardController;
-  const submit = (): void => pinGate.showPinDialog(() => void form.cardCreateProcess());
+  const submit = (): void =>
+    pinGate.showPinDialog(() => {
+      form.gatePassed();
+      void form.cardCreateProcess();
+    });
   const body =
     card._cardInfoModel === null ? (
       card.isLoading ? (

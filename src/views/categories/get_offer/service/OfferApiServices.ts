@@ -1,7 +1,12 @@
 import type { CommonSuccessModel } from "../../../../backend/model/common/CommonSuccessModel";
 import { ApiEndpoint } from "../../../../backend/services/ApiEndpoint";
 import { call, readCommonSuccess, type FromJson } from "../../../../backend/services/serviceCall";
-import { ApiMethod, type FileSource, type JsonObject } from "../../../../backend/utils/ApiMethod";
+import {
+  ApiMethod,
+  type FileSource,
+  type JsonObject,
+  type RetryIdentity,
+} from "../../../../backend/utils/ApiMethod";
 import { logger } from "../../../../backend/utils/logger";
 import { OfferBuyConfirmModel } from "../../offer_buy/model/OfferBuyConfirmModel";
 import { OfferBuyModel } from "../../offer_buy/model/OfferBuyModel";
@@ -49,8 +54,13 @@ const readList: FromJson<GetOfferModel> = (json) => GetOfferModel.parse(json);
 const readBuy: FromJson<OfferBuyModel> = (json) => OfferBuyModel.parse(json);
 const readConfirm: FromJson<OfferBuyConfirmModel> = (json) => OfferBuyConfirmModel.parse(json);
 
-const post = <T>(url: string, body: Readonly<JsonObject>, what: string, fromJson: FromJson<T>) =>
-  call(() => new ApiMethod(false).post(url, body, { duration: 30 }), details(what, fromJson));
+const post = <T>(
+  url: string,
+  body: Readonly<JsonObject>,
+  what: string,
+  fromJson: FromJson<T>,
+  retry?: RetryIdentity,
+) => call(() => new ApiMethod(false).post(url, body, { duration: 30, retry }), details(what, fromJson));
 
 /** The calls of offers and counter-offers, with the bearer headers; each returns its record or null. */
 export class OfferApiServices {
@@ -78,8 +88,11 @@ export class OfferApiServices {
     return post(ApiEndpoint.buyOfferURL, body, "buy process", readBuy);
   }
 
-  static offerConfirmProcessApi(body: OfferConfirmBody): Promise<OfferBuyConfirmModel | null> {
-    return post(ApiEndpoint.offerConfirmURL, body, "confirm process", readConfirm);
+  static offerConfirmProcessApi(
+    body: OfferConfirmBody,
+    retry?: RetryIdentity,
+  ): Promise<OfferBuyConfirmModel | null> {
+    return post(ApiEndpoint.offerConfirmURL, body, "confirm process", readConfirm, retry);
   }
 
   /** Text parts, then file i under name i; the upload's own time limit applies. */

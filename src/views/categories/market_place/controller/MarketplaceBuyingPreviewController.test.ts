@@ -110,7 +110,10 @@ describe("MarketplaceBuyingPreviewController: confirm and evidence", () => {
       .spyOn(MarketplaceApiServices, "marketplaceBuyConfirmProcessApi")
       .mockResolvedValue(MarketplaceBuyConfirmModel.parse(marketplaceConfirmJson()));
     await controller.marketplaceBuyConfirmProcessApi();
-    expect(confirm).toHaveBeenCalledWith({ target: "tok-1", gateway_id: "12" });
+    expect(confirm).toHaveBeenCalledWith(
+      { target: "tok-1", gateway_id: "12" },
+      expect.objectContaining({ key: expect.any(String) }),
+    );
     expect(controller.flow.trxId).toBe("MP-1001");
     expect(controller.flow.form.inputFieldElements.map((element) => element.kind)).toEqual(["text", "file"]);
     expect(navigation.push).toHaveBeenLastCalledWith(Routes.marketplaceEvidenceSubmitScreen);

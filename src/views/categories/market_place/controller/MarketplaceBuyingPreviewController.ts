@@ -33,8 +33,8 @@ export class MarketplaceBuyingPreviewController {
 
   constructor() {
     this.flow = new PurchaseFlow({
-      confirm: async (body) => {
-        const model = await MarketplaceApiServices.marketplaceBuyConfirmProcessApi(body);
+      confirm: async (body, retry) => {
+        const model = await MarketplaceApiServices.marketplaceBuyConfirmProcessApi(body, retry);
         runInAction(() => (this._marketplaceBuyConfirmModel = model ?? this._marketplaceBuyConfirmModel));
         return model?.data ?? null;
       },

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { GatePass } from "../../../../controller/transfer/GatePass";
 import type { CommonSuccessModel } from "../../../../backend/model/common/CommonSuccessModel";
 import { parseDecimal } from "../../../../backend/model/common/DecimalText";
 import { describeError, firstSuccess } from "../../../../backend/services/serviceCall";
-import type { FileSource } from "../../../../backend/utils/ApiMethod";
+import type { FileSource, RetryIdentity } from "../../../../backend/utils/ApiMethod";
 import type { Logger } from "../../../../backend/utils/logger";
 import { ServerForm } from "../../../../controller/server_form/ServerForm";
 import { navigation } from "../../../../core/navigation";
@@ -40,9 +41,12 @@ export interface OpenedPurchase {
   readonly paymentFields: readonly PaymentField[];
 }
 
+/** The purchase a confirm opens: the buy reply's target and the chosen gateway. */
+type ConfirmBody = { target: string; gateway_id: string };
+
 /** The server calls and pages of one purchase kind (the marketplace's, an offer's). */
 export interface PurchaseRequests {
-  readonly confirm: (body: { target: string; gateway_id: string }) => Promise<OpenedPurchase | null>;
+  readonly confirm: (body: ConfirmBody, retry: RetryIdentity) => Promise<OpenedPurchase | null>;
   readonly submitEvidence: (
     fields: Readonly<Record<string, string>>,
     names: readonly string[],
@@ -82,10 +86,13 @@ export class PurchaseFlow {
   isConfirmLoading = false;
   isEvidenceLoading = false;
   evidenceReply: CommonSuccessModel | null = null;
+  /** The confirmed target and gateway, for the confirm's retry key. */
+  private readonly confirmPass = new GatePass<ConfirmBody>();
 
   constructor(private readonly requests: PurchaseRequests) {
-    makeAutoObservable<PurchaseFlow, "requests">(this, {
+    makeAutoObservable<PurchaseFlow, "requests" | "confirmPass">(this, {
       requests: false,
+      confirmPass: false,
       form: false,
       gateways: observableRef,
       paymentFields: observableRef,
@@ -157,10 +164,11 @@ export class PurchaseFlow {
     this.form.clear();
     this.paymentFields = [];
     try {
-      const opened = await this.requests.confirm({
-        target: this.buyTarget,
-        gateway_id: this.selectedGatewayId,
-      });
+      // The tap confirms this target and gateway: a retry of them carries the same key.
+      const opened = await this.confirmPass.confirmAndSend(
+        () => ({ target: this.buyTarget, gateway_id: this.selectedGatewayId }),
+        (body, retry) => this.requests.confirm(body, retry),
+      );
       if (!opened) {
         this.requests.log.error("the purchase was not opened");
         return;

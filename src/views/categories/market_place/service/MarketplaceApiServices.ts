@@ -2,7 +2,12 @@ import type { CommonSuccessModel } from "../../../../backend/model/common/Common
 import { ApiEndpoint } from "../../../../backend/services/ApiEndpoint";
 import { EndpointQuery } from "../../../../backend/services/EndpointQuery";
 import { call, readCommonSuccess, type FromJson } from "../../../../backend/services/serviceCall";
-import { ApiMethod, type FileSource, type JsonObject } from "../../../../backend/utils/ApiMethod";
+import {
+  ApiMethod,
+  type FileSource,
+  type JsonObject,
+  type RetryIdentity,
+} from "../../../../backend/utils/ApiMethod";
 import { logger } from "../../../../backend/utils/logger";
 import { MarketplaceBuyConfirmModel } from "../model/MarketplaceBuyConfirmModel";
 import { MarketplaceBuyModel } from "../model/MarketplaceBuyModel";
@@ -29,9 +34,15 @@ const details = <T>(what: string, errorText: string, fromJson: FromJson<T>) => (
   logLine: (error: string) => `🐞🐞🐞 err from Marketplace ${what} api service ==> ${error} 🐞🐞🐞`,
 });
 
-const post = <T>(url: string, body: Readonly<JsonObject>, what: string, fromJson: FromJson<T>) =>
+const post = <T>(
+  url: string,
+  body: Readonly<JsonObject>,
+  what: string,
+  fromJson: FromJson<T>,
+  retry?: RetryIdentity,
+) =>
   call(
-    () => new ApiMethod(false).post(url, body, { duration: 30 }),
+    () => new ApiMethod(false).post(url, body, { duration: 30, retry }),
     details(what, "Something went Wrong!", fromJson),
   );
 
@@ -51,8 +62,9 @@ export class MarketplaceApiServices {
 
   static marketplaceBuyConfirmProcessApi(
     body: MarketplaceConfirmBody,
+    retry?: RetryIdentity,
   ): Promise<MarketplaceBuyConfirmModel | null> {
-    return post(ApiEndpoint.marketplaceBuyConfirmURL, body, "confirm process", readConfirm);
+    return post(ApiEndpoint.marketplaceBuyConfirmURL, body, "confirm process", readConfirm, retry);
   }
 
   /** Text parts, then file i under name i; the upload's own time limit applies. */

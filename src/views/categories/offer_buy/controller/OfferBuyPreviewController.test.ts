@@ -84,7 +84,10 @@ describe("OfferBuyPreviewController", () => {
     await controller.offerBuyConfirmProcessApi();
     controller.flow.form.keepPicked("receipt", new File(["x"], "r.png"));
     await controller.offerBuyConfirmProcessApi();
-    expect(confirm).toHaveBeenLastCalledWith({ target: "offer-tok-1", gateway_id: "11" });
+    expect(confirm).toHaveBeenLastCalledWith(
+      { target: "offer-tok-1", gateway_id: "11" },
+      expect.objectContaining({ key: expect.any(String) }),
+    );
     expect(controller.flow.trxId).toBe("MP-1001");
     expect(controller.flow.form.pickedFileFieldNames).toEqual([]);
     expect(navigation.push).toHaveBeenLastCalledWith(Routes.offerEvidenceSubmitScreen);

@@ -33,8 +33,8 @@ export class OfferBuyPreviewController {
 
   constructor() {
     this.flow = new PurchaseFlow({
-      confirm: async (body) => {
-        const model = await OfferApiServices.offerConfirmProcessApi(body);
+      confirm: async (body, retry) => {
+        const model = await OfferApiServices.offerConfirmProcessApi(body, retry);
         runInAction(() => (this._offerBuyConfirmModel = model ?? this._offerBuyConfirmModel));
         return model?.data ?? null;
       },

@@ -217,6 +217,7 @@ describe("TradeController", () => {
     await reply("/api/user/trade/submit", tradeSubmitJson());
     c.amountController.setText("100");
     c.rateController.setText("150");
+    c.openTradePreview();
     const [first, second] = [c.tradeSubmitApi(), c.tradeSubmitApi()];
     await Promise.all([first, second]);
     expect((await bodies()).map(({ body }) => body)).toEqual([

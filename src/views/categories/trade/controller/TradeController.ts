@@ -4,6 +4,7 @@ import { showSuccess } from "../../../../backend/services/serviceCall";
 import { CustomSnackBar } from "../../../../backend/utils/CustomSnackBar";
 import { logger } from "../../../../backend/utils/logger";
 import { RemaingBalanceController } from "../../../../controller/remaining_balance/RemaingBalanceController";
+import { GatePass } from "../../../../controller/transfer/GatePass";
 import { navigation } from "../../../../core/navigation";
 import { registry } from "../../../../core/registry";
 import { TextFieldController } from "../../../../core/TextFieldController";
@@ -12,7 +13,7 @@ import { readDecimal } from "../../../../utils/money/readDecimal";
 import type { ECurrency, Interval, MyTradeModel } from "../model/MyTradeModel";
 import type { TradeEditInfoModel } from "../model/TradeEditInfoModel";
 import type { TradeSubmitModel } from "../model/TradeSubmitModel";
-import { TradeApiServices } from "../service/TradeApiServices";
+import { TradeApiServices, type TradeSubmitBody } from "../service/TradeApiServices";
 
 /** The first sale currency and the first rate currency; the last rate currency when both codes are equal. */
 export function defaultCurrencies(data: MyTradeModel["data"]): {
@@ -69,11 +70,14 @@ export class TradeController {
   isUpdateLoading = false;
   _tradeUpdateModel: CommonSuccessModel | null = null;
   private listLoad: Promise<MyTradeModel | null> | null = null;
+  /** What the form's PIN gate approved; the preview submits only that. */
+  private readonly gatePass = new GatePass<TradeSubmitBody>();
 
   constructor() {
     this.remainingBalanceController = registry.put(RemaingBalanceController);
-    makeAutoObservable<TradeController, "log" | "listLoad">(this, {
+    makeAutoObservable<TradeController, "log" | "listLoad" | "gatePass">(this, {
       log: false,
+      gatePass: false,
       remainingBalanceController: false,
       amountController: false,
       rateController: false,
@@ -178,28 +182,38 @@ export class TradeController {
     this.calculation();
   }
 
-  /** The form's terms passed the checks: the preview may submit them once. */
+  /** The form's terms passed the checks and the PIN: the preview may submit them once, unchanged. */
   openTradePreview(): void {
     this.isTradeSubmitted = false;
+    this.gatePass.grantWhile(() => this.tradeSubmitBody);
     void navigation.push(Routes.tradeSubmitPreviewScreen);
   }
 
-  /**
-   * Sends a new trade; a second press while one runs, after this pass's trade was created, or for terms
-   * outside every charge interval is ignored.
-   */
-  async tradeSubmitApi(): Promise<TradeSubmitModel | null> {
+  /** The new trade as it would be sent now; null while a currency is missing. */
+  get tradeSubmitBody(): TradeSubmitBody | null {
     const sale = this.selectedSaleCurrency;
     const rate = this.selectedRateCurrency;
-    if (this.isSubmitLoading || this.isTradeSubmitted || this.isOutsideLimits || !sale || !rate)
-      return this._tradeSubmitModel;
-    this.isSubmitLoading = true;
-    const model = await TradeApiServices.tradeSubmitProcessApi({
+    if (!sale || !rate) return null;
+    return {
       currency: sale.id,
       rate_currency: rate.id,
       amount: this.amountController.text,
       rate: this.rateController.text,
-    });
+    };
+  }
+
+  /**
+   * Sends the trade the PIN passed; a second press while one runs, after this pass's trade was created,
+   * without the pass for these terms, or for terms outside every charge interval, is ignored.
+   */
+  async tradeSubmitApi(): Promise<TradeSubmitModel | null> {
+    if (this.isSubmitLoading || this.isTradeSubmitted || this.isOutsideLimits || !this.tradeSubmitBody)
+      return this._tradeSubmitModel;
+    this.isSubmitLoading = true;
+    const model = await this.gatePass.sendNow(
+      () => this.tradeSubmitBody,
+      (approved, retry) => TradeApiServices.tradeSubmitProcessApi(approved, retry),
+    );
     runInAction(() => {
       if (model) {
         this._tradeSubmitModel = model;

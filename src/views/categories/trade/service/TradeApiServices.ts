@@ -1,7 +1,7 @@
 import type { CommonSuccessModel } from "../../../../backend/model/common/CommonSuccessModel";
 import { ApiEndpoint } from "../../../../backend/services/ApiEndpoint";
 import { call, readCommonSuccess, type FromJson } from "../../../../backend/services/serviceCall";
-import { ApiMethod, type JsonObject } from "../../../../backend/utils/ApiMethod";
+import { ApiMethod, type JsonObject, type RetryIdentity } from "../../../../backend/utils/ApiMethod";
 import { logger } from "../../../../backend/utils/logger";
 import { MyTradeModel } from "../model/MyTradeModel";
 import { TradeEditInfoModel } from "../model/TradeEditInfoModel";
@@ -39,8 +39,9 @@ const post = <T>(
   body: Readonly<JsonObject>,
   label: string,
   fromJson: FromJson<T>,
+  retry?: RetryIdentity,
 ): Promise<T | null> =>
-  call(() => new ApiMethod(false).post(url, body, { duration: 30 }), {
+  call(() => new ApiMethod(false).post(url, body, { duration: 30, retry }), {
     label,
     errorText: null,
     fromJson,
@@ -60,8 +61,11 @@ export class TradeApiServices {
     });
   }
 
-  static tradeSubmitProcessApi(body: TradeSubmitBody): Promise<TradeSubmitModel | null> {
-    return post(ApiEndpoint.tradeSubmitURL, body, "Trade Submit Process", readSubmit);
+  static tradeSubmitProcessApi(
+    body: TradeSubmitBody,
+    retry?: RetryIdentity,
+  ): Promise<TradeSubmitModel | null> {
+    return post(ApiEndpoint.tradeSubmitURL, body, "Trade Submit Process", readSubmit, retry);
   }
 
   static tradeEditInfoProcessApi(body: TradeTargetBody): Promise<TradeEditInfoModel | null> {
