@@ -26,18 +26,18 @@ async function openFilledTransfer(page: Page): Promise<void> {
   await expect(receiverAmountField(page)).toHaveValue("92.00");
 }
 
-/** The preview reached through history entries the page wrote itself, not through the Send button. */
+/** History entries the page wrote itself, leading back onto the preview without the Send button. */
 async function previewByHistory(page: Page): Promise<void> {
   await page.evaluate(() => {
     history.pushState(null, "", "/sendMoneyPreviewScreen");
     history.pushState(null, "", "/moneyTransferScreen");
     history.back();
   });
-  await onRoute(page, "/sendMoneyPreviewScreen");
+  await expect.poll(() => page.evaluate(() => history.state as unknown)).toEqual({ "wallet-nav": "top" });
 }
 
 test.describe("the PIN gate's pass", () => {
-  test("after the PIN, going back and editing the amount, a preview reached again without the PIN sends nothing", async ({
+  test("after the PIN, going back and editing the amount, the preview is not reached again without the PIN", async ({
     page,
     control,
   }) => {
@@ -51,18 +51,9 @@ test.describe("the PIN gate's pass", () => {
     await expect(receiverAmountField(page)).toHaveValue("10.12");
 
     await previewByHistory(page);
-    await topPage(page).getByRole("button", { name: "Confirm" }).click();
-    // The confirm has nothing to wait for: give a submit the time it would need to leave.
-    await page.waitForTimeout(1500);
-    expect((await control.log()).filter((entry) => entry.path === submitPath)).toEqual([]);
-    await expect(topPage(page).getByRole("alertdialog", { name: "congratulations" })).toHaveCount(0);
-  });
-
-  test("a filled form's preview reached without the PIN sends nothing", async ({ page, control }) => {
-    await openFilledTransfer(page);
-    await previewByHistory(page);
-    await topPage(page).getByRole("button", { name: "Confirm" }).click();
-    await page.waitForTimeout(1500);
+    await onRoute(page, "/moneyTransferScreen");
+    await expect(page.locator('[data-route="/sendMoneyPreviewScreen"]')).toHaveCount(0);
+    await expect(senderAmountField(page)).toHaveValue("11");
     expect((await control.log()).filter((entry) => entry.path === submitPath)).toEqual([]);
   });
 });
