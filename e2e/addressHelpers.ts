@@ -34,3 +34,15 @@ export async function openSignedInAt(page: Page, address: string, email: string)
   await startSignedInAt(page, address, email);
   await landsOn(page, address);
 }
+
+/** From inside the signed-in app, opens a page that may be opened by address: no new start, no sign-in. */
+export async function openInApp(page: Page, address: string): Promise<void> {
+  await followAddress(page, address);
+  await expect(topPage(page)).toHaveAttribute("data-route", address);
+}
+
+/** From inside the signed-in app: back home, then `address` anew, so its page reads its data again. */
+export async function reopenInApp(page: Page, address: string): Promise<void> {
+  await openInApp(page, "/bottomNavBarScreen");
+  await openInApp(page, address);
+}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { tradeListJson } from "../src/testing/tradeJson";
 import { expectReadable, seedDarkTheme } from "./contrast";
+import { openInApp, openSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -51,7 +52,7 @@ async function openFromTile(page: Page): Promise<void> {
 }
 
 async function openList(page: Page): Promise<void> {
-  await page.goto("/tradeScreen");
+  await openInApp(page, "/tradeScreen");
   await expect(tiles(page)).toHaveCount(6);
 }
 
@@ -102,7 +103,8 @@ test.describe("own trades", () => {
     await expectReadable(page);
 
     await seedDarkTheme(page);
-    await openList(page);
+    await openSignedInAt(page, "/tradeScreen", demoUser);
+    await expect(tiles(page)).toHaveCount(6);
     await settled(page);
     // On the dark grounds only the orange reads; green and red take white.
     expect((await statusRows(page)).slice(0, 3).map(({ text }) => text)).toEqual([white, orange, white]);
@@ -186,7 +188,7 @@ test.describe("own trades", () => {
   }) => {
     await signedIn(page);
     await control.scenario({ method: "GET", path: listPath, status: 500 });
-    await page.goto("/tradeScreen");
+    await openInApp(page, "/tradeScreen");
     const retry = topPage(page).getByRole("button", { name: "Try Again" });
     await expect(retry).toBeVisible();
     await expect(topPage(page).getByRole("button", { name: "Marketplace" })).toBeVisible();
@@ -203,7 +205,7 @@ test.describe("own trades", () => {
   }) => {
     await signedIn(page);
     await control.scenario({ method: "GET", path: listPath, body: tradeListJson({ trade: [] }) });
-    await page.goto("/tradeScreen");
+    await openInApp(page, "/tradeScreen");
     await expect(topPage(page).getByText("No data found")).toBeVisible();
     await expect(topPage(page).getByRole("button", { name: "Get Offer" })).toBeVisible();
     await expect(addButton(page)).toBeVisible();
