@@ -1,10 +1,18 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
+import { openInApp } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
-import { category, openCards, setSwitches, shownSlide, swipeToNext } from "./virtualCardHelpers";
+import {
+  category,
+  openCards,
+  setSwitches,
+  shownSlide,
+  startAtCards,
+  swipeToNext,
+} from "./virtualCardHelpers";
 
 async function setSudoCards(
   page: Page,
@@ -86,7 +94,7 @@ test.describe("the Sudo cards", () => {
       ["currency", "USD"],
       ["from_currency", "USD"],
     ]);
-    await page.goto("/virtualCardScreen");
+    await openInApp(page, "/virtualCardScreen");
     await expect(topPage(page).locator(".sudo-card-home .swiper-slide")).toHaveCount(4);
   });
 
@@ -154,7 +162,7 @@ test.describe("the Sudo cards", () => {
     await topPage(page).getByRole("button", { name: "Unblock", exact: true }).click();
     await expect(badge(page)).toHaveText("Active");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await category(page, "Details").click();
       await expect(badge(page)).toBeVisible();
     });
@@ -188,7 +196,7 @@ test.describe("the Sudo cards", () => {
       }),
     ).toEqual([undefined, undefined]);
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await expect(shownSlide(page).locator(".card-number")).toBeVisible();
     });
   });
