@@ -35,28 +35,28 @@ export async function openSignedInAt(page: Page, address: string, email: string)
   await landsOn(page, address);
 }
 
-/** A page a signed-in user may open by address, opened fresh above home (pages above home are closed first). */
-export async function openFromHome(page: Page, address: string): Promise<void> {
-  await followAddress(page, "/bottomNavBarScreen");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/bottomNavBarScreen");
-  await followAddress(page, address);
-  await expect(topPage(page)).toHaveAttribute("data-route", address);
-}
-
-/** A reload of a signed-in user at home: the splash, then the start-up sign-in by password, then home. */
-export async function restartSignedIn(page: Page, email: string): Promise<void> {
-  await followAddress(page, "/bottomNavBarScreen");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/bottomNavBarScreen");
-  await page.reload();
-  await landsOn(page, "/signInScreen");
-  await fillSignIn(page, email);
-  await landsOn(page, "/bottomNavBarScreen");
-}
-
 /** Inside the signed-in app: opens `address` from outside, without a new start, and waits for it on top. */
 export async function openByAddress(page: Page, address: string): Promise<void> {
   await followAddress(page, address);
   await onRoute(page, address);
+}
+
+/**
+ * A page a signed-in user may open by address, opened fresh above home (pages above home are closed first),
+ * so it reads its data again.
+ */
+export async function openFromHome(page: Page, address: string): Promise<void> {
+  await openByAddress(page, "/bottomNavBarScreen");
+  await openByAddress(page, address);
+}
+
+/** A reload of a signed-in user at home: the splash, then the start-up sign-in by password, then home. */
+export async function restartSignedIn(page: Page, email: string): Promise<void> {
+  await openByAddress(page, "/bottomNavBarScreen");
+  await page.reload();
+  await landsOn(page, "/signInScreen");
+  await fillSignIn(page, email);
+  await landsOn(page, "/bottomNavBarScreen");
 }
 
 /** A new start at `address` of a signed-in user, at a page that moves on at once: waits for `route` on top. */

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
+import { openByAddress, openSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -31,7 +32,7 @@ async function openList(page: Page): Promise<void> {
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
   const types = page.waitForResponse((response) => response.url().includes("/api/user/giftcard-trade/types"));
-  await page.goto("/giftCardTradeScreen");
+  await openByAddress(page, "/giftCardTradeScreen");
   await types;
   await expect(topPage(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
 }
@@ -83,7 +84,7 @@ test.describe("gift-card trade", () => {
     await page.screenshot({ path: testInfo.outputPath("giftcard-list-light.png"), fullPage: true });
     await expectReadable(page);
     await seedDarkTheme(page);
-    await page.goto("/giftCardTradeScreen");
+    await openSignedInAt(page, "/giftCardTradeScreen", demoUser);
     await expect(topPage(page).getByRole("article")).toHaveCount(4);
     await rowsAtRest(page);
     await page.screenshot({ path: testInfo.outputPath("giftcard-list-dark.png"), fullPage: true });

@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, seedDarkTheme } from "./contrast";
+import { openByAddress, openSignedInAt, openFromHome } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
-import { openFromDrawer, openHome } from "./homeHelpers";
+import { demoUser, openFromDrawer, openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
 
 const cataloguePath = "/api/user/gift-card/all";
@@ -168,7 +169,7 @@ test.describe("gift cards", () => {
     await expectReadable(page);
     await page.screenshot({ path: testInfo.outputPath("list-light.png") });
     await seedDarkTheme(page);
-    await page.goto("/giftCardScreen");
+    await openSignedInAt(page, "/giftCardScreen", demoUser);
     await expect(rows(page)).toHaveCount(2);
     await expectReadable(page);
     await page.screenshot({ path: testInfo.outputPath("list-dark.png") });
@@ -177,11 +178,11 @@ test.describe("gift cards", () => {
       path: listPath,
       body: { message: { success: [] }, data: { gift_cards: [] } },
     });
-    await page.goto("/giftCardScreen");
+    await openFromHome(page, "/giftCardScreen");
     await expect(topPage(page).getByRole("list")).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("list-empty-dark.png") });
-    await page.goto("/allGiftCardScreen");
+    await openByAddress(page, "/allGiftCardScreen");
     await expect(tiles(page)).toHaveCount(24);
     await expectReadable(page);
     await page.screenshot({ path: testInfo.outputPath("catalogue-dark.png") });

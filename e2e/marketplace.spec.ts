@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, seedDarkTheme } from "./contrast";
-import { expect, seedStore, test, topPage } from "./fixtures";
-import { openFeatureTile, pullToRefresh } from "./homeHelpers";
+import { openByAddress } from "./addressHelpers";
+import { expect, test, topPage } from "./fixtures";
+import { openFeatureTile, openHome, pullToRefresh } from "./homeHelpers";
 import { pngImage } from "./pngImage";
+import { chooseLanguage } from "./settingsHelpers";
 import { onRoute } from "./signInHelpers";
 
 const listPath = "/api/user/marketplace";
@@ -111,9 +113,9 @@ test.describe("marketplace", () => {
   });
 
   test("a long translation of Make An Offer stacks the two buttons", async ({ page }, testInfo) => {
-    await openMarketplace(page);
-    await seedStore(page, { selectedLanguage: "fr" });
-    await page.goto("/marketplaceScreen");
+    await openHome(page);
+    await chooseLanguage(page, "fr");
+    await openByAddress(page, "/marketplaceScreen");
     await expect(cards(page)).toHaveCount(6);
     const actions = cards(page).first().locator(".marketplace-card__actions");
     await expect(actions).toHaveAttribute("data-stacked", "true");

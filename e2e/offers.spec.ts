@@ -1,10 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectReadable, seedDarkTheme } from "./contrast";
+import { openByAddress, openSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
 import { pngImage } from "./pngImage";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
+const demoUser = "demo@walletly.test";
 const listPath = "/api/user/offer";
 const statusPath = "/api/user/offer/status";
 const submitPath = "/api/user/offer/submit";
@@ -23,9 +25,9 @@ const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((run) => run.playState !== "running"));
 
 async function openOffers(page: Page): Promise<void> {
-  await signInByEmail(page, "demo@walletly.test");
+  await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/tradeScreen");
+  await openByAddress(page, "/tradeScreen");
   await topPage(page).getByRole("button", { name: "Get Offer" }).click();
   await onRoute(page, "/GetOfferScreen");
   await expect(tiles(page)).toHaveCount(7);
@@ -74,7 +76,7 @@ test.describe("offers", () => {
     await page.screenshot({ path: testInfo.outputPath("offers-light.png") });
     await expectReadable(page);
     await seedDarkTheme(page);
-    await page.goto("/GetOfferScreen");
+    await openSignedInAt(page, "/GetOfferScreen", demoUser);
     await expect(tiles(page)).toHaveCount(7);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath("offers-dark.png") });
@@ -115,10 +117,10 @@ test.describe("offers", () => {
     page,
     control,
   }) => {
-    await signInByEmail(page, "demo@walletly.test");
+    await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
     await control.scenario({ method: "GET", path: listPath, status: 500 });
-    await page.goto("/GetOfferScreen");
+    await openByAddress(page, "/GetOfferScreen");
     const retry = topPage(page).getByRole("button", { name: "Try Again" });
     await expect(retry).toBeVisible();
     await expectReadable(page);
@@ -174,7 +176,7 @@ test.describe("offers", () => {
     ]);
     await topPage(page).getByRole("button", { name: "Okay" }).click();
     await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/GetOfferScreen");
+    await openByAddress(page, "/GetOfferScreen");
     await expect(tiles(page)).toHaveCount(8);
     const made = tiles(page).first();
     await expect(made.locator(".offer-creator-name")).toHaveText("Demo User");
@@ -248,7 +250,7 @@ test.describe("offers", () => {
     await page.screenshot({ path: testInfo.outputPath("counter-offer-read-only-light.png") });
     await expectReadable(page);
     await seedDarkTheme(page);
-    await page.goto("/GetOfferScreen");
+    await openSignedInAt(page, "/GetOfferScreen", demoUser);
     await expect(tiles(page)).toHaveCount(7);
     await openTile(page, 15);
     await page.waitForTimeout(300);

@@ -1,10 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadableInBothThemes } from "./contrast";
+import { openByAddress, openSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { pngImage } from "./pngImage";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
+const demoUser = "demo@walletly.test";
 const storePath = "/api/user/payment-links/store";
 const picture = pngImage(300, 200, [
   [40, 120, 220],
@@ -17,9 +19,8 @@ const field = (page: Page, name: string): Locator =>
 const stores = async (control: SandboxControl) =>
   (await control.log()).filter(({ path }) => path === storePath);
 
-/** The list, then its add button: the pay form with the first currency. */
+/** On the list, its add button: the pay form with the first currency. */
 async function fromList(page: Page): Promise<void> {
-  await page.goto("/paymentLogScreen");
   await expect(rows(page)).toHaveCount(5);
   await topPage(page).getByRole("button", { name: "add payment link" }).click();
   await onRoute(page, "/paymentsScreen");
@@ -27,8 +28,9 @@ async function fromList(page: Page): Promise<void> {
 }
 
 async function openCreation(page: Page): Promise<void> {
-  await signInByEmail(page, "demo@walletly.test");
+  await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
+  await openByAddress(page, "/paymentLogScreen");
   await fromList(page);
 }
 
@@ -192,9 +194,10 @@ test.describe("payment link creation", () => {
   });
 
   test("the creation forms read in both themes", async ({ page }) => {
-    await signInByEmail(page, "demo@walletly.test");
+    await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
     await expectReadableInBothThemes(page, async () => {
+      await openSignedInAt(page, "/paymentLogScreen", demoUser);
       await fromList(page);
       await topPage(page).getByRole("checkbox").check();
     });

@@ -1,10 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadableInBothThemes } from "./contrast";
+import { landsOn, openByAddress, openSignedInAt, startSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { pngImage } from "./pngImage";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
+const demoUser = "demo@walletly.test";
 const updatePath = "/api/user/payment-links/update";
 const editPath = "/api/user/payment-links/edit";
 const picture = pngImage(240, 160, [
@@ -19,9 +21,9 @@ const updates = async (control: SandboxControl) =>
   (await control.log()).filter(({ path }) => path === updatePath);
 
 async function signedInOnList(page: Page): Promise<void> {
-  await signInByEmail(page, "demo@walletly.test");
+  await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
-  await page.goto("/paymentLogScreen");
+  await openByAddress(page, "/paymentLogScreen");
   await expect(rows(page)).toHaveCount(5);
 }
 
@@ -142,20 +144,20 @@ test.describe("payment link editing", () => {
     await expect(rows(page)).toHaveCount(5);
   });
 
-  test("an address without a link shows no form and no button", async ({ page }) => {
-    await signInByEmail(page, "demo@walletly.test");
+  test("the edit page by address opens no form and no button: the list instead", async ({ page }) => {
+    await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/paymentsEditScreen");
-    await onRoute(page, "/paymentsEditScreen");
-    await expect(topPage(page).getByRole("textbox")).toHaveCount(0);
-    await expect(topPage(page).getByRole("button", { name: "Update Link" })).toHaveCount(0);
+    await startSignedInAt(page, "/paymentsEditScreen", demoUser);
+    await landsOn(page, "/paymentLogScreen");
+    await expect(page.locator('[data-route="/paymentsEditScreen"]')).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Update Link" })).toHaveCount(0);
   });
 
   test("the edit page reads in both themes", async ({ page }) => {
-    await signInByEmail(page, "demo@walletly.test");
+    await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/paymentLogScreen");
+      await openSignedInAt(page, "/paymentLogScreen", demoUser);
       await expect(rows(page)).toHaveCount(5);
       await openEdit(page, "Tips for the band");
       await expect(field(page, "Title")).toHaveValue("Tips for the band");

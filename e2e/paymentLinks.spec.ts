@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
-import { expect, seedStore, test, topPage } from "./fixtures";
+import { openByAddress, openSignedInAt } from "./addressHelpers";
+import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
+import { chooseLanguage } from "./settingsHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -24,7 +26,7 @@ async function openFromTile(page: Page): Promise<void> {
 }
 
 async function openList(page: Page): Promise<void> {
-  await page.goto("/paymentLogScreen");
+  await openByAddress(page, "/paymentLogScreen");
   await expect(rows(page)).toHaveCount(5);
 }
 
@@ -68,7 +70,8 @@ test.describe("payment links", () => {
     await page.screenshot({ path: testInfo.outputPath("payment-links-menu-light.png") });
 
     await seedDarkTheme(page);
-    await openList(page);
+    await openSignedInAt(page, "/paymentLogScreen", demoUser);
+    await expect(rows(page)).toHaveCount(5);
     await settled(page);
     await openMenu(page, "Coffee subscription");
     await page.screenshot({ path: testInfo.outputPath("payment-links-menu-dark.png") });
@@ -154,7 +157,7 @@ test.describe("payment links", () => {
       status: 500,
       body: { message: { error: ["Server error"] } },
     });
-    await page.goto("/paymentLogScreen");
+    await openByAddress(page, "/paymentLogScreen");
     const empty = topPage(page).getByText("No payment link created yet");
     await expect(empty).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
@@ -173,7 +176,8 @@ test.describe("payment links", () => {
   test("the list reads in both themes", async ({ page }) => {
     await signedIn(page);
     await expectReadableInBothThemes(page, async () => {
-      await openList(page);
+      await openSignedInAt(page, "/paymentLogScreen", demoUser);
+      await expect(rows(page)).toHaveCount(5);
       await settled(page);
     });
     await openMenu(page, "Tips for the band");
@@ -182,9 +186,16 @@ test.describe("payment links", () => {
 });
 
 test.describe("the share page", () => {
+  const shown = (page: Page) =>
+    expect(topPage(page).getByText("Payment link created successfully")).toBeVisible();
   const openShare = async (page: Page) => {
-    await page.goto("/__shareLink");
-    await expect(topPage(page).getByText("Payment link created successfully")).toBeVisible();
+    await openByAddress(page, "/__shareLink");
+    await shown(page);
+  };
+  /** A new start at the share page, for a theme stored before it. */
+  const startAtShare = async (page: Page) => {
+    await openSignedInAt(page, "/__shareLink", demoUser);
+    await shown(page);
   };
 
   test("shows the link read-only, copies it, and leads to the list or home", async ({
@@ -217,7 +228,7 @@ test.describe("the share page", () => {
     await expect(page.locator("[data-route]")).toHaveCount(1);
 
     await seedDarkTheme(page);
-    await openShare(page);
+    await startAtShare(page);
     await page.screenshot({ path: testInfo.outputPath("share-link-dark.png") });
     await page.goBack();
     await onRoute(page, "/bottomNavBarScreen");
@@ -225,13 +236,13 @@ test.describe("the share page", () => {
 
   test("reads in both themes", async ({ page }) => {
     await signedIn(page);
-    await expectReadableInBothThemes(page, () => openShare(page));
+    await expectReadableInBothThemes(page, () => startAtShare(page));
   });
 
   test("shows its label unchanged in another language", async ({ page }) => {
     await signedIn(page);
-    await seedStore(page, { selectedLanguage: "fr" });
-    await page.goto("/__shareLink");
+    await chooseLanguage(page, "fr");
+    await openByAddress(page, "/__shareLink");
     await expect(topPage(page).getByText("Lien de paiement créé avec succès")).toBeVisible();
     await expect(topPage(page).getByText("Copy Link", { exact: true })).toBeVisible();
   });

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
+import { landsOn, openFromHome } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
-import { openHome, pullToRefresh } from "./homeHelpers";
+import { demoUser, openHome, pullToRefresh } from "./homeHelpers";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
-import { onRoute } from "./signInHelpers";
+import { fillSignIn, onRoute } from "./signInHelpers";
 
 const base = "/api/user/my-card/stripe";
 const first = { card_id: "ic_1QsDemoVisa4242", number: "4242424242424242", cvc: "314" };
@@ -136,7 +137,7 @@ test.describe("Stripe cards", () => {
         },
       },
     });
-    await page.goto("/virtualCardScreen");
+    await openFromHome(page, "/virtualCardScreen");
     await topPage(page).getByRole("button", { name: "Create Card" }).click();
     await onRoute(page, "stripeCreateCardScreen");
     await expect(topPage(page).locator(".crate-card-front")).toContainText("xxxx xxxx xxxx xxxx");
@@ -283,7 +284,7 @@ test.describe("Stripe cards", () => {
     expect(sent.map(({ query }) => query)).toEqual([{ card_id: first.card_id }]);
   });
 
-  test("a card without transactions shows noRecordFound; a reload lands on the card home", async ({
+  test("a card without transactions shows noRecordFound; a reload passes the start-up sign-in and lands on the card home", async ({
     page,
     control,
   }) => {
@@ -297,7 +298,10 @@ test.describe("Stripe cards", () => {
     await onRoute(page, "stripeTransactionHistoryScreen");
     await expect(topPage(page).getByText("No Record Found")).toBeVisible();
     await page.reload();
-    await onRoute(page, "/virtualCardScreen");
+    await landsOn(page, "/signInScreen");
+    await fillSignIn(page, demoUser);
+    await landsOn(page, "/virtualCardScreen");
+    await expect(page.locator('[data-route="stripeTransactionHistoryScreen"]')).toHaveCount(0);
   });
 
   test("the card home, details, transactions and the purchase read in both themes", async ({ page }) => {
@@ -315,7 +319,7 @@ test.describe("Stripe cards", () => {
       await onRoute(page, "/virtualCardScreen");
       await page.screenshot({ path: shots(`home-${dark ? "dark" : "light"}`) });
       await page.request.patch("/__sandbox/stripe-cards", { data: { count: 0 } });
-      await page.goto("/virtualCardScreen");
+      await openFromHome(page, "/virtualCardScreen");
       await topPage(page).getByRole("button", { name: "Create Card" }).click();
       await onRoute(page, "stripeCreateCardScreen");
       await expectReadable(page);

@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expectReadable, seedDarkTheme } from "./contrast";
+import { openFromHome } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { dragSheetUp, openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
-import { category, setSwitches, shownSlide, swipeToNext } from "./virtualCardHelpers";
+import { category, startAtCards, setSwitches, shownSlide, swipeToNext } from "./virtualCardHelpers";
 
 const base = "/api/user/strowallet-card";
 const shots = (name: string) => test.info().outputPath(`${name}.png`);
@@ -82,8 +83,8 @@ test.describe("Strowallet card home", () => {
     await onRoute(page, "/crateStrowalletScreen");
 
     await control.setUser(1, { kyc_verified: 2 });
-    await page.goto("/virtualCardScreen");
-    await onRoute(page, "/virtualCardScreen");
+    // The profile is read once per start: a new start reads the changed state.
+    await startAtCards(page);
     await expect(counter(page)).toBeVisible();
     await expect(createButton(page)).toHaveCount(0);
   });
@@ -157,7 +158,7 @@ test.describe("Strowallet card home", () => {
       await page.screenshot({ path: shots(`sheet-up-${theme}`) });
 
       await setCards(page, { count: 0 });
-      await page.goto("/virtualCardScreen");
+      await openFromHome(page, "/virtualCardScreen");
       await expect(createButton(page)).toBeVisible();
       await expectReadable(page);
       await page.screenshot({ path: shots(`no-cards-${theme}`) });

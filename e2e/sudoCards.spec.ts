@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
+import { openByAddress } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
@@ -10,6 +11,7 @@ import {
   openCards,
   setSwitches,
   shownSlide,
+  startAtCards,
   swipeToNext,
   tapCardsTile,
 } from "./virtualCardHelpers";
@@ -94,7 +96,7 @@ test.describe("the Sudo cards", () => {
       ["currency", "USD"],
       ["from_currency", "USD"],
     ]);
-    await page.goto("/virtualCardScreen");
+    await openByAddress(page, "/virtualCardScreen");
     await expect(topPage(page).locator(".sudo-card-home .swiper-slide")).toHaveCount(4);
   });
 
@@ -162,7 +164,7 @@ test.describe("the Sudo cards", () => {
     await topPage(page).getByRole("button", { name: "Unblock", exact: true }).click();
     await expect(badge(page)).toHaveText("Active");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await category(page, "Details").click();
       await expect(badge(page)).toBeVisible();
     });
@@ -196,7 +198,7 @@ test.describe("the Sudo cards", () => {
       }),
     ).toEqual([undefined, undefined]);
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await expect(shownSlide(page).locator(".card-number")).toBeVisible();
     });
   });

@@ -2,9 +2,11 @@ import { writeFile } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, seedDarkTheme } from "./contrast";
-import { expect, seedStore, test, topPage } from "./fixtures";
+import { followAddress, openByAddress, openSignedInAt } from "./addressHelpers";
+import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
 import { passPinGate, pinDialog, previewRows } from "./sendMoneyHelpers";
+import { chooseLanguage } from "./settingsHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 
 const demoUser = "demo@walletly.test";
@@ -187,7 +189,7 @@ test.describe("trade forms", () => {
   }) => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
-    await page.goto("/tradeScreen");
+    await openByAddress(page, "/tradeScreen");
     await topPage(page).getByRole("button", { name: "add trade" }).click();
     await onRoute(page, "/tradeSubmitScreen");
     await fillTerms(page, ".", "");
@@ -279,8 +281,8 @@ test.describe("trade forms", () => {
   }) => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
-    await seedStore(page, { selectedLanguage: "ar" });
-    await page.goto("/tradeScreen");
+    await chooseLanguage(page, "ar");
+    await openByAddress(page, "/tradeScreen");
     await topPage(page).getByRole("button", { name: "add trade" }).click();
     await onRoute(page, "/tradeSubmitScreen");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -294,21 +296,22 @@ test.describe("trade forms", () => {
     }
   });
 
-  test("opened without the trades screen, the forms, the preview and the code page show the empty state", async ({
+  test("by address the create form shows the empty state; the update form, the preview and the code page lead to the trades", async ({
     page,
   }) => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");
-    for (const route of [
-      "/tradeSubmitScreen",
-      "/TradeUpdateScreen",
-      "/tradeSubmitPreviewScreen",
-      "/TradeQrScreen",
-    ]) {
-      await page.goto(route);
-      await onRoute(page, route);
-      await expect(topPage(page).getByText("No data found")).toBeVisible();
-      await expect(topPage(page).getByRole("button")).toHaveCount(1);
+    await openByAddress(page, "/tradeSubmitScreen");
+    await expect(topPage(page).getByText("No data found")).toBeVisible();
+    await expect(topPage(page).getByRole("button")).toHaveCount(1);
+    await page.goBack();
+    // Their values come from the trades screen: from outside they open it instead.
+    for (const route of ["/TradeUpdateScreen", "/tradeSubmitPreviewScreen", "/TradeQrScreen"]) {
+      await onRoute(page, "/bottomNavBarScreen");
+      await followAddress(page, route);
+      await onRoute(page, "/tradeScreen");
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+      await page.goBack();
     }
   });
 
@@ -324,7 +327,7 @@ test.describe("trade forms", () => {
         await expectReadable(page);
         await page.screenshot({ path: testInfo.outputPath(`${name}-${theme}.png`), fullPage: true });
       };
-      await page.goto("/tradeScreen");
+      await openSignedInAt(page, "/tradeScreen", demoUser);
       await topPage(page).getByRole("button", { name: "add trade" }).click();
       await onRoute(page, "/tradeSubmitScreen");
       await fillTerms(page, "80", "100");
@@ -337,7 +340,7 @@ test.describe("trade forms", () => {
       await expect(topPage(page).getByRole("img", { name: "QR code" })).toHaveJSProperty("complete", true);
       await shot("trade-qr");
 
-      await page.goto("/tradeScreen");
+      await openByAddress(page, "/tradeScreen");
       const tile = topPage(page).locator(".trade-tile").filter({ hasText: openTrade });
       await tile.getByRole("button", { name: "menu" }).click();
       await page.getByRole("menu").getByRole("menuitem", { name: "Edit" }).click();

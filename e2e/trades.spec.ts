@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { tradeListJson } from "../src/testing/tradeJson";
 import { expectReadable, seedDarkTheme } from "./contrast";
+import { openByAddress, openSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
 import { alertSnackbar, portalPage } from "./moneyFlowHelpers";
@@ -52,7 +53,7 @@ async function openFromTile(page: Page): Promise<void> {
 }
 
 async function openList(page: Page): Promise<void> {
-  await page.goto("/tradeScreen");
+  await openByAddress(page, "/tradeScreen");
   await expect(tiles(page)).toHaveCount(6);
 }
 
@@ -103,7 +104,8 @@ test.describe("own trades", () => {
     await expectReadable(page);
 
     await seedDarkTheme(page);
-    await openList(page);
+    await openSignedInAt(page, "/tradeScreen", demoUser);
+    await expect(tiles(page)).toHaveCount(6);
     await settled(page);
     // On the dark grounds only the orange reads; green and red take white.
     expect((await statusRows(page)).slice(0, 3).map(({ text }) => text)).toEqual([white, orange, white]);
@@ -187,7 +189,7 @@ test.describe("own trades", () => {
   }) => {
     await signedIn(page);
     await control.scenario({ method: "GET", path: listPath, status: 500 });
-    await page.goto("/tradeScreen");
+    await openByAddress(page, "/tradeScreen");
     const retry = topPage(page).getByRole("button", { name: "Try Again" });
     await expect(retry).toBeVisible();
     await expect(topPage(page).getByRole("button", { name: "Marketplace" })).toBeVisible();
@@ -219,7 +221,7 @@ test.describe("own trades", () => {
   }) => {
     await signedIn(page);
     await control.scenario({ method: "GET", path: listPath, body: tradeListJson({ trade: [] }) });
-    await page.goto("/tradeScreen");
+    await openByAddress(page, "/tradeScreen");
     await expect(topPage(page).getByText("No data found")).toBeVisible();
     await expect(topPage(page).getByRole("button", { name: "Get Offer" })).toBeVisible();
     await expect(addButton(page)).toBeVisible();

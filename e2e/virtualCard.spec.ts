@@ -6,6 +6,7 @@ import {
   setFlutterwaveCards,
   setSwitches,
   shownSlide,
+  startAtCards,
   swipeToNext,
 } from "./virtualCardHelpers";
 
@@ -20,7 +21,7 @@ test.describe("the card entry", () => {
     await expect(topPage(page).getByRole("button", { name: "Add card" })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("card-home.png") });
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await expect(shownSlide(page).locator(".card-number")).toBeVisible();
     });
   });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
+import { openSignedInAt } from "./addressHelpers";
 import { expect, topPage } from "./fixtures";
-import { openHome } from "./homeHelpers";
+import { demoUser, openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
 
 /** The sandbox's card demo: the number of cards (none included) and the create switch. */
@@ -37,6 +38,10 @@ export async function tapCardsTile(page: Page): Promise<void> {
   }
   await onRoute(page, "/virtualCardScreen");
 }
+
+/** A new start at the card home through the start-up sign-in, e.g. for a theme stored before it. */
+export const startAtCards = (page: Page): Promise<void> =>
+  openSignedInAt(page, "/virtualCardScreen", demoUser);
 
 /** The slide of the card the carousel shows. */
 export const shownSlide = (page: Page) => topPage(page).locator(".card-carousel .swiper-slide-active");

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
+import { openByAddress } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
-import { category, openCards, setSwitches, swipeToNext } from "./virtualCardHelpers";
+import { category, openCards, setSwitches, startAtCards, swipeToNext } from "./virtualCardHelpers";
 
 const amountField = (page: Page) => topPage(page).getByRole("textbox", { name: "Amount" });
 const feeLines = (page: Page) => topPage(page).getByTestId("card-fee-lines");
@@ -51,8 +52,7 @@ test.describe("the Flutterwave card pages", () => {
     await expect(badge(page)).toHaveText("Active");
     await expect(topPage(page).getByRole("button", { name: "Block", exact: true })).toBeVisible();
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/bottomNavBarScreen");
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await swipeToNext(page);
       await category(page, "Details").click();
       await expect(badge(page)).toBeVisible();
@@ -76,8 +76,7 @@ test.describe("the Flutterwave card pages", () => {
     await category(page, "Transaction").click();
     await expect(topPage(page).getByText("No data found")).toBeVisible();
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/bottomNavBarScreen");
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await category(page, "Transaction").click();
       await expect(topPage(page).locator(".transaction-row")).toHaveCount(2);
     });
@@ -119,8 +118,7 @@ test.describe("the Flutterwave card pages", () => {
     await amountField(page).fill("30");
     await expect(feeLines(page)).toContainText("Fees & Charges: 2.45 USD");
     await expectReadableInBothThemes(page, async () => {
-      await page.goto("/bottomNavBarScreen");
-      await page.goto("/virtualCardScreen");
+      await startAtCards(page);
       await swipeToNext(page);
       await category(page, "Fund").click();
       await amountField(page).fill("30");
@@ -135,7 +133,7 @@ test.describe("the Flutterwave card pages", () => {
     expect(await bodiesOf(control, "/api/user/my-card/fund")).toEqual([
       { fund_amount: "30", card_id: "fw-card-1002", currency: "USD", from_currency: "USD" },
     ]);
-    await page.goto("/virtualCardScreen");
+    await openByAddress(page, "/virtualCardScreen");
     await swipeToNext(page);
     await category(page, "Details").click();
     await expect(topPage(page).getByText("75.0 USD")).toBeVisible();

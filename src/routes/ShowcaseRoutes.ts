@@ -9,8 +9,8 @@ import type { RouteLoader } from "../core/routeTypes";
 const showcase: readonly (readonly [string, RouteLoader, RouteAccess])[] = [
   ["/__widgets", () => import("../views/showcase/widgetShowcaseRoute"), signedOutPage],
   ["/__kit", () => import("../views/kit/kitRoute"), signedOutPage],
-  // The share page with a demo link, the way a created link will show it.
-  ["/__shareLink", () => import("../views/categories/payments_screen/shareLinkCheckRoute"), signedOutPage],
+  // The share page with a demo link, the way a created link will show it; it leads on to the signed-in list.
+  ["/__shareLink", () => import("../views/categories/payments_screen/shareLinkCheckRoute"), signedInPage],
   // A loaded withdraw flow with an accepted insert's amounts, and its preview on top.
   [
     "/__withdrawPreview",
