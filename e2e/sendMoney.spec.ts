@@ -29,6 +29,17 @@ async function openSendMoney(page: Page): Promise<void> {
   await expect(senderAmountField(page)).toBeVisible();
 }
 
+/** A user whose KYC is pending, on the preview of a filled transfer. */
+async function previewAsPendingKyc(page: Page): Promise<void> {
+  const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 2 } });
+  expect(changed.status()).toBe(204);
+  await openSendMoney(page);
+  await fillTransfer(page);
+  await sendButton(page).click();
+  await passPinGate(page);
+  await onRoute(page, "/sendMoneyPreviewScreen");
+}
+
 /** Receiver validated, 100 USD to the receiver's EUR wallet, through the PIN gate to the preview. */
 async function fillTransfer(page: Page): Promise<void> {
   await enterReceiver(page, receiverUser);
@@ -130,13 +141,7 @@ test.describe("send money", () => {
     page,
     control,
   }) => {
-    const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 2 } });
-    expect(changed.status()).toBe(204);
-    await openSendMoney(page);
-    await fillTransfer(page);
-    await sendButton(page).click();
-    await passPinGate(page);
-    await onRoute(page, "/sendMoneyPreviewScreen");
+    await previewAsPendingKyc(page);
     const confirmed = Date.now();
     await topPage(page).getByRole("button", { name: "Confirm" }).click();
 
@@ -145,6 +150,28 @@ test.describe("send money", () => {
     expect(Date.now() - confirmed).toBeGreaterThanOrEqual(1900);
     await expect(topPage(page).getByText("Pending")).toBeVisible();
     expect(await bodiesOf(control, submitPath)).toEqual([]);
+  });
+
+  test("one back while a snackbar shows is one back move, and drops the KYC redirect", async ({ page }) => {
+    await previewAsPendingKyc(page);
+    const snackbar = page.locator(".snackbar");
+    await expect(snackbar).toBeVisible();
+    await page.goBack();
+    await onRoute(page, "/moneyTransferScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+
+    await sendButton(page).click();
+    await passPinGate(page);
+    await onRoute(page, "/sendMoneyPreviewScreen");
+    await expect(snackbar).toBeHidden();
+    await page.clock.install();
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
+    await page.goBack();
+    await onRoute(page, "/moneyTransferScreen");
+    await page.clock.runFor(5000);
+    await onRoute(page, "/moneyTransferScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(2);
   });
 
   test("the send screen and the preview read in both themes", async ({ page }) => {
