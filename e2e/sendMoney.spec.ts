@@ -174,6 +174,46 @@ test.describe("send money", () => {
     await expect(page.locator("[data-route]")).toHaveCount(2);
   });
 
+  test("the limit card never breaks a figure, nor a figure from its code", async ({ page }) => {
+    // Limits as a wallet of a high rate shows them: long figures that crowd the card's two columns.
+    await page.route(
+      (url) => url.pathname === "/api/user/send-money/info",
+      async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data: { sendMoneyCharge: Record<string, unknown> } };
+        Object.assign(json.data.sendMoneyCharge, {
+          min_limit: "0",
+          max_limit: "12320000.0000000",
+          daily_limit: "12320000.0000000",
+          monthly_limit: "369600000.0000000",
+        });
+        await route.fulfill({ response: reply, json });
+      },
+    );
+    await page.setViewportSize({ width: 320, height: 720 });
+    await openSendMoney(page);
+    const card = topPage(page).getByRole("region", { name: "Limit Information" });
+    await expect(card).toContainText("369600000.00 USD");
+    const broken = await card.locator("bdi").evaluateAll((values) =>
+      values.flatMap((value) => {
+        const text = value.firstChild;
+        if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+        const whole = text.textContent ?? "";
+        // Each figure with its code is one piece; only " - " between two may break.
+        let from = 0;
+        return whole.split(" - ").flatMap((piece) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, from + piece.length);
+          from += piece.length + 3;
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return tops.size > 1 ? [piece] : [];
+        });
+      }),
+    );
+    expect(broken).toEqual([]);
+  });
+
   test("the send screen and the preview read in both themes", async ({ page }) => {
     await signInByEmail(page, demoUser);
     await onRoute(page, "/bottomNavBarScreen");

@@ -4,7 +4,14 @@ import { expect, test, topPage } from "./fixtures";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
-import { category, openCards, setSwitches, shownSlide, swipeToNext } from "./virtualCardHelpers";
+import {
+  category,
+  expectPrimaryDots,
+  openCards,
+  setSwitches,
+  shownSlide,
+  swipeToNext,
+} from "./virtualCardHelpers";
 
 async function setSudoCards(
   page: Page,
@@ -51,6 +58,12 @@ async function wheel(dialog: Locator, column: number, entry: string): Promise<vo
 }
 
 test.describe("the Sudo cards", () => {
+  test("the page dots show the card in the primary colour on the light page", async ({ page }) => {
+    await setSudoCards(page, { card_count: 2 });
+    await openSudoCards(page);
+    await expectPrimaryDots(page);
+  });
+
   test("a card created with the holder's data: the picked date, the PIN, seven keys in order, home, the new card", async ({
     page,
     control,
