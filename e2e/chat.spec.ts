@@ -126,15 +126,15 @@ test.describe("chat", () => {
     await sheet(page).getByRole("textbox", { name: "User Email" }).fill("new.user@walletly.test");
     await expect(sheet(page).locator(".chat-search-result")).toContainText("User found successfully");
     await expect(sheet(page).locator(".chat-search-result")).toContainText("Nora Newcomer");
-    // The sheet says it; nothing lies over "Start Chat".
-    await expect(page.locator(".snackbar")).toHaveCount(0);
+    // The sheet says it; nothing lies over "Start Chat" (looked at once, before any snackbar would go).
     const start = sheet(page).getByRole("button", { name: "Start Chat" });
     expect(
       await start.evaluate((button) => {
         const { left, top, width, height } = button.getBoundingClientRect();
-        return button.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        const onTop = button.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        return { onTop, snackbars: document.querySelectorAll(".snackbar").length };
       }),
-    ).toBe(true);
+    ).toEqual({ onTop: true, snackbars: 0 });
     await page.screenshot({ path: testInfo.outputPath("new-chat-found-light.png") });
     await expectReadable(page);
     await sheet(page).getByRole("button", { name: "Start Chat" }).click();

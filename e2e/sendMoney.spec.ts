@@ -183,9 +183,9 @@ test.describe("send money", () => {
         const json = (await reply.json()) as { data: { sendMoneyCharge: Record<string, unknown> } };
         Object.assign(json.data.sendMoneyCharge, {
           min_limit: "0",
-          max_limit: "12320000.0000000",
-          daily_limit: "12320000.0000000",
-          monthly_limit: "369600000.0000000",
+          max_limit: "12320000000",
+          daily_limit: "12320000000",
+          monthly_limit: "369600000000",
         });
         await route.fulfill({ response: reply, json });
       },
@@ -193,7 +193,7 @@ test.describe("send money", () => {
     await page.setViewportSize({ width: 320, height: 720 });
     await openSendMoney(page);
     const card = topPage(page).getByRole("region", { name: "Limit Information" });
-    await expect(card).toContainText("369600000.00 USD");
+    await expect(card).toContainText("369600000000.00 USD");
     const broken = await card.locator("bdi").evaluateAll((values) =>
       values.flatMap((value) => {
         const text = value.firstChild;
