@@ -70,6 +70,22 @@ test.describe("chat", () => {
     // Written as the server wrote it: 15:05 with no zone.
     await expect(first).toContainText("03:05 PM");
     await expect(first).toContainText("07 March, 2024");
+    // An e-mail too long for its row ends in an ellipsis.
+    const emails = await rows(page).evaluateAll((all) =>
+      all.flatMap((row) =>
+        [...row.querySelectorAll("span")]
+          .filter((span) => span.children.length === 0 && span.textContent?.includes("@"))
+          .map((span) => ({
+            cut: span.scrollWidth > span.clientWidth + 1 || span.scrollHeight > span.clientHeight + 1,
+            // A one-line clamp draws its own ellipsis.
+            ellipsis:
+              getComputedStyle(span).textOverflow === "ellipsis" ||
+              getComputedStyle(span).webkitLineClamp === "1",
+          })),
+      ),
+    );
+    expect(emails.some(({ cut }) => cut)).toBe(true);
+    expect(emails.filter(({ cut, ellipsis }) => cut && !ellipsis)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath("chat-list-light.png") });
     await scrollListToEnd(page);
     await expect(rows(page)).toHaveCount(14);
@@ -111,6 +127,15 @@ test.describe("chat", () => {
     await sheet(page).getByRole("textbox", { name: "User Email" }).fill("new.user@walletly.test");
     await expect(sheet(page).locator(".chat-search-result")).toContainText("User found successfully");
     await expect(sheet(page).locator(".chat-search-result")).toContainText("Nora Newcomer");
+    // The sheet says it; nothing lies over "Start Chat" (looked at once, before any snackbar would go).
+    const start = sheet(page).getByRole("button", { name: "Start Chat" });
+    expect(
+      await start.evaluate((button) => {
+        const { left, top, width, height } = button.getBoundingClientRect();
+        const onTop = button.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        return { onTop, snackbars: document.querySelectorAll(".snackbar").length };
+      }),
+    ).toEqual({ onTop: true, snackbars: 0 });
     await page.screenshot({ path: testInfo.outputPath("new-chat-found-light.png") });
     await expectReadable(page);
     await sheet(page).getByRole("button", { name: "Start Chat" }).click();

@@ -32,6 +32,33 @@ test.describe("the side drawer", () => {
     await page.screenshot({ path: testInfo.outputPath("drawer.png") });
   });
 
+  test("a long e-mail is scaled to fit the drawer, and fitted again when the screen's width changes", async ({
+    page,
+  }) => {
+    const email = "firstname.lastname.long@walletly.test";
+    await page.route(
+      (url) => url.pathname === "/api/user/dashboard",
+      async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data: { user: { email: string } } };
+        json.data.user.email = email;
+        await route.fulfill({ response: reply, json });
+      },
+    );
+    await openHome(page);
+    await openDrawer(page);
+    const line = drawer(page).getByText(email, { exact: true });
+    const fits = () =>
+      line.evaluate((span) => {
+        const box = span.parentElement?.getBoundingClientRect();
+        const { left, right } = span.getBoundingClientRect();
+        return box !== undefined && left >= box.left - 1 && right <= box.right + 1;
+      });
+    await expect.poll(fits).toBe(true);
+    await page.setViewportSize({ width: 320, height: 896 });
+    await expect.poll(fits).toBe(true);
+  });
+
   test("leaves the referral entry out while the referral switch is off", async ({ page }) => {
     const switched = await page.request.patch("/__sandbox/switches", { data: { referral_system: false } });
     expect(switched.status()).toBe(204);

@@ -56,6 +56,19 @@ async function fillOrder(page: Page): Promise<void> {
 }
 
 test.describe("gift cards", () => {
+  test("the catalogue's tiles are equal squares, with or without a logo", async ({ page }) => {
+    await openCatalogue(page);
+    const boxes = await tiles(page).evaluateAll((all) =>
+      all.map((tile) => {
+        const { width, height } = tile.getBoundingClientRect();
+        return [Math.round(width), Math.round(height)];
+      }),
+    );
+    const [first] = boxes;
+    expect(first?.[0]).toBeGreaterThan(80);
+    expect(boxes.filter(([width, height]) => width !== first?.[0] || height !== first?.[0])).toEqual([]);
+  });
+
   test("the drawer opens the bought cards, the add button the catalogue, which pages to its end", async ({
     page,
     control,

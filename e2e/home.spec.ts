@@ -31,7 +31,7 @@ test.describe("home", () => {
     await expect(strip(page)).toHaveCount(3);
   });
 
-  test("the More sheet lists the 8th to the last tile; a tile closes it and opens its route", async ({
+  test("the More sheet lists the 8th to the last tile; Escape closes it; a tile closes it and opens its route", async ({
     page,
   }, testInfo) => {
     await openHome(page);
@@ -40,6 +40,11 @@ test.describe("home", () => {
     await expect(sheet.locator(".category-tile")).toHaveCount(9);
     await expect(sheet.locator(".category-tile").first()).toHaveText("Bill Pay");
     await page.screenshot({ path: testInfo.outputPath("more-sheet.png") });
+    // Escape closes it and leaves home where it is.
+    await page.keyboard.press("Escape");
+    await expect(sheet).toHaveCount(0);
+    await onRoute(page, "/bottomNavBarScreen");
+    await tiles(page).last().click();
     await sheet.locator(".category-tile").first().click();
     await expect(sheet).toHaveCount(0);
     await onRoute(page, "/billPayScreen");

@@ -15,16 +15,15 @@ async function openKyc(page: Page): Promise<void> {
   await openFromHome(page, "/updateKycScreen");
 }
 
-async function pickPicture(page: Page, field: string): Promise<void> {
-  await topPage(page)
-    .getByRole("button", { name: `Pick a picture for ${field}` })
-    .click();
+/** The box is named by the field's label; the file is named after the field. */
+async function pickPicture(page: Page, field: string, label: string): Promise<void> {
+  await topPage(page).getByRole("button", { name: label, exact: true }).click();
   const sheet = page.getByRole("dialog");
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByRole("button", { name: "From Gallery" }).click();
   await (await chooser).setFiles({ name: `${field}.png`, mimeType: "image/png", buffer: picture });
   await expect(sheet).toHaveCount(0);
-  await expect(topPage(page).getByRole("img", { name: `${field} picture` })).toBeVisible();
+  await expect(topPage(page).getByRole("img", { name: `${label} picture` })).toBeVisible();
 }
 
 async function choose(page: Page, current: string, option: string): Promise<void> {
@@ -50,8 +49,8 @@ test.describe("KYC", () => {
     await expect(form.getByRole("textbox", { name: "ID Number" })).toHaveAttribute("aria-invalid", "true");
     expect((await control.log()).filter(({ path }) => path === submitPath)).toEqual([]);
 
-    await pickPicture(page, "id_front");
-    await pickPicture(page, "id_back");
+    await pickPicture(page, "id_front", "ID Front Side");
+    await pickPicture(page, "id_back", "ID Back Side");
     await choose(page, "Passport", "Driving Licence");
     await choose(page, "Salary", "Business");
     await form.getByRole("textbox", { name: "ID Number" }).fill("DL998877");

@@ -103,6 +103,25 @@ test.describe("marketplace", () => {
     expect(avatars).toContain("/public/images/user/default.svg");
   });
 
+  test("a seller's name keeps room beside the buttons, in English and with the long French labels", async ({
+    page,
+  }) => {
+    await openMarketplace(page);
+    const cut = async () =>
+      cards(page)
+        .locator(".marketplace-card__seller")
+        .evaluateAll((names) =>
+          names
+            .filter((name) => name.scrollWidth > name.clientWidth && name.clientWidth < 130)
+            .map((name) => `${name.textContent} in ${name.clientWidth}px`),
+        );
+    expect(await cut()).toEqual([]);
+    await seedStore(page, { selectedLanguage: "fr" });
+    await page.goto("/marketplaceScreen");
+    await expect(cards(page)).toHaveCount(6);
+    expect(await cut()).toEqual([]);
+  });
+
   test("readable in the dark theme", async ({ page }, testInfo) => {
     await seedDarkTheme(page);
     await openMarketplace(page);

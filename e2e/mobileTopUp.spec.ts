@@ -131,6 +131,31 @@ test.describe("mobile top-up", () => {
     await expect(phoneField(page)).toHaveValue("5550000");
   });
 
+  test("automatic: the done key lets go of the field; a tap on the dial code detects nothing for the old number", async ({
+    page,
+    control,
+  }) => {
+    await openTopUp(page);
+    await choose(page, typeBox(page), "AUTOMATIC");
+    const detection = page.waitForRequest((request) => request.url().includes(detectPath));
+    await detect(page, "8031234567");
+    await detection;
+    await expect(phoneField(page)).not.toBeFocused();
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+
+    await control.clearLog();
+    await phoneField(page).fill("8051234567");
+    await expect(phoneField(page)).toBeFocused();
+    await dialCode(page).tap();
+    const dialog = page.getByRole("dialog", { name: "Countries" });
+    await expect(dialog).toBeVisible();
+    const paths = (await control.log()).map(({ path }) => path);
+    expect(paths.filter((path) => path === detectPath || path === remainingPath)).toEqual([]);
+    await dialog.getByRole("button", { name: / United Kingdom$/ }).tap();
+    await expect(dialCode(page)).toHaveText("+44");
+    expect((await control.log()).map(({ path }) => path).filter((path) => path === detectPath)).toEqual([]);
+  });
+
   test("before a detection a tap sends nothing and opens no PIN", async ({ page, control }) => {
     await openTopUp(page);
     await choose(page, typeBox(page), "AUTOMATIC");

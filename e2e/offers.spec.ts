@@ -83,14 +83,14 @@ test.describe("offers", () => {
     await expectReadable(page);
   });
 
-  test("Accept shows the spinner on that tile only, and the reloaded list shows the offer accepted", async ({
+  test("Accept tapped twice shows the spinner on that tile only, never the counter offer, and the reloaded list shows the offer accepted", async ({
     page,
     control,
   }) => {
     await openOffers(page);
     await control.clearLog();
     await control.scenario({ method: "POST", path: statusPath, delayMs: 1500 });
-    await labelOf(tileOf(page, 11)).click();
+    await labelOf(tileOf(page, 11)).dblclick();
     await expect(spinner(tileOf(page, 11))).toBeVisible();
     await expect(spinner(topPage(page))).toHaveCount(1);
     // While it runs, another Accept sends nothing.
@@ -103,6 +103,7 @@ test.describe("offers", () => {
     ]);
     expect(log.filter(({ path }) => path === listPath)).toHaveLength(1);
     await onRoute(page, "/GetOfferScreen");
+    await expect(page.locator('[data-route="/makeCounterOfferScreen"]')).toHaveCount(0);
   });
 
   test("a tap on a label that does nothing opens nothing", async ({ page }) => {
@@ -269,6 +270,7 @@ test.describe("offers", () => {
     await expect(spinner(tileOf(page, 14))).toBeVisible();
     await expect(spinner(topPage(page))).toHaveCount(1);
     await onRoute(page, "/offerBuyPreviewScreen");
+    await expect(page.locator('[data-route="/makeCounterOfferScreen"]')).toHaveCount(0);
     expect(
       (await control.log())
         .filter(({ method }) => method === "POST")

@@ -124,14 +124,12 @@ test.describe("password reset", () => {
     await emailField.fill(demoUser);
     await forgotDialog(page).getByRole("button", { name: "Forgot Password?" }).click();
     await onRoute(page, "/resetOtpScreen");
-    // The system's back closes the snackbar first, then leaves the screen.
+    // One system back closes the snackbar and leaves the screen.
     const sent = page.getByText(`A password reset code has been sent to ${demoUser}.`);
     await expect(sent).toBeVisible();
     await page.goBack();
-    await expect(sent).toHaveCount(0);
-    await onRoute(page, "/resetOtpScreen");
-    await page.goBack();
     await onRoute(page, "/signInScreen");
+    await expect(sent).toHaveCount(0);
     await expect(emailField).toHaveValue("");
   });
 

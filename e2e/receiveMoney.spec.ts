@@ -34,7 +34,7 @@ test.describe("receive money", () => {
     await codeField(page).click();
     await expect(codeField(page)).not.toBeFocused();
 
-    await topPage(page).getByRole("button", { name: "QR Address" }).click();
+    await topPage(page).getByRole("button", { name: "Copy", exact: true }).click();
     await expect(
       page.getByRole("status").filter({ hasText: "Qr Address copied to clipboard" }),
     ).toBeVisible();

@@ -48,15 +48,14 @@ async function typeCode(page: Page, button: "Verify OTP" | "Submit"): Promise<vo
   await topPage(page).getByRole("button", { name: button }).click();
 }
 
-async function pickPicture(page: Page, field: string, filename: string): Promise<void> {
-  await topPage(page)
-    .getByRole("button", { name: `Pick a picture for ${field}` })
-    .click();
+/** The box is named by the field's label. */
+async function pickPicture(page: Page, label: string, filename: string): Promise<void> {
+  await topPage(page).getByRole("button", { name: label, exact: true }).click();
   const chooser = page.waitForEvent("filechooser");
   await topPage(page).getByRole("dialog").getByRole("button", { name: "From Gallery" }).click();
   await (await chooser).setFiles({ name: filename, mimeType: "image/png", buffer: png });
   await expect(topPage(page).getByRole("dialog")).toHaveCount(0);
-  await expect(topPage(page).getByRole("img", { name: `${field} picture` })).toBeVisible();
+  await expect(topPage(page).getByRole("img", { name: `${label} picture` })).toBeVisible();
 }
 
 /** Fills the KYC form; the other contact channel only when it is editable. */
@@ -69,8 +68,8 @@ async function fillKycForm(page: Page, options: { phone?: string; email?: string
   await form.getByRole("textbox", { name: "City" }).fill("Boston");
   await form.getByRole("textbox", { name: "Zip Code" }).fill("02108");
   if (options.pictures) {
-    await pickPicture(page, "id_front", "front.png");
-    await pickPicture(page, "id_back", "back.png");
+    await pickPicture(page, "ID Front Side", "front.png");
+    await pickPicture(page, "ID Back Side", "back.png");
   }
   await form.getByRole("button", { name: "Passport" }).click();
   await page.getByRole("option", { name: "National ID Card" }).click();
@@ -261,7 +260,7 @@ test.describe("registration screenshots", () => {
     await startRegistration(page, "Email");
     await typeCode(page, "Verify OTP");
     await onRoute(page, "/kycFromScreen");
-    await pickPicture(page, "id_front", "front.png");
+    await pickPicture(page, "ID Front Side", "front.png");
     // Tall enough to show the whole form at once; the sizes keep the phone's scale.
     await page.setViewportSize({ width: 414, height: 1800 });
     await page.screenshot({ path: testInfo.outputPath("kyc-form.png") });

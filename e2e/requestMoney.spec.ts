@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
@@ -134,6 +135,12 @@ test.describe("request money", () => {
     const card = topPage(page).locator(".request-log__card");
     await expect(card).toContainText("Fees & Charges");
     await expect(card).toContainText("51.50 USD");
+    // The row's toggle holds no buttons: the decisions sit beside it, not in it.
+    const nested = await new AxeBuilder({ page })
+      .include(".request-log__entry")
+      .withRules(["nested-interactive"])
+      .analyze();
+    expect(nested.violations.map(({ id }) => id)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath("log-open-card.png") });
     await card.getByRole("button", { name: "Approve" }).click();
     await expect(page.getByText("Money request approved successfully")).toBeVisible();

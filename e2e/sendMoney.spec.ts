@@ -31,6 +31,17 @@ async function openSendMoney(page: Page): Promise<void> {
   await expect(senderAmountField(page)).toBeVisible();
 }
 
+/** A user whose KYC is pending, on the preview of a filled transfer. */
+async function previewAsPendingKyc(page: Page): Promise<void> {
+  const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 2 } });
+  expect(changed.status()).toBe(204);
+  await openSendMoney(page);
+  await fillTransfer(page);
+  await sendButton(page).click();
+  await passPinGate(page);
+  await onRoute(page, "/sendMoneyPreviewScreen");
+}
+
 /** Receiver validated, 100 USD to the receiver's EUR wallet, through the PIN gate to the preview. */
 async function fillTransfer(page: Page): Promise<void> {
   await enterReceiver(page, receiverUser);
@@ -181,13 +192,7 @@ test.describe("send money", () => {
     page,
     control,
   }) => {
-    const changed = await page.request.patch("/__sandbox/users/1", { data: { kyc_verified: 2 } });
-    expect(changed.status()).toBe(204);
-    await openSendMoney(page);
-    await fillTransfer(page);
-    await sendButton(page).click();
-    await passPinGate(page);
-    await onRoute(page, "/sendMoneyPreviewScreen");
+    await previewAsPendingKyc(page);
     const confirmed = Date.now();
     await topPage(page).getByRole("button", { name: "Confirm" }).click();
 
@@ -196,6 +201,68 @@ test.describe("send money", () => {
     expect(Date.now() - confirmed).toBeGreaterThanOrEqual(1900);
     await expect(topPage(page).getByText("Pending")).toBeVisible();
     expect(await bodiesOf(control, submitPath)).toEqual([]);
+  });
+
+  test("one back while a snackbar shows is one back move, and drops the KYC redirect", async ({ page }) => {
+    await previewAsPendingKyc(page);
+    const snackbar = page.locator(".snackbar");
+    await expect(snackbar).toBeVisible();
+    await page.goBack();
+    await onRoute(page, "/moneyTransferScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+
+    await sendButton(page).click();
+    await passPinGate(page);
+    await onRoute(page, "/sendMoneyPreviewScreen");
+    await expect(snackbar).toBeHidden();
+    await page.clock.install();
+    await topPage(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Kindly submit your KYC information and wait for approval")).toBeVisible();
+    await page.goBack();
+    await onRoute(page, "/moneyTransferScreen");
+    await page.clock.runFor(5000);
+    await onRoute(page, "/moneyTransferScreen");
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+  });
+
+  test("the limit card never breaks a figure, nor a figure from its code", async ({ page }) => {
+    // Limits as a wallet of a high rate shows them: long figures that crowd the card's two columns.
+    await page.route(
+      (url) => url.pathname === "/api/user/send-money/info",
+      async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data: { sendMoneyCharge: Record<string, unknown> } };
+        Object.assign(json.data.sendMoneyCharge, {
+          min_limit: "0",
+          max_limit: "12320000000",
+          daily_limit: "12320000000",
+          monthly_limit: "369600000000",
+        });
+        await route.fulfill({ response: reply, json });
+      },
+    );
+    await page.setViewportSize({ width: 320, height: 720 });
+    await openSendMoney(page);
+    const card = topPage(page).getByRole("region", { name: "Limit Information" });
+    await expect(card).toContainText("369600000000.00 USD");
+    const broken = await card.locator("bdi").evaluateAll((values) =>
+      values.flatMap((value) => {
+        const text = value.firstChild;
+        if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+        const whole = text.textContent ?? "";
+        // Each figure with its code is one piece; only " - " between two may break.
+        let from = 0;
+        return whole.split(" - ").flatMap((piece) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, from + piece.length);
+          from += piece.length + 3;
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return tops.size > 1 ? [piece] : [];
+        });
+      }),
+    );
+    expect(broken).toEqual([]);
   });
 
   test("the send screen and the preview read in both themes", async ({ page }) => {

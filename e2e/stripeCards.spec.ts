@@ -6,6 +6,7 @@ import { demoUser, openHome, pullToRefresh } from "./homeHelpers";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { fillSignIn, onRoute } from "./signInHelpers";
+import { expectPrimaryDots } from "./virtualCardHelpers";
 
 const base = "/api/user/my-card/stripe";
 const first = { card_id: "ic_1QsDemoVisa4242", number: "4242424242424242", cvc: "314" };
@@ -58,6 +59,11 @@ async function openDetails(page: Page, onSecond = false): Promise<void> {
 }
 
 test.describe("Stripe cards", () => {
+  test("the page dots show the card in the primary colour on the light page", async ({ page }) => {
+    await openCardHome(page);
+    await expectPrimaryDots(page);
+  });
+
   test("with no card, createCard opens the purchase; 100 NGN shows fee and total; confirm buys through the PIN", async ({
     page,
     control,

@@ -105,6 +105,9 @@ test.describe("Strowallet card customer", () => {
     await expect(field(page, "Email")).toHaveValue("demo@walletly.test");
     await fillCustomerForm(page);
     await expect(field(page, "Date of Birth")).toHaveValue("05/03/1990");
+    // The note names the order the picker writes: day first.
+    await expect(topPage(page).getByText("dd/mm/yyyy")).toBeVisible();
+    await expect(topPage(page).getByText("mm/dd/yyyy")).toHaveCount(0);
     await page.screenshot({ path: shots("customer-form"), fullPage: true });
     await topPage(page).getByRole("button", { name: "Submit" }).click();
     await onRoute(page, "/bottomNavBarScreen");

@@ -8,6 +8,7 @@ import { onRoute } from "./signInHelpers";
 import { openHome } from "./homeHelpers";
 import {
   category,
+  expectPrimaryDots,
   openCards,
   setSwitches,
   shownSlide,
@@ -61,6 +62,12 @@ async function wheel(dialog: Locator, column: number, entry: string): Promise<vo
 }
 
 test.describe("the Sudo cards", () => {
+  test("the page dots show the card in the primary colour on the light page", async ({ page }) => {
+    await setSudoCards(page, { card_count: 2 });
+    await openSudoCards(page);
+    await expectPrimaryDots(page);
+  });
+
   test("a card created with the holder's data: the picked date, the PIN, seven keys in order, home, the new card", async ({
     page,
     control,

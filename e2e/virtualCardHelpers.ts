@@ -60,3 +60,16 @@ export async function swipeToNext(page: Page): Promise<void> {
 
 export const category = (page: Page, label: string) =>
   topPage(page).locator(".card-categories .category-tile").getByText(label, { exact: true });
+
+/** The carousel's dots on a light card home: the shown one coloured (not white), the rest grey at half. */
+export async function expectPrimaryDots(page: Page): Promise<void> {
+  const dots = topPage(page).locator(".card-carousel .page-dots span");
+  const colours = await dots.evaluateAll((spans) =>
+    spans.map((span) => [span.getAttribute("data-current"), getComputedStyle(span).backgroundColor]),
+  );
+  expect(colours.length).toBeGreaterThan(1);
+  for (const [current, colour] of colours) {
+    if (current === "true") expect(colour).not.toMatch(/^rgba?\(255, 255, 255/);
+    else expect(colour).toBe("rgba(158, 158, 158, 0.5)");
+  }
+}

@@ -42,6 +42,9 @@ describe("dashboard", () => {
       "SM90317462",
     ]);
     expect(data.transactions[0]).toMatchObject({ request_amount: "15.00 USD", payable: "15.00 USD" });
+    expect(
+      data.transactions.every(({ transaction_type }) => /^[A-Z]+(-[A-Z]+)*$/.test(transaction_type ?? "")),
+    ).toBe(true);
   });
 
   it("shows only the signed-in user's data", async () => {

@@ -31,12 +31,13 @@ function amountText(context: Context, amount: number, code: string): string {
 }
 
 function transactionReply(context: Context, transaction: TransactionRecord) {
-  const { id, type, trx, transaction_type, status, remark, date_time, currency_code } = transaction;
+  const { id, type, trx, status, remark, date_time, currency_code } = transaction;
+  // The server names the kind here the way the history does ("TRANSFER-MONEY"), not with its heading.
   return {
     id,
     type,
     trx,
-    transaction_type,
+    transaction_type: type,
     request_amount: amountText(context, transaction.request_amount, currency_code),
     payable: amountText(context, transaction.payable, currency_code),
     status,

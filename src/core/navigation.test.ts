@@ -117,7 +117,7 @@ describe("navigation", () => {
     warn.mockRestore();
   });
 
-  it("back closes an open snackbar before any page, and leaves the app only at the root", async () => {
+  it("back closes an open snackbar along with the page, and leaves the app only at the root", async () => {
     const leave = vi.fn();
     nav.configure(
       new Map([
@@ -135,9 +135,7 @@ describe("navigation", () => {
       return true;
     });
     await nav.back();
-    expect(names()).toEqual(["/a", "/b"]);
-    await nav.back();
-    expect(names()).toEqual(["/a"]);
+    expect([snackbarOpen, names()]).toEqual([false, ["/a"]]);
     await nav.back();
     expect(names()).toEqual(["/a"]);
     expect(leave).toHaveBeenCalledOnce();

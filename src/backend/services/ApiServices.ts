@@ -624,7 +624,6 @@ export class ApiServices {
         label: "check recipient user",
         errorText: "Something went Wrong! in check recipient user",
         fromJson: (json) => CheckRecipientModel.parse(json),
-        successText: (record) => record.message.success[0],
       },
     );
   }

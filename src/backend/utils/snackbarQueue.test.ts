@@ -69,27 +69,19 @@ describe("snackbars", () => {
     expect(order).toEqual(["First error", "Second error", "Third error", "Saved"]);
   });
 
-  it("back closes the snackbar on show, and only when one is on show", () => {
-    expect(consumeBack()).toBe(false);
-    CustomSnackBar.error("Alert text");
-
-    expect(consumeBack()).toBe(true);
-    expect(showing()?.phase).toBe("out");
-    vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS);
-    expect(showing()).toBeNull();
-    expect(consumeBack()).toBe(false);
-  });
-
-  it("back while it slides out goes on to the next step of the back chain", () => {
+  it("back closes the snackbar on show and still goes on to the next step of the back chain", () => {
     const overlayBack = vi.fn(() => true);
-    const release = addBackHandler("overlay", overlayBack);
     CustomSnackBar.error("Alert text");
 
-    expect(consumeBack()).toBe(true);
-    expect(overlayBack).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(500);
+    expect(consumeBack()).toBe(false);
+    expect(showing()?.phase).toBe("out");
+    const release = addBackHandler("overlay", overlayBack);
+    CustomSnackBar.error("Second");
+    vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS);
+    expect(showing()).toEqual({ kind: "error", message: "Second", phase: "in" });
     expect(consumeBack()).toBe(true);
     expect(overlayBack).toHaveBeenCalledOnce();
+    expect(showing()?.phase).toBe("out");
     release();
   });
 

@@ -1,4 +1,5 @@
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
+import { addBackHandler } from "../../core/backHandlers";
 import { navigation } from "../../core/navigation";
 import { Routes } from "../../routes/Routes";
 
@@ -11,11 +12,12 @@ export const kycVerified = 1;
 /**
  * The gate before a money submit: an approved user goes on; anyone else gets the message and, 2 s later,
  * the KYC screen. One gate per screen: every stopped press shows the message, but at most one redirect is
- * pending, and `cancel` (the screen's entry leaving the stack) drops it, so the KYC screen never lands on a
- * screen the user has moved to.
+ * pending, and `cancel` (the screen's entry leaving the stack, or a back while it waits) drops it, so the KYC
+ * screen never lands on a screen the user has moved from.
  */
 export class KycGate {
   private pending: ReturnType<typeof setTimeout> | null = null;
+  private removeBack: () => void = () => undefined;
 
   /** Runs `action` when `kycStatus` is the approved value; returns whether it ran. */
   pass(kycStatus: number, action: () => void): boolean {
@@ -34,8 +36,14 @@ export class KycGate {
    */
   schedule(): void {
     if (this.pending !== null) return;
+    // The back goes on to its own move; the redirect goes with the message.
+    this.removeBack = addBackHandler("snackbar", () => {
+      this.cancel();
+      return false;
+    });
     this.pending = setTimeout(() => {
       this.pending = null;
+      this.removeBack();
       if (navigation.current?.name === Routes.updateKycScreen) return;
       void navigation.push(Routes.updateKycScreen);
     }, kycRedirectDelayMs);
@@ -48,5 +56,6 @@ export class KycGate {
   cancel(): void {
     if (this.pending !== null) clearTimeout(this.pending);
     this.pending = null;
+    this.removeBack();
   }
 }

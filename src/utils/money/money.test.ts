@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { snackbarQueue } from "../../backend/utils/snackbarQueue";
 import { navigation } from "../../core/navigation";
 import { startStoreWith } from "../../testing/storageFakes";
+import { openPages, pageNames } from "../../widgets/testing/pageStack";
 import { toFixedPoint } from "./fixedPoint";
 import { KycGate, kycMessage } from "./kycGate";
 import { readDecimal } from "./readDecimal";
@@ -144,6 +145,21 @@ describe("KycGate", () => {
     vi.advanceTimersByTime(5000);
     expect(push).not.toHaveBeenCalled();
     push.mockRestore();
+  });
+
+  it("one back while the message shows goes back one page and drops the redirect", async () => {
+    await openPages("/home", "/preview");
+    const gate = new KycGate();
+    gate.pass(0, vi.fn());
+    await navigation.back();
+    expect(pageNames()).toEqual(["/home"]);
+    expect(gate.isPending).toBe(false);
+    vi.advanceTimersByTime(5000);
+    await navigation.settled();
+    expect(pageNames()).toEqual(["/home"]);
+    await navigation.back();
+    expect(pageNames()).toEqual(["/home"]);
+    navigation.reset();
   });
 });
 

@@ -17,7 +17,7 @@ import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widg
 
 const tileGap = 8;
 
-/** A product's first logo; a product without one gets a plain gift picture. */
+/** A product's first logo; a product without one gets a plain gift picture. Either takes the tile's room. */
 function ProductLogo({ product }: { product: Datum }) {
   const height = 5 * Dimensions.heightSize;
   const [logo] = product.logoUrls;
@@ -26,7 +26,8 @@ function ProductLogo({ product }: { product: Datum }) {
       <div
         className="gift-card-tile__placeholder"
         style={{
-          height,
+          height: "100%",
+          maxHeight: height,
           width: "100%",
           display: "flex",
           alignItems: "center",
@@ -46,7 +47,13 @@ function ProductLogo({ product }: { product: Datum }) {
       </div>
     );
   }
-  return <img src={logo} alt="" style={{ height, maxWidth: "100%", objectFit: "contain" }} />;
+  return (
+    <img
+      src={logo}
+      alt=""
+      style={{ height: "100%", maxHeight: height, maxWidth: "100%", minHeight: 0, objectFit: "contain" }}
+    />
+  );
 }
 
 const ProductTile = observer(function ProductTile({
@@ -62,8 +69,12 @@ const ProductTile = observer(function ProductTile({
       className="gift-card-tile"
       onClick={() => onTap(product)}
       style={{
+        // Equal squares: the content fits the tile, never the tile the content.
         aspectRatio: "1 / 1",
+        width: "100%",
         minWidth: 0,
+        minHeight: 0,
+        overflow: "hidden",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -76,8 +87,18 @@ const ProductTile = observer(function ProductTile({
         cursor: "pointer",
       }}
     >
-      <ProductLogo product={product} />
-      <div style={{ width: "100%", overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>
+      <div style={{ flex: "1 1 0", minHeight: 0, width: "100%", display: "flex", justifyContent: "center" }}>
+        <ProductLogo product={product} />
+      </div>
+      <div
+        style={{
+          flexShrink: 0,
+          width: "100%",
+          overflow: "hidden",
+          whiteSpace: "nowrap",
+          textOverflow: "ellipsis",
+        }}
+      >
         <TitleHeading4Widget text={product.productName} textAlign="center" maxLines={1} />
       </div>
     </button>

@@ -8,6 +8,8 @@ import { KycFileBox } from "../../widgets/others/KycFileBox";
 export interface UpdateKycImageWidgetProps {
   /** The "name" of the field: its picture is kept and sent under it. */
   fieldName: string;
+  /** The field's label: it names the box. */
+  label: string;
 }
 
 /**
@@ -16,6 +18,7 @@ export interface UpdateKycImageWidgetProps {
  */
 export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
   fieldName,
+  label,
 }: UpdateKycImageWidgetProps) {
   const controller = usePut(UpdateKycController);
   const openSheet = () =>
@@ -27,7 +30,7 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
     });
   return (
     <KycFileBox
-      name={fieldName}
+      label={label}
       file={controller.getImagePath(fieldName)}
       fit="cover"
       wholeBoxTaps

@@ -40,7 +40,7 @@ const KycForm = observer(function KycForm({ controller }: { controller: UpdateKy
         <KycFileBoxes
           items={controller.inputFileFields}
           height={0.3 * ScreenUtil.size.height}
-          box={(item) => <UpdateKycImageWidget fieldName={item.name} />}
+          box={(item) => <UpdateKycImageWidget fieldName={item.name} label={item.label} />}
         />
       )}
       <Form formKey={formKey}>

@@ -86,11 +86,11 @@ describe("UpdateKycImageWidget", () => {
     setImagePicker(picker);
     render(
       <>
-        <UpdateKycImageWidget fieldName="id_front" />
+        <UpdateKycImageWidget fieldName="id_front" label="ID Front" />
         <OverlayLayer owner={null} />
       </>,
     );
-    await userEvent.click(screen.getByRole("button", { name: "Pick a picture for id_front" }));
+    await userEvent.click(screen.getByRole("button", { name: "ID Front" }));
     await userEvent.click(screen.getByRole("button", { name: "From Gallery" }));
     await userEvent.click(screen.getByRole("button", { name: "From Camera" }));
     expect(sheet()).not.toBeNull();

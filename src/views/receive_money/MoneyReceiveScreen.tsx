@@ -96,7 +96,7 @@ export const MoneyReceiveScreen = observer(function MoneyReceiveScreen() {
         hint="qrCode"
         label="qrAddress"
         icon="assets/icon/copy.svg"
-        iconLabel="qrAddress"
+        iconLabel="copy"
         suffixColor={null}
         readOnly
         onTap={() => void copy()}

@@ -146,7 +146,7 @@ export const KycFromScreen = observer(function KycFromScreen() {
                     <KycFileBoxes
                       items={controller.kycFileItems}
                       height={(controller.kycFileItems.length === 2 ? 0.2 : 0.25) * ScreenUtil.size.height}
-                      box={(item) => <KycImageWidget name={item.name} />}
+                      box={(item) => <KycImageWidget name={item.name} label={item.label} />}
                     />
                   </>
                 )}

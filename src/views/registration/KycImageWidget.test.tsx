@@ -22,7 +22,7 @@ beforeEach(() => {
   controller = registry.put(BasicDataController);
   render(
     <>
-      <KycImageWidget name="id_front" />
+      <KycImageWidget name="id_front" label="ID Front" />
       <OverlayLayer owner={null} />
     </>,
   );
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 const openChooser = () =>
-  userEvent.click(screen.getByRole("button", { name: "Pick a picture for id_front" }));
+  userEvent.click(screen.getByRole("button", { name: "ID Front" }));
 
 describe("KycImageWidget", () => {
   it("keeps the chooser open after a cancel and stores the picture taken next under the field's name", async () => {
@@ -59,7 +59,7 @@ describe("KycImageWidget", () => {
     ]);
     expect(controller.getImagePath("id_front")).toBe(picture);
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.getByRole("img", { name: "id_front picture" })).toHaveProperty("src", "blob:shown");
+    expect(screen.getByRole("img", { name: "ID Front picture" })).toHaveProperty("src", "blob:shown");
   });
 
   it("is not closed by a tap beside the panel", async () => {

@@ -9,14 +9,16 @@ export { KYC_PLACEHOLDER_IMAGE } from "../../widgets/others/KycFileBox";
 export interface KycImageWidgetProps {
   /** The KYC field's "name": the picture is kept and sent under it. */
   name: string;
+  /** The field's label: it names the box. */
+  label: string;
 }
 
 /** The file box of a registration KYC field; its camera button opens the camera-or-gallery chooser. */
-export const KycImageWidget = observer(function KycImageWidget({ name }: KycImageWidgetProps) {
+export const KycImageWidget = observer(function KycImageWidget({ name, label }: KycImageWidgetProps) {
   const controller = usePut(BasicDataController);
   return (
     <KycFileBox
-      name={name}
+      label={label}
       file={controller.getImagePath(name)}
       fit="contain"
       wholeBoxTaps={false}

@@ -70,16 +70,18 @@ export const RequestMoneyLogRow = observer(function RequestMoneyLogRow({
   controller,
 }: RequestMoneyLogRowProps) {
   const [open, setOpen] = useState(false);
+  const toggle = (): void => setOpen((shown) => !shown);
   const space = Dimensions.marginBetweenInputTitleAndBox;
   return (
     <div role="listitem" className="request-log__entry">
+      {/* The row alone is the toggle: the card under it holds buttons of its own. */}
       <div
         role="button"
         tabIndex={0}
         aria-expanded={open}
-        onClick={() => setOpen((shown) => !shown)}
+        onClick={toggle}
         onKeyDown={(event) => {
-          if (event.key === "Enter" || event.key === " ") setOpen((shown) => !shown);
+          if (event.key === "Enter" || event.key === " ") toggle();
         }}
         style={{ cursor: "pointer" }}
       >
@@ -92,7 +94,10 @@ export const RequestMoneyLogRow = observer(function RequestMoneyLogRow({
           amount={entry.request_amount}
           payableAmount={entry.payable}
         />
-        {open && (
+      </div>
+      {open && (
+        // A tap on the card folds it too; the keyboard folds it from the row.
+        <div onClick={toggle} style={{ cursor: "pointer" }}>
           <DetailPanel
             className="request-log__card"
             lines={[
@@ -120,8 +125,8 @@ export const RequestMoneyLogRow = observer(function RequestMoneyLogRow({
               </div>
             )}
           </DetailPanel>
-        )}
-      </div>
+        </div>
+      )}
     </div>
   );
 });

@@ -7,7 +7,7 @@ import { resetWidgetTest } from "../testing/fakeLanguage";
 import { openPages, pageNames } from "../testing/pageStack";
 import { BackButtonWidget } from "./BackButtonWidget";
 
-/** A snackbar on show: the first back closes it and removes its handler. */
+/** A snackbar on show: a back closes it and removes its handler. */
 const showSnackbar = (): (() => void) => {
   const remove = addBackHandler("snackbar", () => {
     remove();
@@ -22,8 +22,8 @@ afterEach(() => {
 });
 
 describe("BackButtonWidget", () => {
-  it("closes an open snackbar first and the page with the next press", async () => {
-    await openPages("/a", "/b");
+  it("closes the page with one press while a snackbar shows", async () => {
+    await openPages("/a", "/b", "/c");
     showSnackbar();
     render(<BackButtonWidget />);
     const back = screen.getByRole("button", { name: "Back" });
@@ -31,10 +31,6 @@ describe("BackButtonWidget", () => {
     await userEvent.click(back);
     await navigation.settled();
     expect(pageNames()).toEqual(["/a", "/b"]);
-
-    await userEvent.click(back);
-    await navigation.settled();
-    expect(pageNames()).toEqual(["/a"]);
   });
 
   it("closes one page for a quick double press, and nothing on the first page", async () => {

@@ -4,7 +4,7 @@ import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
 import type { CarouselController } from "../../controller/dashboard/CarouselController";
-import { PageDots } from "./PageDots";
+import { PageDots, type PageDotsProps } from "./PageDots";
 
 export interface CardCarouselProps<T> {
   cards: readonly T[];
@@ -20,6 +20,8 @@ export interface CardCarouselProps<T> {
   height: number;
   /** The page dots under the carousel; on by default. */
   showDots?: boolean;
+  /** The dots' colours; white ones unless given. */
+  dotColors?: Pick<PageDotsProps, "color" | "otherColor">;
   current: number;
   /** The page animation in milliseconds; Swiper's own by default. */
   speed?: number;
@@ -34,6 +36,7 @@ function CardCarouselView<T>({
   onPageChange,
   height,
   showDots = true,
+  dotColors,
   current,
   speed,
 }: CardCarouselProps<T>) {
@@ -69,7 +72,7 @@ function CardCarouselView<T>({
           </SwiperSlide>
         ))}
       </Swiper>
-      {showDots && <PageDots count={cards.length} current={current} />}
+      {showDots && <PageDots count={cards.length} current={current} {...dotColors} />}
     </div>
   );
 }

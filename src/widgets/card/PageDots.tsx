@@ -1,16 +1,25 @@
 import { colorToCss, type Color } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
 import { palette } from "../../utils/palette";
 import { withOpacity } from "../../utils/withOpacity";
 
 export interface PageDotsProps {
   count: number;
   current: number;
-  /** The dots' colour; white unless given (a light box takes a darker one). */
+  /** The shown card's dot; white unless given (a light box takes a darker one). */
   color?: Color;
+  /** The other dots; the shown one's colour at 30 % unless given. */
+  otherColor?: Color;
 }
 
-/** One dot per card: the shown card's larger and opaque white, the others smaller at 30 %. */
-export function PageDots({ count, current, color = palette.white }: PageDotsProps) {
+/** The dots of a card home on the page itself: the primary colour, the others grey at half strength. */
+export const primaryDots = (): Required<Pick<PageDotsProps, "color" | "otherColor">> => ({
+  color: CustomColor.primaryLightColor,
+  otherColor: withOpacity(palette.grey, 0.5),
+});
+
+/** One dot per card: the shown card's larger, the others smaller. */
+export function PageDots({ count, current, color = palette.white, otherColor }: PageDotsProps) {
   return (
     <div
       className="page-dots"
@@ -28,9 +37,9 @@ export function PageDots({ count, current, color = palette.white }: PageDotsProp
               width: size,
               height: size,
               borderRadius: "50%",
-              backgroundColor: colorToCss(shown ? color : withOpacity(color, 0.3)),
-              // The white dots also show on the light page.
-              boxShadow: "0 0 0 1px rgba(0, 0, 0, 0.25)",
+              backgroundColor: colorToCss(shown ? color : (otherColor ?? withOpacity(color, 0.3))),
+              // Dots of the one colour are ringed so they also show on a page of their colour.
+              boxShadow: otherColor === undefined ? "0 0 0 1px rgba(0, 0, 0, 0.25)" : "none",
             }}
           />
         );

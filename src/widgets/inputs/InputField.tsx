@@ -13,6 +13,7 @@ import type { TextFieldController } from "../../core/TextFieldController";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { palette } from "../../utils/palette";
 import { readableTextColor } from "../../utils/readableTextColor";
+import { withOpacity } from "../../utils/withOpacity";
 import type { TextStyle } from "../../utils/TextStyle";
 import { useFormValidation } from "./Form";
 import "./InputField.css";
@@ -133,6 +134,8 @@ export const InputField = observer(function InputField({
   const borderWidth = inError ? look.errorBorderWidth : focused ? look.focusedBorderWidth : look.borderWidth;
   const fieldCss: CSSProperties = {
     ...look.textStyle.toCss(),
+    // Typed text at full strength, so a typed "0" never reads like the weaker "0.00" hint.
+    color: colorToCss(withOpacity(look.textStyle.color, 1)),
     flex: 1,
     minWidth: 0,
     alignSelf: "stretch",

@@ -57,8 +57,8 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
   onTapOutside,
 }: PhoneNumberInputWidgetProps) {
   const [language] = useState(() => registry.put(LanguageController));
-  // The action button also takes the focus away; that blur is not a tap outside.
-  const submitted = useRef(false);
+  // The action button and a tap on the dial code also take the focus away; those blurs are no tap outside.
+  const letGo = useRef(false);
   const labelId = useId();
   const primary = CustomColor.primaryLightColor;
   const labelRow = (
@@ -79,9 +79,18 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
           type="button"
           aria-haspopup="dialog"
           aria-label={`Country code ${dialCode.get()}`}
-          // The field keeps its focus: the tap opens the list and is no tap outside.
           onMouseDown={(event) => event.preventDefault()}
-          onClick={onDialCodeTap}
+          onClick={(event) => {
+            // Not a tap on the field's box, which would take the focus back.
+            event.stopPropagation();
+            // The field lets go before the list opens, without asking about the number it holds.
+            const field = document.querySelector(`[aria-labelledby="${labelId}"]`);
+            if (field instanceof HTMLElement && document.activeElement === field) {
+              letGo.current = true;
+              field.blur();
+            }
+            onDialCodeTap();
+          }}
           style={{ background: "transparent", border: "none", padding: 0, cursor: "pointer" }}
         >
           <TitleHeading3Widget text={dialCode.get()} ltr />
@@ -114,12 +123,12 @@ export const PhoneNumberInputWidget = observer(function PhoneNumberInputWidget({
         onChanged={onChanged}
         enterKeyHint={onSubmitted ? "done" : undefined}
         onSubmitted={() => {
-          submitted.current = true;
+          letGo.current = true;
           onSubmitted?.();
         }}
         onBlur={() => {
-          if (!submitted.current) onTapOutside?.();
-          submitted.current = false;
+          if (!letGo.current) onTapOutside?.();
+          letGo.current = false;
         }}
         ltr
         labelledBy={labelId}

@@ -10,6 +10,7 @@ import { Dimensions } from "../../utils/Dimensions";
 import { designFrame } from "../../utils/scaleUnits";
 import { ScreenUtil } from "../../utils/ScreenUtil";
 import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
+import { setThemeMode } from "../testing/setThemeMode";
 import { InputWithText } from "./InputWithText";
 import { PasswordInputWidget } from "./PasswordInputWidget";
 import { PhoneNumberInputWidget } from "./PhoneNumberInputWidget";
@@ -25,6 +26,7 @@ beforeEach(() => setKeyValueBackend(createFakeStorage().backend));
 
 afterEach(() => {
   resetWidgetTest();
+  setThemeMode("light");
   ScreenUtil.init(designFrame);
 });
 
@@ -70,6 +72,20 @@ describe("PrimaryInputWidget", () => {
     expect(controller.text).toBe("Ada");
     expect(onChanged.mock.calls).toEqual([["A"], ["Ad"], ["Ada"]]);
   });
+
+  it.each(["light", "dark"] as const)(
+    "in %s writes typed text at full strength and the hint weaker",
+    (mode) => {
+      putFakeLanguage(tables);
+      setThemeMode(mode);
+      render(
+        <PrimaryInputWidget controller={new TextFieldController()} hint="h" label="firstName" isRequired />,
+      );
+      const field = screen.getByRole("textbox");
+      expect(field.style.color).toMatch(/^rgb\(/);
+      expect(field.style.getPropertyValue("--field-hint-color")).toMatch(/^rgba\(.*, 0\.4\)$/);
+    },
+  );
 
   it("gives up focus when the keyboard's action button is pressed", async () => {
     putFakeLanguage(tables);

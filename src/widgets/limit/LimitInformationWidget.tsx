@@ -7,6 +7,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { readableTextColor } from "../../utils/readableTextColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
+import { unbrokenFigures } from "../../utils/money/unbrokenFigures";
 import { palette } from "../../utils/palette";
 import { verticalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
@@ -38,7 +39,7 @@ const Label = observer(function Label({ text, fontSize }: { text: string; fontSi
 const Value = observer(function Value({ text, textAlign }: { text: string; textAlign?: "end" }) {
   return (
     <TitleHeading3Widget
-      text={text}
+      text={unbrokenFigures(text)}
       fontSize={Dimensions.headingTextSize4 - 1}
       color={readableTextColor(withOpacity(CustomColor.primaryLightColor, 0.5))}
       textAlign={textAlign}
@@ -79,16 +80,26 @@ function LimitRow({
     <div
       style={{
         display: "flex",
+        flexWrap: "wrap",
         justifyContent: "space-between",
         gap: Dimensions.widthSize,
         marginTop: 0.5 * Dimensions.heightSize,
       }}
     >
-      <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
+      {/* No column is narrower than its longest figure: the row wraps before a figure would break. */}
+      <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: "min-content" }}>
         <Label text={label} />
         <Value text={value} />
       </div>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", flex: 1, minWidth: 0 }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+          flex: 1,
+          minWidth: "min-content",
+        }}
+      >
         <Label text={remainingLabel} fontSize={remainingLabelSize} />
         {remaining}
       </div>

@@ -31,6 +31,8 @@ const limits: LimitInformationWidgetProps = {
 afterEach(resetWidgetTest);
 
 const card = () => screen.getByRole("region", { name: "Limit Information" });
+// A figure and its code are joined by a no-break space; read as plain spaces.
+const cardText = () => (card().textContent ?? "").replaceAll("\u00a0", " ");
 
 describe("LimitInformationWidget", () => {
   it("shows shimmer bars for both remaining values while the limit controller loads, the rest stays", () => {
@@ -40,14 +42,16 @@ describe("LimitInformationWidget", () => {
     render(<LimitInformationWidget {...limits} />);
 
     expect(within(card()).getAllByRole("progressbar")).toHaveLength(2);
-    expect(card().textContent).not.toContain("8750.00 USD");
+    expect(cardText()).not.toContain("8750.00 USD");
     for (const shown of ["10000.00 USD", "50000.00 USD", "1.00 - 5000.00 USD", "Remaining Daily Limit"])
-      expect(card().textContent).toContain(shown);
+      expect(cardText()).toContain(shown);
 
     act(() => runInAction(() => (controller.isLoading = false)));
     expect(within(card()).queryByRole("progressbar")).toBeNull();
-    expect(card().textContent).toContain("8750.00 USD");
-    expect(card().textContent).toContain("48750.00 USD");
+    expect(cardText()).toContain("8750.00 USD");
+    expect(cardText()).toContain("48750.00 USD");
+    // The range may break at its dash, never inside a figure with its code.
+    expect(card().textContent).toContain("1.00 - 5000.00\u00a0USD");
   });
 
   it("registers the limit controller when the screen has not", () => {
@@ -59,7 +63,7 @@ describe("LimitInformationWidget", () => {
   it("with both show flags off holds only the heading and the transaction limit", () => {
     putFakeLanguage(tables);
     render(<LimitInformationWidget {...limits} showDailyLimit={false} showMonthlyLimit={false} />);
-    expect(card().textContent).toBe("Limit InformationTransaction Limit1.00 - 5000.00 USD");
+    expect(cardText()).toBe("Limit InformationTransaction Limit1.00 - 5000.00 USD");
   });
 
   it("is empty, labels and values alike, while the language tables load", () => {

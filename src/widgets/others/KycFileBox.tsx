@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { FileSource } from "../../backend/utils/ApiMethod";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -11,8 +13,8 @@ import { useObjectUrl } from "./useObjectUrl";
 export const KYC_PLACEHOLDER_IMAGE = "assets/card/idcard_back.png";
 
 export interface KycFileBoxProps {
-  /** The KYC field's "name": named in the button's label. */
-  name: string;
+  /** The KYC field's label (a translation key): the box's button and picture are named by it. */
+  label: string;
   /** The picked file, or none yet (the placeholder shows). */
   file: FileSource | undefined;
   /** How the picture fills the box. */
@@ -24,13 +26,14 @@ export interface KycFileBoxProps {
 
 /** A KYC file box: the picked picture (or a placeholder) under a camera button, in a dashed frame. */
 export const KycFileBox = observer(function KycFileBox({
-  name,
+  label,
   file,
   fit,
   wholeBoxTaps,
   onPick,
 }: KycFileBoxProps) {
   const picked = useObjectUrl(file);
+  const name = registry.put(LanguageController).getTranslation(label);
   const dash = colorToCss(withOpacity(CustomColor.primaryLightColor, 0.2));
   return (
     <div style={{ position: "relative", padding: 4 }}>
@@ -65,7 +68,7 @@ export const KycFileBox = observer(function KycFileBox({
         />
         <button
           type="button"
-          aria-label={`Pick a picture for ${name}`}
+          aria-label={name}
           onClick={onPick}
           style={{
             position: "absolute",

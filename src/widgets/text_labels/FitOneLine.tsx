@@ -16,15 +16,29 @@ export const FitOneLine = observer(function FitOneLine({ text, color, fontWeight
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  // The scale as last set, for the measures that run between renders.
+  const shown = useRef(1);
   const style = headingStyle(4, { color, fontWeight });
   useLayoutEffect(() => {
-    const available = box.current?.clientWidth ?? 0;
-    // The width the line would take at full size.
-    const needed = (line.current?.scrollWidth ?? 0) / scale;
-    const next = available > 0 && needed > available ? available / needed : 1;
-    // Rounding of the measured widths must not start another pass.
-    if (Math.abs(next - scale) > 0.01) setScale(next);
-  }, [text, style.fontSize, scale]);
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    // Measured again whenever the box changes width: a drawer has none until it slides in.
+    const fit = () => {
+      const available = outer.clientWidth;
+      // The width the line would take at full size.
+      const needed = inner.scrollWidth / shown.current;
+      const next = available > 0 && needed > available ? available / needed : 1;
+      // Rounding of the measured widths must not start another pass.
+      if (Math.abs(next - shown.current) <= 0.01) return;
+      shown.current = next;
+      setScale(next);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [text, style.fontSize]);
   return (
     <div ref={box} style={{ width: "100%", overflow: "hidden", textAlign: "center" }}>
       <span

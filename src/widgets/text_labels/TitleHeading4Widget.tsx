@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { EdgeInsets } from "../geometry";
 import { headingStyle } from "./headingStyle";
 import { LabelText } from "./LabelText";
-import type { LeftToRight, StyleOverrides, TextAlign } from "./labelTypes";
+import type { LeftToRight, StyleOverrides, TextAlign, TextOverflow } from "./labelTypes";
 
 export interface TitleHeading4WidgetProps extends StyleOverrides, LeftToRight {
   /** A translation key; a text that is no key is shown unchanged. */
@@ -12,6 +12,7 @@ export interface TitleHeading4WidgetProps extends StyleOverrides, LeftToRight {
   opacity?: number;
   padding?: EdgeInsets;
   textAlign?: TextAlign;
+  textOverflow?: TextOverflow;
 }
 
 /** A text in the level-4 heading style of the theme in force. */

@@ -76,7 +76,8 @@ describe("TransactionWidget", () => {
   it.each([
     { codes: false, status: "Pending", word: "Pending", color: palette.pending },
     { codes: false, status: "success", word: "success", color: palette.success },
-    { codes: false, status: "Success", word: "Success", color: palette.failure },
+    { codes: false, status: "Success", word: "Success", color: palette.success },
+    { codes: false, status: "PENDING", word: "PENDING", color: palette.pending },
     { codes: false, status: "Rejected", word: "Rejected", color: palette.failure },
     { codes: false, status: "Waiting", word: "Waiting", color: palette.failure },
     { codes: true, status: "1", word: "Success", color: palette.success },

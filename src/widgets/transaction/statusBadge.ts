@@ -17,12 +17,13 @@ const codeBadges: Readonly<Record<string, StatusBadge>> = {
 
 /**
  * The badge of a status: with `isCode` the status is a number shown as a word, otherwise the word itself,
- * coloured by exact comparison ("Success" with a capital is not "success"). No status, no badge.
+ * coloured whatever its case (the server sends "Success" as well as "success"). No status, no badge.
  */
 export function statusBadge(status: string | null | undefined, isCode: boolean): StatusBadge | null {
   if (status === null || status === undefined) return null;
   if (isCode) return codeBadges[status] ?? { word: "Default", color: palette.failure };
-  if (status === "Pending") return { word: status, color: palette.pending };
-  if (status === "success") return { word: status, color: palette.success };
+  const word = status.toLowerCase();
+  if (word === "pending") return { word: status, color: palette.pending };
+  if (word === "success") return { word: status, color: palette.success };
   return { word: status, color: palette.failure };
 }

@@ -217,7 +217,7 @@ describe("the recipient check", () => {
     expect(snackbars()).toEqual([]);
   });
 
-  it("a refused check changes nothing", async () => {
+  it("a refused check keeps what the user typed", async () => {
     const controller = await started(undefined, {
       [recipientPaths.check]: () => ({ status: 404, body: { message: { error: ["User not found"] } } }),
     });
@@ -230,6 +230,47 @@ describe("the recipient check", () => {
       controller.isRecipientFound,
     ]).toEqual(["Ada", "", false]);
   });
+
+  it.each([
+    [
+      "refused",
+      async (c: AddRecipientController, held: ReturnType<typeof heldAnswers>) =>
+        held.give(1, { status: 404, body: { message: { error: ["User not found"] } } }),
+    ],
+    [
+      "answered after the e-mail changed again",
+      async (c: AddRecipientController, held: ReturnType<typeof heldAnswers>) => {
+        c.emailController.setText("third@walletly.test");
+        await held.give(1, { body: checkRecipientJson({ firstname: "Stale" }) });
+      },
+    ],
+  ])(
+    "a check for another e-mail %s takes back the found user's names, not the user's own typing",
+    async (_case, finish) => {
+      const held = heldAnswers();
+      const controller = await started(undefined, { [recipientPaths.check]: held.answer });
+      wallet(controller);
+      controller.emailController.setText("receiver@walletly.test");
+      const first = controller.recipientCheckApiProcess();
+      await held.give(0, { body: checkRecipientJson() });
+      await first;
+      snackbarQueue.clear();
+      controller.emailController.setText("other@walletly.test");
+      controller.cityController.setText("Abuja");
+      const second = controller.recipientCheckApiProcess();
+      await finish(controller, held);
+      await second;
+      expect({
+        first: controller.firstNameController.text,
+        last: controller.lastNameController.text,
+        mobile: controller.mobileController.text,
+        city: controller.cityController.text,
+        message: controller.checkMessage,
+        found: controller.isRecipientFound,
+      }).toEqual({ first: "", last: "", mobile: "", city: "Abuja", message: "", found: false });
+      expect(snackbars().filter((line) => line.startsWith("success"))).toEqual([]);
+    },
+  );
 
   it.each([
     [

@@ -9,6 +9,7 @@ import type {
   TransactionType,
 } from "../../../backend/model/recipient_models/RecipientSaveInfoModel";
 import { ApiServices } from "../../../backend/services/ApiServices";
+import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import { logger } from "../../../backend/utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
@@ -35,6 +36,8 @@ export class AddRecipientController {
   private readonly log = logger(AddRecipientController);
   private readonly requests = new RecipientFormRequests(this.log);
   private readonly checks = new LatestCheck();
+  /** The texts the last applied check wrote, by field, and the number of that check (0: none). */
+  private filled: { check: number; texts: Map<TextFieldController, string> } = { check: 0, texts: new Map() };
 
   readonly firstNameController = new TextFieldController();
   readonly lastNameController = new TextFieldController();
@@ -68,10 +71,11 @@ export class AddRecipientController {
   _checkRecipientModel: CheckRecipientModel | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<AddRecipientController, "log" | "requests" | "checks">(this, {
+    makeAutoObservable<AddRecipientController, "log" | "requests" | "checks" | "filled">(this, {
       log: false,
       requests: false,
       checks: false,
+      filled: false,
       transactionType: observableRef,
       transactionTypeList: observableRef,
       receiverCountry: observableRef,
@@ -170,7 +174,8 @@ export class AddRecipientController {
 
   /**
    * Looks the e-mail up in the chosen country. Only the latest check fills the form, and only while the e-mail
-   * and the country are still the ones it asked about; the form stays usable meanwhile.
+   * and the country are still the ones it asked about; the form stays usable meanwhile. A refused or dropped
+   * reply takes back what an earlier check filled, so its user is never sent with another e-mail.
    */
   async recipientCheckApiProcess(): Promise<CheckRecipientModel | undefined> {
     const asked = this.checkedKey();
@@ -181,13 +186,17 @@ export class AddRecipientController {
     });
     if (!model) {
       this.log.error("the recipient check found nobody");
+      runInAction(() => this.clearEarlierFill(check));
       return undefined;
     }
     if (!this.checks.isCurrent(check, this.checkedKey(), asked)) {
       this.log.info("a recipient check reply came for an e-mail or country no longer chosen");
+      runInAction(() => this.clearEarlierFill(check));
       return undefined;
     }
-    runInAction(() => this.fillFromCheck(model));
+    runInAction(() => this.fillFromCheck(model, check));
+    const message = model.message.success[0];
+    if (message) CustomSnackBar.success(message);
     return model;
   }
 
@@ -212,17 +221,31 @@ export class AddRecipientController {
     return JSON.stringify([this.emailController.text, this.receiverCountry?.id ?? null]);
   }
 
-  private fillFromCheck(model: CheckRecipientModel): void {
+  private fillFromCheck(model: CheckRecipientModel, check: number): void {
     const { user } = model.data;
     this._checkRecipientModel = model;
     this.checkMessage = model.message.success[0] ?? "";
-    this.firstNameController.setText(user.firstname);
-    this.lastNameController.setText(user.lastname);
-    this.mobileController.setText(user.mobile);
-    this.cityController.setText(user.address.city);
-    this.addressController.setText(user.address.address);
-    this.zipCodeController.setText(user.address.zip);
-    this.stateController.setText(user.address.state);
+    const texts = new Map<TextFieldController, string>([
+      [this.firstNameController, user.firstname],
+      [this.lastNameController, user.lastname],
+      [this.mobileController, user.mobile],
+      [this.cityController, user.address.city],
+      [this.addressController, user.address.address],
+      [this.zipCodeController, user.address.zip],
+      [this.stateController, user.address.state],
+    ]);
+    for (const [field, text] of texts) field.setText(text);
+    this.filled = { check, texts };
     this.isRecipientFound = true;
+  }
+
+  /** Empties the fields a check older than `check` filled, unless the user has typed over them since. */
+  private clearEarlierFill(check: number): void {
+    if (this.filled.check === 0 || this.filled.check > check) return;
+    for (const [field, text] of this.filled.texts) if (field.text === text) field.clear();
+    this.filled = { check: 0, texts: new Map() };
+    this._checkRecipientModel = undefined;
+    this.checkMessage = "";
+    this.isRecipientFound = false;
   }
 }

@@ -54,10 +54,11 @@ async function showPreview(wallet: MainUserWallet, pick: number | null): Promise
   return controller;
 }
 
+// A figure and its code are joined by a no-break space; read as a plain one.
 const rowsOf = (name: string) =>
   within(screen.getByRole("region", { name }))
     .getAllByText(/./)
-    .map((element) => element.textContent);
+    .map((element) => element.textContent?.replaceAll("\u00a0", " "));
 
 beforeEach(() => {
   registry.reset();

@@ -7,6 +7,7 @@ import { ScreenUtil } from "../../../utils/ScreenUtil";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CardCarousel } from "../../../widgets/card/CardCarousel";
 import { CardHomeLayout } from "../../../widgets/card/CardHomeLayout";
+import { primaryDots } from "../../../widgets/card/PageDots";
 import { recentCardRow } from "../../../widgets/card/CardTransactionsSheet";
 import { useCardReveal } from "../../../widgets/card/useCardReveal";
 import { CategoriesWidget } from "../../../widgets/categories/CategoriesWidget";
@@ -69,6 +70,7 @@ export const StripeCardScreen = observer(function StripeCardScreen({
       cards={
         cards.length > 0 ? (
           <CardCarousel
+            dotColors={primaryDots()}
             cards={cards}
             keyOf={(card) => card.card_id}
             initialIndex={controller.indicatorIndex}

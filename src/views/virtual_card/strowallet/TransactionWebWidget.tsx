@@ -27,7 +27,7 @@ const EventRow = observer(function TransactionWebWidget({
   const dark = isDarkTheme();
   const card = dark ? withOpacity(palette.white, 0.06) : palette.white;
   const behind = dark ? blend(palette.white, 0.06, palette.darkBackground) : palette.white;
-  // "Pending" amber, "success" green, any other text red, as the shared badge colours them.
+  // "Pending" amber, "success" green (whatever the case), any other text red, as the shared badge colours them.
   const badge = statusBadge(status, false);
   const space = Dimensions.marginBetweenInputTitleAndBox;
   return (

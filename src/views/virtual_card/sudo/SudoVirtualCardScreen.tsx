@@ -7,6 +7,7 @@ import { ScreenUtil } from "../../../utils/ScreenUtil";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CardCarousel } from "../../../widgets/card/CardCarousel";
 import { CardHomeLayout } from "../../../widgets/card/CardHomeLayout";
+import { primaryDots } from "../../../widgets/card/PageDots";
 import { recentCardRow } from "../../../widgets/card/CardTransactionsSheet";
 import { useCardReveal } from "../../../widgets/card/useCardReveal";
 import { CategoriesWidget } from "../../../widgets/categories/CategoriesWidget";
@@ -76,6 +77,7 @@ export const SudoVirtualCardScreen = observer(function SudoVirtualCardScreen({
       cards={
         cards.length > 0 ? (
           <CardCarousel
+            dotColors={primaryDots()}
             // Built anew after every information load, on the card that was shown before.
             key={controller.infoVersion}
             cards={cards}

@@ -13,6 +13,7 @@ import { readableTextColor } from "../../../../utils/readableTextColor";
 import { withOpacity } from "../../../../utils/withOpacity";
 import { RoundPhoto } from "../../../../widgets/avatar/RoundPhoto";
 import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
+import { TileActionArea } from "../../../../widgets/others/TileActionArea";
 import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
 import { MakeCounterOfferController } from "../../make_counter_offer/controller/MakeCounterOfferController";
 import { OfferBuyPreviewController } from "../../offer_buy/controller/OfferBuyPreviewController";
@@ -112,13 +113,15 @@ export const GetOfferWidget = observer(function GetOfferWidget({ index, offer, p
         <span dir="ltr" className="offer-date" style={headingStyle(5, { color: dimmed }).toCss()}>
           {offerDate(offer.offerCreated)}
         </span>
-        {accepting || paying ? (
-          <span className="offer-tile-spinner" style={{ display: "block", width: 40, height: 36 }}>
-            <CustomLoadingAPI />
-          </span>
-        ) : (
-          label && <OfferStateLabel label={label} onPressed={act} />
-        )}
+        <TileActionArea>
+          {accepting || paying ? (
+            <span className="offer-tile-spinner" style={{ display: "block", width: 40, height: 36 }}>
+              <CustomLoadingAPI />
+            </span>
+          ) : (
+            label && <OfferStateLabel label={label} onPressed={act} />
+          )}
+        </TileActionArea>
       </div>
     </article>
   );

@@ -22,11 +22,7 @@ export const OfferStateLabel = observer(function OfferStateLabel({ label, onPres
     <button
       type="button"
       className={`offer-state-label offer-state-label--${label.action}`}
-      onClick={(event) => {
-        // The tile's own tap opens the counter-offer screen; a tap on the label never does.
-        event.stopPropagation();
-        onPressed();
-      }}
+      onClick={() => onPressed()}
       style={{
         ...headingStyle(5, {
           fontWeight: 600,

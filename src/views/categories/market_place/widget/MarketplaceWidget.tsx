@@ -24,6 +24,9 @@ export const sideBySideLimit = 13;
 // White reads on this orange at AA; a lighter orange would not.
 const offerOrange = 0xffb45309;
 
+/** The room a seller's name keeps beside the buttons: about 18 characters. */
+const sellerNameRoom = "9rem";
+
 export const stacksButtons = (offerText: string): boolean => [...offerText].length > sideBySideLimit;
 
 export interface MarketplaceWidgetProps {
@@ -70,6 +73,7 @@ export const MarketplaceWidget = observer(function MarketplaceWidget({
         alignItems: "stretch",
         gap: 6,
         flexShrink: 0,
+        marginInlineStart: "auto",
       }}
     >
       <button type="button" onClick={() => onMakeAnOffer(row)} style={buttonStyle(offerOrange)}>
@@ -129,9 +133,10 @@ export const MarketplaceWidget = observer(function MarketplaceWidget({
             backgroundColor: colorToCss(withOpacity(CustomColor.primaryLightColor, 0.2)),
           }}
         />
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        {/* The buttons move under the seller before the name would be cut short. */}
+        <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8 }}>
           <RoundPhoto address={sellerImageAddress(row)} size={40} className="seller-avatar" />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: `1 1 ${sellerNameRoom}`, minWidth: 0 }}>
             {/* A person's name: shown as it stands. */}
             <div
               className="marketplace-card__seller"

@@ -48,22 +48,19 @@ describe("MyChatApiServices against the sandbox", () => {
     ]);
   });
 
-  it("finds users by e-mail and by phone; one not found shows no snackbar", async () => {
+  it("finds users by e-mail and by phone with no snackbar, found or not", async () => {
     await signInDemo();
     const byEmail = await services.userCheckProcessApi({ phone: "", email: "new.user@walletly.test" });
     const byPhone = await services.userCheckProcessApi({ phone: "2025550108", email: "" });
     expect(byEmail?.data).toEqual({ receiver_id: 6, name: "Nora Newcomer" });
     expect(byPhone?.data).toEqual({ receiver_id: 8, name: "Riley Receiver" });
-    expect(env.snackbars()).toEqual([
-      { kind: "success", message: "User found successfully" },
-      { kind: "success", message: "User found successfully" },
-    ]);
+    expect(byEmail?.message.success).toEqual(["User found successfully"]);
     expect(await lastBody()).toEqual({ phone: "2025550108", email: "" });
     expect(await services.userCheckProcessApi({ phone: "", email: "nobody@walletly.test" })).toBeNull();
-    expect(env.snackbars()).toHaveLength(2);
+    expect(env.snackbars()).toEqual([]);
   });
 
-  it("creates a box once, then finds it; the conversation and the send name the box as the Part's keys", async () => {
+  it("creates a box once, then finds it; the conversation and the send name the box with the server's own spellings", async () => {
     await signInDemo();
     const created = await services.createChatProcessApi({ receiver_id: 8 });
     const again = await services.createChatProcessApi({ receiver_id: 8 });

@@ -60,13 +60,16 @@ export class MyChatApiServices {
     });
   }
 
-  /** A user who is not found answers with an error list, which is not shown. */
+  /**
+   * A user who is not found answers with an error list, which is not shown. The found line is shown by the
+   * sheet itself, for the latest search only: a snackbar would cover "Start Chat" and could speak for a
+   * search already replaced.
+   */
   userCheckProcessApi(body: UserCheckBody): Promise<UserSearchModel | null> {
     return call(() => post(ApiEndpoint.userSearchURL, body, { showError: false }), {
       label: "User Check",
       errorText: null,
       fromJson: readUserSearch,
-      successText: firstSuccess,
       log: chatLog,
       logLine: postLine("User Check Api"),
     });

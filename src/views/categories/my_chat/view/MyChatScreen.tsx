@@ -12,7 +12,7 @@ import { ChatBoxRowWidget } from "../widget/ChatBoxRowWidget";
 import { openNewChatSheet } from "../widget/NewChatSheet";
 
 const ChatBoxList = observer(function ChatBoxList({ controller }: { controller: MyChatController }) {
-  // The Part's empty list after a failed first page left no way to load it again.
+  // A failed first page offers a retry: an empty list would leave no way to load it again.
   if (controller.firstPageFailed) return <RetryEmptyState onRetry={() => void controller.getUserListApi()} />;
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
     const list = event.currentTarget;

@@ -42,7 +42,7 @@ export const ChatBoxRowWidget = observer(function ChatBoxRowWidget({
       <RoundPicture address={image} radius={30} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <TitleHeading3Widget text={fullname} maxLines={1} textOverflow="ellipsis" />
-        <TitleHeading4Widget text={email} maxLines={1} />
+        <TitleHeading4Widget text={email} maxLines={1} textOverflow="ellipsis" />
       </div>
       <div
         style={{ flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4 }}
