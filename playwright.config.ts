@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/findChromium.mjs";
 
@@ -8,7 +9,8 @@ export default defineConfig({
   testDir: "e2e",
   globalSetup: "./e2e/globalSetup.ts",
   fullyParallel: true,
-  workers: 4,
+  // Each worker runs a browser and a sandbox: half the cores keeps them from starving each other.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -116,8 +116,8 @@ test.describe("marketplace", () => {
             .map((name) => `${name.textContent} in ${name.clientWidth}px`),
         );
     expect(await cut()).toEqual([]);
-    await seedStore(page, { selectedLanguage: "fr" });
-    await page.goto("/marketplaceScreen");
+    await chooseLanguage(page, "fr");
+    await openByAddress(page, "/marketplaceScreen");
     await expect(cards(page)).toHaveCount(6);
     expect(await cut()).toEqual([]);
   });
