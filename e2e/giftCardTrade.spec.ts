@@ -100,7 +100,9 @@ test.describe("gift-card trade", () => {
     await expect(page.getByText("Server error")).toBeVisible();
     await expect(topPage(page).getByText("No data found")).toBeVisible();
     await control.clearLog();
-    const info = page.waitForResponse((response) => response.url().includes("/api/user/giftcard-trade?"));
+    const info = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === "/api/user/giftcard-trade",
+    );
     const box = await topPage(page).getByText("No data found").boundingBox();
     const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
     const y = (box?.y ?? 0) - 40;

@@ -203,7 +203,7 @@ test.describe("trade forms", () => {
     await expect(topPage(page).getByText("Please fill out the field")).toHaveCount(0);
   });
 
-  test("terms above every charge interval: the limit card says so, Continue stops, the preview shows dashes", async ({
+  test("terms above every charge interval: the limit card says so, Continue stops, no preview opens", async ({
     page,
     control,
   }) => {
@@ -223,21 +223,11 @@ test.describe("trade forms", () => {
     await expect(pinDialog(page)).toHaveCount(0);
     await onRoute(page, "/tradeSubmitScreen");
 
-    // A link to the preview opened over the form: no stale fee, and nothing to confirm.
-    await page.evaluate(() => {
-      history.pushState(null, "", "/tradeSubmitPreviewScreen");
-      dispatchEvent(new PopStateEvent("popstate"));
-    });
-    await onRoute(page, "/tradeSubmitPreviewScreen");
-    expect(await previewRows(page)).toEqual([
-      ["Selling Amount", "30000.00 EUR"],
-      ["Fee & Charge", "—"],
-      ["Buyer Will Pay", "45000.00 GBP"],
-      ["You Will Pay", "—"],
-    ]);
+    // A link to the preview opened over the form leads back to the trades, not to a preview of stale terms.
     await control.clearLog();
-    await button(page, "Confirm").click({ force: true });
-    await page.waitForTimeout(500);
+    await followAddress(page, "/tradeSubmitPreviewScreen");
+    await onRoute(page, "/tradeScreen");
+    await expect(page.locator('[data-route="/tradeSubmitPreviewScreen"]')).toHaveCount(0);
     expect((await control.log()).filter(({ path }) => path === submitPath)).toEqual([]);
   });
 

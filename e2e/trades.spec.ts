@@ -206,7 +206,7 @@ test.describe("own trades", () => {
   }) => {
     await signedIn(page);
     await control.scenario({ method: "GET", path: listPath, ...portalPage });
-    await page.goto("/tradeScreen");
+    await openByAddress(page, "/tradeScreen");
     await expect(alertSnackbar(page)).toContainText("Server error");
     const retry = topPage(page).getByRole("button", { name: "Try Again" });
     await expect(retry).toBeVisible();

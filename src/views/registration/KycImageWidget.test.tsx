@@ -34,8 +34,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const openChooser = () =>
-  userEvent.click(screen.getByRole("button", { name: "ID Front" }));
+const openChooser = () => userEvent.click(screen.getByRole("button", { name: "ID Front" }));
 
 describe("KycImageWidget", () => {
   it("keeps the chooser open after a cancel and stores the picture taken next under the field's name", async () => {
