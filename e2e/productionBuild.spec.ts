@@ -9,9 +9,16 @@ test.describe("the production build", () => {
   }) => {
     const control = new SandboxControl(productionUrl);
     await control.reset();
+    // A load and a sign-in print nothing: no stray lines, no failed load (the icon is the app's own).
+    const printed: string[] = [];
+    page.on("console", (message) => {
+      // Chromium's own form hints ("[DOM] Password field is not contained in a form") are not the app's.
+      if (!message.text().startsWith("[DOM] ")) printed.push(`${message.type()}: ${message.text()}`);
+    });
     await page.goto(`${productionUrl}/signInScreen`);
     await fillSignIn(page, "demo@walletly.test");
     await onRoute(page, "/bottomNavBarScreen");
+    expect(printed).toEqual([]);
     const signedIn = await signedInKeys(page);
     expect(signedIn).toMatchObject({ isLoggedInKey: "true", hasToken: true });
 

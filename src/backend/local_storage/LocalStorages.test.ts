@@ -120,20 +120,21 @@ describe("LocalStorages saves", () => {
   });
 
   it.each([
-    ["saveEmailVerification", LocalStorages.saveEmailVerification, LocalStorages.isEmailVerification],
-    ["saveSmsVerification", LocalStorages.saveSmsVerification, LocalStorages.isSmsVerification],
-    ["saveKycVerification", LocalStorages.saveKycVerification, LocalStorages.isKycVerification],
-  ])("%s writes the switch, then logs it once persisted", async (_name, save, read) => {
-    const keysWhenLogged: string[][] = [];
-    consoleLog.mockImplementation(() => keysWhenLogged.push(Object.keys(fake.backend.values)));
+    ["isEmailVerificationKey", LocalStorages.saveEmailVerification, LocalStorages.isEmailVerification],
+    ["isSmsVerificationKey", LocalStorages.saveSmsVerification, LocalStorages.isSmsVerification],
+    ["isKycVerificationKey", LocalStorages.saveKycVerification, LocalStorages.isKycVerification],
+  ])("saving %s persists the switch and prints nothing", async (key, save, read) => {
+    const printers = (["log", "info", "debug", "warn", "error"] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
 
     await save(true);
     expect(read()).toBe(true);
+    expect(fake.backend.values).toEqual({ [key]: true });
     await save(false);
     expect(read()).toBe(false);
 
-    expect(consoleLog.mock.calls).toEqual([["true"], ["false"]]);
-    expect(keysWhenLogged.every((keys) => keys.length === 1)).toBe(true);
+    for (const printer of printers) expect(printer).not.toHaveBeenCalled();
   });
 });
 

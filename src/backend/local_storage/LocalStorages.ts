@@ -13,11 +13,6 @@ const readInteger = (key: string): number => {
   return typeof value === "number" && Number.isInteger(value) ? value : 0;
 };
 
-const saveLogged = async (key: string, value: boolean): Promise<void> => {
-  await storageBox.write(key, value);
-  console.log(String(value));
-};
-
 /** The keys of the signed-in user, removed by `logout` in this order. */
 const signedInKeys = [
   StorageKeys.idKey,
@@ -77,7 +72,7 @@ export class LocalStorages {
   }
 
   static saveEmailVerification(value: boolean): Promise<void> {
-    return saveLogged(StorageKeys.isEmailVerificationKey, value);
+    return storageBox.write(StorageKeys.isEmailVerificationKey, value);
   }
 
   static isSmsVerification(): boolean {
@@ -85,7 +80,7 @@ export class LocalStorages {
   }
 
   static saveSmsVerification(value: boolean): Promise<void> {
-    return saveLogged(StorageKeys.isSmsVerificationKey, value);
+    return storageBox.write(StorageKeys.isSmsVerificationKey, value);
   }
 
   static isKycVerification(): boolean {
@@ -93,7 +88,7 @@ export class LocalStorages {
   }
 
   static saveKycVerification(value: boolean): Promise<void> {
-    return saveLogged(StorageKeys.isKycVerificationKey, value);
+    return storageBox.write(StorageKeys.isKycVerificationKey, value);
   }
 
   static getFiatPrecision(): number {
