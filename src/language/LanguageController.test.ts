@@ -63,6 +63,11 @@ describe("LanguageController", () => {
     ["the English text when the selected one is empty", "skip", "Skip"],
     ["the English text when the key is missing", "onlyEn", "Only English"],
     ["the key itself when no table has it", "unknownKey", "unknownKey"],
+    [
+      "the app's own English text when no table has one of its keys",
+      "paymentOutcomeUnknown",
+      "The payment may have gone through. Check your transaction history before you try again.",
+    ],
     ["the key for a name of the object prototype", "constructor", "constructor"],
   ])("looks up %s", async (_case, key, expected) => {
     const controller = await controllerWith([en, fr]);

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { storageBox } from "../backend/local_storage/storageBox";
 import { StorageKeys } from "../backend/local_storage/storageKeys";
 import type { Language } from "../backend/model/language/Language";
+import { appOwnTexts } from "./appOwnTexts";
 import { LanguageService } from "./LanguageService";
 
 export type TextDirection = "ltr" | "rtl";
@@ -73,7 +74,9 @@ export class LanguageController {
       textOf(
         this.languages.find((l) => l.code === "en"),
         key,
-      ) ?? key
+      ) ??
+      (Object.hasOwn(appOwnTexts, key) ? appOwnTexts[key] : undefined) ??
+      key
     );
   }
 

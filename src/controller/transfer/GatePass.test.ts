@@ -5,6 +5,7 @@ import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import { WalletsController } from "../wallets/WalletsController";
 import { GatePass, OutcomeUnknownKey } from "./GatePass";
+import { appOwnTexts } from "../../language/appOwnTexts";
 
 type Body = { amount: string; wallet: string };
 const nine: Body = { amount: "9", wallet: "USD" };
@@ -75,7 +76,7 @@ describe("the retry key", () => {
     // Once by the controller's own start, once after the unknown outcome.
     expect(reload).toHaveBeenCalledTimes(2);
     expect(snackbarQueue.all.map(({ kind, message }) => [kind, message])).toEqual([
-      ["error", OutcomeUnknownKey],
+      ["error", appOwnTexts[OutcomeUnknownKey]],
     ]);
     registry.reset();
   });

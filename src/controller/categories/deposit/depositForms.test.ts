@@ -15,6 +15,7 @@ import { setupRequestLayer } from "../../../testing/requestLayerTesting";
 import { testWallet } from "../../../testing/testWallet";
 import { OutcomeUnknownKey } from "../../transfer/GatePass";
 import { DepositController } from "./DepositController";
+import { appOwnTexts } from "../../../language/appOwnTexts";
 
 const env = setupRequestLayer();
 let push: MockInstance<typeof navigation.push>;
@@ -202,7 +203,7 @@ describe("the crypto insert", () => {
     await vi.advanceTimersByTimeAsync(100);
     await expect(insert).resolves.toBeNull();
     // The insert may have been booked: no invitation to try again.
-    expect(env.snackbars()).toEqual([{ kind: "error", message: OutcomeUnknownKey }]);
+    expect(env.snackbars()).toEqual([{ kind: "error", message: appOwnTexts[OutcomeUnknownKey] }]);
     expect(controller.isInsertLoading).toBe(false);
     expect(push).not.toHaveBeenCalled();
   });
