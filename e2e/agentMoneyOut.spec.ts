@@ -23,13 +23,14 @@ async function openMoneyOut(page: Page): Promise<void> {
   await expect(senderAmountField(page)).toBeVisible();
 }
 
-/** The agent validated, 100 USD into EUR, through the PIN gate to the preview. */
+/** The agent validated, 50 GBP (rate 0.79) into EUR (rate 0.92), through the PIN gate to the preview. */
 async function fillMoneyOut(page: Page): Promise<void> {
   await enterReceiver(page, agent);
   await expect(topPage(page).getByRole("status")).toHaveText("Valid agent for transaction: Amara Agent");
+  await chooseWallet(page, "Sender Amount", "GBP");
   await chooseWallet(page, "Receiver Amount", "EUR");
-  await senderAmountField(page).fill("100");
-  await expect(receiverAmountField(page)).toHaveValue("92.00");
+  await senderAmountField(page).fill("50");
+  await expect(receiverAmountField(page)).toHaveValue("58.23");
   await sendButton(page).click();
   await passPinGate(page);
   await onRoute(page, "/agentMoneyScreenPreviewScreen");
@@ -43,13 +44,14 @@ test.describe("agent money-out", () => {
     await openMoneyOut(page);
     await page.screenshot({ path: testInfo.outputPath("agent-entry.png") });
     await fillMoneyOut(page);
+    // The fixed 1 USD at the GBP rate, 0.79, and 2 % of 50.
     expect(await previewRows(page)).toEqual([
-      ["Sending Wallet", "USD (United States)"],
+      ["Sending Wallet", "GBP (United Kingdom)"],
       ["Receiving Wallet", "EUR (Germany)"],
-      ["Enter Amount", "100.00 USD"],
-      ["Transfer Fee", "3.00 USD"],
-      ["Recipient Received", "92.00 EUR"],
-      ["Total Payable", "103.00 USD"],
+      ["Enter Amount", "50.00 GBP"],
+      ["Transfer Fee", "1.79 GBP"],
+      ["Recipient Received", "58.23 EUR"],
+      ["Total Payable", "51.79 GBP"],
     ]);
     await page.screenshot({ path: testInfo.outputPath("agent-preview.png") });
     await topPage(page).getByRole("button", { name: "Confirm" }).dblclick();
@@ -61,14 +63,14 @@ test.describe("agent money-out", () => {
     expect(await bodiesOf(control, submitPath)).toEqual([
       {
         credentials: agent,
-        sender_amount: "100",
-        receiver_amount: "92.00",
-        sender_wallet: "USD",
+        sender_amount: "50",
+        receiver_amount: "58.23",
+        sender_wallet: "GBP",
         receiver_wallet: "EUR",
         remark: "",
       },
     ]);
-    expect((await walletBalances(page))[0]).toBe("1147.75 USD");
+    expect((await walletBalances(page))[2]).toBe("43.21 GBP");
   });
 
   test("a user whose KYC is not verified gets the message and sends nothing", async ({ page, control }) => {

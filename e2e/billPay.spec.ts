@@ -30,12 +30,14 @@ async function choose(page: Page, box: ReturnType<typeof billTypeBox>, option: s
   await page.getByRole("option", { name: option, exact: true }).click();
 }
 
+/** 100 from the EUR wallet: the fee is 1 USD at the EUR rate, 0.92, and 2 % of 100. */
 async function fillWaterBill(page: Page): Promise<void> {
   await choose(page, billTypeBox(page), "City Water Board");
   await choose(page, monthBox(page), "March");
+  await choose(page, walletBox(page), "EUR");
   await billNumberField(page).fill("WB-55012");
   await amountField(page).fill("100");
-  await expect(form(page)).toContainText("3.00 USD");
+  await expect(form(page)).toContainText("2.92 EUR");
 }
 
 const successDialog = (page: Page) => topPage(page).getByRole("alertdialog", { name: "congratulations" });
@@ -76,14 +78,16 @@ test.describe("bill pay", () => {
         amount: "100",
         bill_month: "March",
         biller_item_type: "AUTOMATIC",
-        currency: "USD",
+        currency: "EUR",
       },
     ]);
     await dialog.getByRole("button", { name: "Okay" }).click();
     await onRoute(page, "/bottomNavBarScreen");
     await expect(page.locator("[data-route]")).toHaveCount(1);
-    // 1250.75 USD less 100 and the fee of 1.00 fixed + 2 %.
-    await expect(topPage(page).getByText("1147.75", { exact: false }).first()).toBeVisible();
+    // 430.20 EUR less 100 and the fee of 2.92.
+    await expect(topPage(page).locator(".wallet-strip-card").filter({ hasText: "EUR" })).toContainText(
+      "327.28",
+    );
   });
 
   test("a payment answered 200 with a page that is no JSON says so and keeps the form", async ({

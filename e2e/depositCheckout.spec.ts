@@ -4,6 +4,7 @@ import { expect, test, topPage } from "./fixtures";
 import { demoUser, passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 import { openByAddress } from "./addressHelpers";
+import { expectLines, walletPicker } from "./amountScreenHelpers";
 
 const insertPath = "/api/user/add-money/submit-data";
 const screen = (page: Page) => topPage(page);
@@ -14,11 +15,12 @@ const routeCount = (page: Page) => page.locator("[data-route]");
 const usdCard = (page: Page) => screen(page).locator(".wallet-strip-card").filter({ hasText: "USD" });
 
 /** Signed in, the amount screen: a gateway currency, 100 typed, the PIN: ends on the preview. */
-async function reachPreview(page: Page, method: string): Promise<void> {
+async function reachPreview(page: Page, method: string, shownFee?: string): Promise<void> {
   await openByAddress(page, "/depositScreen");
   await screen(page).getByRole("button", { name: "Payment Method" }).click();
   await page.getByRole("option", { name: method }).click();
   for (const name of ["1", "0", "0"]) await key(page, name).click();
+  if (shownFee) await expectLines(page, { "Fees & Charges": shownFee });
   await screen(page).getByRole("button", { name: "Add Money" }).click();
   await passPinGate(page);
   await onRoute(page, "/depositPreviewScreen");
@@ -28,6 +30,17 @@ async function addHundredWith(page: Page, method: string): Promise<void> {
   await signInByEmail(page, demoUser);
   await onRoute(page, "/bottomNavBarScreen");
   await reachPreview(page, method);
+}
+
+/** 100 into the EUR wallet (rate 0.92) through Stripe GBP (rate 0.79), to the preview. */
+async function addHundredEuroThroughStripe(page: Page): Promise<void> {
+  await signInByEmail(page, demoUser);
+  await onRoute(page, "/bottomNavBarScreen");
+  await openByAddress(page, "/depositScreen");
+  await walletPicker(page).click();
+  await page.getByRole("option", { name: "EUR", exact: true }).click();
+  // 0.30 GBP fixed and 2.5 % of 100 EUR at 0.79 / 0.92 GBP each.
+  await reachPreview(page, "Stripe GBP", "2.45 GBP");
 }
 
 const signal = "framed script ran";
@@ -57,15 +70,16 @@ const stripeInsert = (url: string) => ({
 test.describe("add money: preview and checkout", () => {
   test("through Stripe: the server's texts, Pay, the success dialog, home with the new balance", async ({
     page,
+    control,
   }, testInfo) => {
-    await addHundredWith(page, "Stripe GBP");
+    await addHundredEuroThroughStripe(page);
     expect(await previewRows(page)).toEqual([
-      ["Enter Amount", "100.00 USD"],
-      ["Total Fee", expect.stringContaining("GBP")],
-      ["Received", "100.00 USD"],
-      ["Total Payable", expect.stringContaining("GBP")],
+      ["Enter Amount", "100.00 EUR"],
+      ["Total Fee", "2.45 GBP"],
+      ["Received", "100.00 EUR"],
+      ["Total Payable", "88.32 GBP"],
     ]);
-    await expect(screen(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 USD");
+    await expect(screen(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 EUR");
     await page.screenshot({ path: testInfo.outputPath("preview.png") });
     await screen(page).getByRole("button", { name: "Confirm" }).click();
     await onRoute(page, "/stripeWebPaymentScreen");
@@ -80,8 +94,13 @@ test.describe("add money: preview and checkout", () => {
     await dialog.getByRole("button", { name: "Okay" }).click();
     await onRoute(page, "/bottomNavBarScreen");
     await expect(routeCount(page)).toHaveCount(1);
-    // 1250.75 USD and the 100 paid in.
-    await expect(usdCard(page)).toContainText("1350.75");
+    // 430.20 EUR and the 100 paid in.
+    await expect(screen(page).locator(".wallet-strip-card").filter({ hasText: "EUR" })).toContainText(
+      "530.20",
+    );
+    expect((await control.log()).filter(({ path }) => path === insertPath).map(({ body }) => body)).toEqual([
+      { amount: "100", currency: "stripe-gbp", wallet_currency: "EUR" },
+    ]);
   });
 
   test("through a callback gateway the outcome is neutral, with no claim of success", async ({

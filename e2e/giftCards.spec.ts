@@ -130,7 +130,7 @@ test.describe("gift cards", () => {
     await expect(tiles(page)).toHaveCount(24);
   });
 
-  test("an order of a fixed card with the second amount opens the reloaded list; back returns to the form", async ({
+  test("an order of a fixed card with the second amount from the EUR wallet opens the reloaded list; back returns to the form", async ({
     page,
     control,
   }, testInfo) => {
@@ -144,6 +144,8 @@ test.describe("gift cards", () => {
     await page.screenshot({ path: testInfo.outputPath("order-fixed-light.png") });
     await chips.nth(1).click();
     await fillOrder(page);
+    await topPage(page).getByRole("button", { name: "United States USD" }).click();
+    await page.getByRole("option", { name: "Germany EUR", exact: true }).click();
     await control.clearLog();
     await topPage(page).getByRole("button", { name: "Buy Now" }).click();
     await expect(page.getByText("Gift card order placed successfully")).toBeVisible();
@@ -157,6 +159,7 @@ test.describe("gift cards", () => {
       amount: 50,
       quantity: "1",
       receiver_country: "NG",
+      wallet_currency: "EUR",
     });
     expect(log.some(({ method, path }) => method === "GET" && path === listPath)).toBe(true);
     await topPage(page).getByRole("button", { name: "Back" }).click();

@@ -2,6 +2,7 @@ import { expectReadableInBothThemes } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { bodiesOf, coffeeMerchant, openMakePayment, payButton, payPath } from "./makePaymentHelpers";
 import {
+  chooseWallet,
   demoUser,
   enterReceiver,
   passPinGate,
@@ -25,8 +26,14 @@ test.describe("merchant payment", () => {
     await enterReceiver(page, coffeeMerchant);
     const line = topPage(page).getByRole("status");
     await expect(line).toHaveText(validLine);
-    await senderAmountField(page).fill("100");
-    await expect(receiverAmountField(page)).toHaveValue("100.00");
+    // From GBP (rate 0.79) into EUR (rate 0.92): the limits are in GBP.
+    await chooseWallet(page, "Sender Amount", "GBP");
+    await chooseWallet(page, "Receiver Amount", "EUR");
+    await senderAmountField(page).fill("50");
+    await expect(receiverAmountField(page)).toHaveValue("58.23");
+    await expect(topPage(page).getByRole("region", { name: "Limit Information" })).toContainText(
+      "0.79 - 2370.00 GBP",
+    );
     await page.screenshot({ path: testInfo.outputPath("pay-valid.png") });
     await payButton(page).click();
     await passPinGate(page);
@@ -42,16 +49,17 @@ test.describe("merchant payment", () => {
     const [body] = await bodiesOf(control, payPath);
     expect(Object.entries(body as object)).toEqual([
       ["credentials", coffeeMerchant],
-      ["sender_amount", "100"],
-      ["sender_wallet", "USD"],
-      ["receiver_amount", "100.00"],
-      ["receiver_wallet", "USD"],
+      ["sender_amount", "50"],
+      ["sender_wallet", "GBP"],
+      ["receiver_amount", "58.23"],
+      ["receiver_wallet", "EUR"],
       ["remark", ""],
     ]);
     await openByAddress(page, "/walletsScreen");
+    // 95 GBP less 50 and the fee of 1.29 (1 USD at 0.79 and 1 % of 50).
     await expect
-      .poll(async () => (await page.locator(".wallet-balance").first().innerText()).replace(/\s+/g, " "))
-      .toBe("1148.75 USD");
+      .poll(async () => (await page.locator(".wallet-balance").nth(2).innerText()).replace(/\s+/g, " "))
+      .toBe("43.71 GBP");
   });
 
   test("a tap outside the merchant field checks nothing; an edit after a check undoes it", async ({

@@ -68,21 +68,23 @@ test.describe("mobile top-up", () => {
     await pickCountry(page, "Bangladesh");
     await expect(dialCode(page)).toHaveText("+880");
     await phoneField(page).fill("1712345678");
-    await choose(page, walletBox(page), "USD");
+    await choose(page, walletBox(page), "GBP");
     await amountField(page).fill("20");
-    // 1.00 fixed + 1 % of 20.
-    await expect(form(page)).toContainText("1.20 USD");
+    // 1 USD at the GBP rate, 0.79, and 1 % of 20.
+    await expect(form(page)).toContainText("0.99 GBP");
     await topUpButton(page).click();
     await passPinGate(page);
     const dialog = successDialog(page);
     await expect(dialog).toContainText("Your");
     expect(await bodiesOf(control, manualPath)).toEqual([
-      { topup_type: "2", mobile_number: "1712345678", amount: "20", currency: "USD", mobile_code: "+880" },
+      { topup_type: "2", mobile_number: "1712345678", amount: "20", currency: "GBP", mobile_code: "+880" },
     ]);
     await dialog.getByRole("button", { name: "Okay" }).click();
     await onRoute(page, "/bottomNavBarScreen");
-    // 1250.75 USD less 20 and the fee of 1.20.
-    await expect(topPage(page).getByText("1229.55", { exact: false }).first()).toBeVisible();
+    // 95 GBP less 20 and the fee of 0.99.
+    await expect(topPage(page).locator(".wallet-strip-card").filter({ hasText: "GBP" })).toContainText(
+      "74.01",
+    );
   });
 
   test("automatic: the detection query, chips of a fixed operator, the chip's amount sent as typed", async ({

@@ -24,18 +24,19 @@ async function openExchange(page: Page): Promise<void> {
   await expect(fromField(page)).toHaveValue("0");
 }
 
-/** 100 USD into EUR, through the PIN gate to the preview. */
+/** 50 GBP (rate 0.79) into EUR (rate 0.92), through the PIN gate to the preview. */
 async function fillExchange(page: Page): Promise<void> {
-  await fromField(page).fill("100");
-  await expect(toField(page)).toHaveValue("92.00");
-  await expect(topPage(page).getByTestId("exchange-rate")).toContainText("1 USD = 0.92 EUR");
+  await chooseWallet(page, "Exchange From", "GBP");
+  await fromField(page).fill("50");
+  await expect(toField(page)).toHaveValue("58.23");
+  await expect(topPage(page).getByTestId("exchange-rate")).toContainText("1 GBP = 1.16 EUR");
   await exchangeButton(page).click();
   await passPinGate(page);
   await onRoute(page, "/exchangeMoneyPreviewScreen");
 }
 
 test.describe("money exchange", () => {
-  test("100 USD into the EUR wallet: the preview, the server's text and both balances", async ({
+  test("50 GBP into the EUR wallet: the preview, the server's text and both balances", async ({
     page,
     control,
   }, testInfo) => {
@@ -43,30 +44,31 @@ test.describe("money exchange", () => {
     await expect(exchangeButton(page)).toHaveAttribute("aria-disabled", "true");
     await page.screenshot({ path: testInfo.outputPath("exchange-entry.png") });
     await fillExchange(page);
+    // The fixed 1 USD at the GBP rate, 0.79, and 1 % of 50.
     expect(await previewRows(page)).toEqual([
-      ["From Wallet", "USD"],
+      ["From Wallet", "GBP"],
       ["To Wallet", "EUR"],
-      ["Total Exchange Amount", "100.00 USD"],
-      ["Total Charge", "2.00 USD"],
-      ["Converted Amount", "92.00 EUR"],
-      ["Total Payable", "102.00 USD"],
+      ["Total Exchange Amount", "50.00 GBP"],
+      ["Total Charge", "1.29 GBP"],
+      ["Converted Amount", "58.23 EUR"],
+      ["Total Payable", "51.29 GBP"],
     ]);
     await page.screenshot({ path: testInfo.outputPath("exchange-preview.png") });
     await topPage(page).getByRole("button", { name: "Confirm" }).dblclick();
     const dialog = topPage(page).getByRole("alertdialog", { name: "congratulations" });
-    await expect(dialog).toContainText("Exchanged 100 USD into 92.00 EUR Walletly");
+    await expect(dialog).toContainText("Exchanged 50 GBP into 58.23 EUR Walletly");
     await page.screenshot({ path: testInfo.outputPath("exchange-dialog.png") });
     await dialog.getByRole("button", { name: "Okay" }).click();
     await onRoute(page, "/bottomNavBarScreen");
     expect(await bodiesOf(control, submitPath)).toEqual([
       {
-        exchange_from_amount: "100",
-        exchange_from_currency: "USD",
-        exchange_to_amount: "92.00",
+        exchange_from_amount: "50",
+        exchange_from_currency: "GBP",
+        exchange_to_amount: "58.23",
         exchange_to_currency: "EUR",
       },
     ]);
-    expect((await walletBalances(page)).slice(0, 2)).toEqual(["1148.75 USD", "522.20 EUR"]);
+    expect((await walletBalances(page)).slice(0, 3)).toEqual(["1250.75 USD", "488.43 EUR", "43.71 GBP"]);
   });
 
   test("the from wallet chosen on the to side is refused with the snackbar", async ({ page }) => {

@@ -75,25 +75,28 @@ test.describe("remittance", () => {
       await shot("remittance-recipients-open");
       await page.getByRole("option", { name: "Tunde Bello" }).click();
       await expect(dropDown(page, "Recipient")).toHaveText("Tunde Bello");
+      // Paid from the GBP wallet (rate 0.79): the limits and the fee's fixed part follow its rate.
+      await pick(page, "Sending Country", "United Kingdom");
 
-      await sendField(page).fill("100");
-      await expect(receiveField(page)).toHaveValue("154000.00");
-      await expect(limitCard(page)).toContainText("2000.00 USD");
-      await expect(limitCard(page)).toContainText("1.00 - 1500.00 USD");
+      await sendField(page).fill("50");
+      await expect(receiveField(page)).toHaveValue("77000.00");
+      await expect(limitCard(page)).toContainText("1580.00 GBP");
+      await expect(limitCard(page)).toContainText("0.79 - 1185.00 GBP");
       await shot("remittance-filled");
       await sendButton(page).click();
       await passPinGate(page);
 
       await onRoute(page, "/remittancePreviewScreen");
-      await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 USD");
+      await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("50.00 GBP");
       const card = topPage(page).getByRole("region", { name: "recipientInformation" });
       await expect(card).toContainText("Tunde Bello");
       await expect(card).toContainText("Bank Transfer");
+      // The fixed 2 USD at the GBP rate, 1.58, and 1.5 % of 50.
       expect(await previewRows(page)).toEqual([
-        ["Enter Amount", "100.00 USD"],
-        ["Transfer Fee", "3.50 USD"],
-        ["Recipient Received", "154000.00 NGN"],
-        ["Total Payable", "103.50 USD"],
+        ["Enter Amount", "50.00 GBP"],
+        ["Transfer Fee", "2.33 GBP"],
+        ["Recipient Received", "77000.00 NGN"],
+        ["Total Payable", "52.33 GBP"],
       ]);
       await shot("remittance-preview");
       await topPage(page).getByRole("button", { name: "Confirm" }).click();
@@ -103,17 +106,17 @@ test.describe("remittance", () => {
       await dialog.getByRole("button", { name: "Okay" }).click();
       await onRoute(page, "/bottomNavBarScreen");
       await expect(page.locator("[data-route]")).toHaveCount(1);
-      await expect(topPage(page).locator(".wallet-strip-card").filter({ hasText: "USD" })).toContainText(
-        "1147.25",
+      await expect(topPage(page).locator(".wallet-strip-card").filter({ hasText: "GBP" })).toContainText(
+        "42.67",
       );
       const [body] = await bodiesOf(control, submitPath);
       expect(Object.entries(body as object)).toEqual([
-        ["form_country", 1],
+        ["form_country", 3],
         ["to_country", 11],
         ["transaction_type", "bank-transfer"],
         ["recipient", 2],
-        ["send_amount", "100"],
-        ["receive_amount", "154000.00"],
+        ["send_amount", "50"],
+        ["receive_amount", "77000.00"],
       ]);
     });
 

@@ -17,12 +17,12 @@ const bodiesOf = async (control: { log(): Promise<{ path: string; body: unknown 
   (await control.log()).filter((entry) => entry.path === path).map((entry) => entry.body);
 
 /**
- * The first wallet's balance as the server has it now, blanks collapsed: a new start at the wallets screen
- * (it shows the wallets as last loaded, and signed in they are loaded at the start).
+ * The balance of the wallet of `code` as the server has it now, blanks collapsed: a new start at the wallets
+ * screen (it shows the wallets as last loaded, and signed in they are loaded at the start).
  */
-async function firstBalance(page: Page, user: string): Promise<string> {
+async function balanceIn(page: Page, user: string, code = "USD"): Promise<string> {
   await openSignedInAt(page, "/walletsScreen", user);
-  const balance = page.locator(".wallet-balance").first();
+  const balance = page.locator(".wallet-card").filter({ hasText: code }).locator(".wallet-balance");
   await expect(balance).toBeVisible();
   return (await balance.innerText()).replace(/\s+/g, " ");
 }
@@ -86,12 +86,12 @@ async function signOut(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.clear());
 }
 
-/** The payer signs in, reads their first balance, and opens the log from the drawer. */
-async function openLogAsPayer(page: Page): Promise<string> {
+/** The payer signs in, reads their balance in `code`, and opens the log from the drawer. */
+async function openLogAsPayer(page: Page, code = "USD"): Promise<string> {
   await signOut(page);
   await page.goto("/");
   await openHome(page, receiverUser);
-  const balance = await firstBalance(page, receiverUser);
+  const balance = await balanceIn(page, receiverUser, code);
   await openByAddress(page, "/bottomNavBarScreen");
   await expect(topPage(page).locator(".feature-tiles")).toBeVisible();
   await openFromDrawer(page, "Request Money Log");
@@ -107,34 +107,37 @@ test.describe("request money", () => {
   }, testInfo) => {
     // Four balances read after a new start each, and two sign-ins.
     test.setTimeout(180_000);
-    const demoBefore = "1250.75 USD";
+    const demoBefore = "430.20 EUR";
     await openRequest(page);
-    await requestToPreview(page, "50");
-    await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("50.00 USD");
+    // Into the EUR wallet: the fixed part of the fee stays at the base rate, the percent is of the EUR typed.
+    await topPage(page).getByRole("button", { name: "Amount wallet" }).click();
+    await page.getByRole("option", { name: "EUR", exact: true }).click();
+    await requestToPreview(page, "10");
+    await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("10.00 EUR");
     expect(await previewRows(page)).toEqual([
-      ["Sending Wallet", "USD (United States)"],
-      ["Enter Amount", "50.00 USD"],
-      ["Transfer Fee", "1.50 USD"],
-      ["Recipient Received", "50.00 USD"],
-      ["Total Payable", "51.50 USD"],
+      ["Sending Wallet", "EUR (Germany)"],
+      ["Enter Amount", "10.00 EUR"],
+      ["Transfer Fee", "1.10 EUR"],
+      ["Recipient Received", "10.00 EUR"],
+      ["Total Payable", "11.10 EUR"],
     ]);
     await page.screenshot({ path: testInfo.outputPath("request-preview.png") });
     await confirmRequest(page);
     expect((await bodiesOf(control, submitPath)).map((body) => Object.entries(body as object))).toEqual([
       [
         ["credentials", receiverUser],
-        ["request_amount", "50"],
-        ["currency", "USD"],
+        ["request_amount", "10"],
+        ["currency", "EUR"],
         ["remark", ""],
       ],
     ]);
-    expect(await firstBalance(page, demoUser)).toBe(demoBefore);
+    expect(await balanceIn(page, demoUser, "EUR")).toBe(demoBefore);
 
-    expect(await openLogAsPayer(page)).toBe("75.00 USD");
+    expect(await openLogAsPayer(page, "EUR")).toBe("20.00 EUR");
     await entries(page).first().getByRole("button").first().click();
     const card = topPage(page).locator(".request-log__card");
     await expect(card).toContainText("Fees & Charges");
-    await expect(card).toContainText("51.50 USD");
+    await expect(card).toContainText("11.10 EUR");
     // The row's toggle holds no buttons: the decisions sit beside it, not in it.
     const nested = await new AxeBuilder({ page })
       .include(".request-log__entry")
@@ -146,12 +149,12 @@ test.describe("request money", () => {
     await expect(page.getByText("Money request approved successfully")).toBeVisible();
     await expect(topPage(page).locator(".request-log__card")).toHaveCount(0);
     await expect(entries(page).first()).toContainText("Success");
-    expect(await firstBalance(page, receiverUser)).toBe("23.50 USD");
+    expect(await balanceIn(page, receiverUser, "EUR")).toBe("8.90 EUR");
 
     await signOut(page);
     await page.goto("/");
     await openHome(page, demoUser);
-    expect(await firstBalance(page, demoUser)).toBe("1300.75 USD");
+    expect(await balanceIn(page, demoUser, "EUR")).toBe("440.20 EUR");
   });
 
   test("a rejected request moves nothing and its row shows Rejected", async ({ page }) => {
@@ -166,11 +169,11 @@ test.describe("request money", () => {
     await expect(topPage(page).locator(".request-log__card")).toHaveCount(0);
     await entries(page).first().getByRole("button").first().click();
     await expect(topPage(page).locator(".request-log__card").getByRole("button")).toHaveCount(0);
-    expect(await firstBalance(page, receiverUser)).toBe("75.00 USD");
+    expect(await balanceIn(page, receiverUser)).toBe("75.00 USD");
     await signOut(page);
     await page.goto("/");
     await openHome(page, demoUser);
-    expect(await firstBalance(page, demoUser)).toBe("1250.75 USD");
+    expect(await balanceIn(page, demoUser)).toBe("1250.75 USD");
   });
 
   test("the button at the limit edges; an edit after a check undoes it", async ({ page }) => {

@@ -42,13 +42,14 @@ async function previewAsPendingKyc(page: Page): Promise<void> {
   await onRoute(page, "/sendMoneyPreviewScreen");
 }
 
-/** Receiver validated, 100 USD to the receiver's EUR wallet, through the PIN gate to the preview. */
+/** Receiver validated, 50 GBP (rate 0.79) to the receiver's EUR wallet (rate 0.92). */
 async function fillTransfer(page: Page): Promise<void> {
   await enterReceiver(page, receiverUser);
   await expect(topPage(page).getByRole("status")).toHaveText("Valid user for transaction: Riley Receiver");
+  await chooseWallet(page, "Sender Amount", "GBP");
   await chooseWallet(page, "Receiver Amount", "EUR");
-  await senderAmountField(page).fill("100");
-  await expect(receiverAmountField(page)).toHaveValue("92.00");
+  await senderAmountField(page).fill("50");
+  await expect(receiverAmountField(page)).toHaveValue("58.23");
 }
 
 test.describe("send money", () => {
@@ -67,15 +68,16 @@ test.describe("send money", () => {
       await passPinGate(page);
 
       await onRoute(page, "/sendMoneyPreviewScreen");
-      await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("100.00 USD");
+      await expect(topPage(page).getByRole("region", { name: "enteredAmount" })).toContainText("50.00 GBP");
+      // The fixed 2 USD at the GBP rate, 1.58, and 1.5 % of 50.
       expect(await previewRows(page)).toEqual([
-        ["Sending Wallet", "USD"],
+        ["Sending Wallet", "GBP"],
         ["Receiving Wallet", "EUR"],
-        ["Exchange Rate", "1 USD = 0.92 EUR"],
-        ["Enter Amount", "100.00 USD"],
-        ["Transfer Fee", "3.50 USD"],
-        ["Recipient Received", "92.00 EUR"],
-        ["Total Payable", "103.50 USD"],
+        ["Exchange Rate", "1 GBP = 1.16 EUR"],
+        ["Enter Amount", "50.00 GBP"],
+        ["Transfer Fee", "2.33 GBP"],
+        ["Recipient Received", "58.23 EUR"],
+        ["Total Payable", "52.33 GBP"],
       ]);
       await shot("preview");
       await topPage(page).getByRole("button", { name: "Confirm" }).click();
@@ -86,17 +88,17 @@ test.describe("send money", () => {
       await dialog.getByRole("button", { name: "Okay" }).click();
       await onRoute(page, "/bottomNavBarScreen");
       await expect(page.locator("[data-route]")).toHaveCount(1);
-      // 1250.75 USD less 100 and the fee of 3.50.
-      await expect(topPage(page).locator(".wallet-strip-card").filter({ hasText: "USD" })).toContainText(
-        "1147.25",
+      // 95 GBP less 50 and the fee of 2.33.
+      await expect(topPage(page).locator(".wallet-strip-card").filter({ hasText: "GBP" })).toContainText(
+        "42.67",
       );
 
       const [body] = await bodiesOf(control, submitPath);
       expect(Object.entries(body as object)).toEqual([
         ["credentials", receiverUser],
-        ["sender_amount", "100"],
-        ["receiver_amount", "92.00"],
-        ["sender_wallet", "USD"],
+        ["sender_amount", "50"],
+        ["receiver_amount", "58.23"],
+        ["sender_wallet", "GBP"],
         ["receiver_wallet", "EUR"],
         ["remark", ""],
       ]);

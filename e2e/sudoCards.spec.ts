@@ -10,6 +10,7 @@ import {
   category,
   expectPrimaryDots,
   openCards,
+  pickWallet,
   setSwitches,
   shownSlide,
   startAtCards,
@@ -77,7 +78,10 @@ test.describe("the Sudo cards", () => {
     await expect(topPage(page).getByTestId("card-fee-lines")).toContainText("Fees & Charges: 0.00 USD");
     await expect(topPage(page).getByTestId("card-fee-lines")).toContainText("Limit: 10.00 - 1000.00 USD");
     await page.screenshot({ path: testInfo.outputPath("sudo-create-extra.png") });
+    await pickWallet(page, "EUR");
     await topPage(page).getByRole("textbox", { name: "Amount" }).fill("50");
+    // The fixed 2 USD at the EUR rate, 0.92, and 1.5 % of 50.
+    await expect(topPage(page).getByTestId("card-fee-lines")).toContainText("Fees & Charges: 2.59 EUR");
     const dialog = await openPicker(page);
     await wheel(dialog, 2, "1985");
     await wheel(dialog, 0, "March");
@@ -101,7 +105,7 @@ test.describe("the Sudo cards", () => {
       ["phone_number", "08031234567"],
       ["card_amount", "50"],
       ["currency", "USD"],
-      ["from_currency", "USD"],
+      ["from_currency", "EUR"],
     ]);
     await openByAddress(page, "/virtualCardScreen");
     await expect(topPage(page).locator(".sudo-card-home .swiper-slide")).toHaveCount(4);

@@ -73,3 +73,11 @@ export async function expectPrimaryDots(page: Page): Promise<void> {
     else expect(colour).toBe("rgba(158, 158, 158, 0.5)");
   }
 }
+
+/** The paying wallet of a card amount form, chosen by its code. */
+export async function pickWallet(page: Page, code: string): Promise<void> {
+  await topPage(page)
+    .getByRole("button", { name: /^United States/ })
+    .click();
+  await page.getByRole("option", { name: new RegExp(`${code}\\)$`) }).click();
+}

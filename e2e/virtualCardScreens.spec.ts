@@ -5,7 +5,7 @@ import { expect, test, topPage } from "./fixtures";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
-import { category, openCards, setSwitches, startAtCards, swipeToNext } from "./virtualCardHelpers";
+import { category, openCards, pickWallet, setSwitches, startAtCards, swipeToNext } from "./virtualCardHelpers";
 
 const amountField = (page: Page) => topPage(page).getByRole("textbox", { name: "Amount" });
 const feeLines = (page: Page) => topPage(page).getByTestId("card-fee-lines");
@@ -25,13 +25,6 @@ async function openDetailsOfSecond(page: Page): Promise<void> {
 async function pickCurrency(page: Page, code: string): Promise<void> {
   await topPage(page).getByRole("button", { name: "Amount currency" }).click();
   await page.getByRole("option", { name: code, exact: true }).click();
-}
-
-async function pickWallet(page: Page, code: string): Promise<void> {
-  await topPage(page)
-    .getByRole("button", { name: /^United States/ })
-    .click();
-  await page.getByRole("option", { name: new RegExp(`${code}\\)$`) }).click();
 }
 
 test.describe("the Flutterwave card pages", () => {
@@ -97,6 +90,7 @@ test.describe("the Flutterwave card pages", () => {
     await expect(feeLines(page)).toContainText("Limit: 15000.00 - 1500000.00 NGN");
     await pickWallet(page, "EUR");
     await amountField(page).fill("15000");
+    await expect(feeLines(page)).toContainText("Fees & Charges: 226.84 EUR");
     await topPage(page).getByRole("button", { name: "Create Card", exact: true }).dblclick();
     await expect(page.getByText("Virtual card created successfully")).toBeVisible();
     await onRoute(page, "/bottomNavBarScreen");
@@ -106,7 +100,7 @@ test.describe("the Flutterwave card pages", () => {
     ]);
   });
 
-  test("funding the second card asks the PIN, names that card, and raises its balance", async ({
+  test("funding the second card from the EUR wallet asks the PIN, names that card, and raises its balance", async ({
     page,
     control,
   }, testInfo) => {
@@ -115,8 +109,10 @@ test.describe("the Flutterwave card pages", () => {
     await swipeToNext(page);
     await category(page, "Fund").click();
     await onRoute(page, "/addFundScreen");
+    await pickWallet(page, "EUR");
     await amountField(page).fill("30");
-    await expect(feeLines(page)).toContainText("Fees & Charges: 2.45 USD");
+    // The fixed 2 USD at the EUR rate, 0.92, and 1.5 % of 30.
+    await expect(feeLines(page)).toContainText("Fees & Charges: 2.29 EUR");
     await expectReadableInBothThemes(page, async () => {
       await startAtCards(page);
       await swipeToNext(page);
@@ -131,7 +127,7 @@ test.describe("the Flutterwave card pages", () => {
     await dialog.getByRole("button", { name: "Okay" }).click();
     await onRoute(page, "/bottomNavBarScreen");
     expect(await bodiesOf(control, "/api/user/my-card/fund")).toEqual([
-      { fund_amount: "30", card_id: "fw-card-1002", currency: "USD", from_currency: "USD" },
+      { fund_amount: "30", card_id: "fw-card-1002", currency: "USD", from_currency: "EUR" },
     ]);
     await openByAddress(page, "/virtualCardScreen");
     await swipeToNext(page);

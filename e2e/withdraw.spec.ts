@@ -10,6 +10,7 @@ import {
   remainingAsked,
   walletPicker,
 } from "./amountScreenHelpers";
+import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 import { openSignedInAt, startSignedInOn } from "./addressHelpers";
@@ -180,16 +181,24 @@ test.describe("withdraw: the amount screen", () => {
     await expect(screen(page).getByRole("dialog")).toHaveCount(0);
   });
 
-  test("the preview's total payable is the amount and the fee, as the wallet is debited", async ({
+  test("the preview's total payable is the amount and the fee, as the EUR wallet is debited", async ({
     page,
+    control,
   }) => {
     await openWithdraw(page);
+    await walletPicker(page).click();
+    await page.getByRole("option", { name: "EUR", exact: true }).click();
     for (const name of ["1", "0", "0"]) await key(page, name).click();
+    // The fixed 0.50 USD at the EUR rate, 0.92.
+    await expectLines(page, { "Fees & Charges": "0.46 + 1.5% EUR" });
     await withdrawButton(page).click();
     await passPinGate(page);
     await onRoute(page, "/withdrawPreviewScreen");
-    // 100 USD and 0.50 + 1.5 % of it.
-    expect(await previewRows(page)).toContainEqual(["Total Payable", "102.00 USD"]);
+    // 100 EUR and 0.46 + 1.5 % of it.
+    expect(await previewRows(page)).toContainEqual(["Total Payable", "101.96 EUR"]);
+    expect(await bodiesOf(control, "/api/user/withdraw/insert")).toEqual([
+      { amount: "100", gateway: "bank-transfer-ngn", currency: "EUR" },
+    ]);
   });
 
   test("the amount screen reads in both themes", async ({ page }, testInfo) => {
