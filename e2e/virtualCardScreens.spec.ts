@@ -5,7 +5,14 @@ import { expect, test, topPage } from "./fixtures";
 import { bodiesOf } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
-import { category, openCards, pickWallet, setSwitches, startAtCards, swipeToNext } from "./virtualCardHelpers";
+import {
+  category,
+  openCards,
+  pickWallet,
+  setSwitches,
+  startAtCards,
+  swipeToNext,
+} from "./virtualCardHelpers";
 
 const amountField = (page: Page) => topPage(page).getByRole("textbox", { name: "Amount" });
 const feeLines = (page: Page) => topPage(page).getByTestId("card-fee-lines");
@@ -117,6 +124,7 @@ test.describe("the Flutterwave card pages", () => {
       await startAtCards(page);
       await swipeToNext(page);
       await category(page, "Fund").click();
+      await pickWallet(page, "EUR");
       await amountField(page).fill("30");
     });
     await page.screenshot({ path: testInfo.outputPath("card-fund-dark.png") });
