@@ -5,6 +5,7 @@ import { demoUser, passPinGate, previewRows } from "./sendMoneyHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
 import { openByAddress } from "./addressHelpers";
 import { expectLines, walletPicker } from "./amountScreenHelpers";
+import { bodiesOf } from "./moneyFlowHelpers";
 
 const insertPath = "/api/user/add-money/submit-data";
 const screen = (page: Page) => topPage(page);
@@ -12,7 +13,8 @@ const checkout = (page: Page) => page.frameLocator(".checkout__view iframe");
 const key = (page: Page, name: string) =>
   screen(page).getByRole("group", { name: "Keypad" }).getByRole("button", { name, exact: true });
 const routeCount = (page: Page) => page.locator("[data-route]");
-const usdCard = (page: Page) => screen(page).locator(".wallet-strip-card").filter({ hasText: "USD" });
+const walletCard = (page: Page, code: string) =>
+  screen(page).locator(".wallet-strip-card").filter({ hasText: code });
 
 /** Signed in, the amount screen: a gateway currency, 100 typed, the PIN: ends on the preview. */
 async function reachPreview(page: Page, method: string, shownFee?: string): Promise<void> {
@@ -95,10 +97,8 @@ test.describe("add money: preview and checkout", () => {
     await onRoute(page, "/bottomNavBarScreen");
     await expect(routeCount(page)).toHaveCount(1);
     // 430.20 EUR and the 100 paid in.
-    await expect(screen(page).locator(".wallet-strip-card").filter({ hasText: "EUR" })).toContainText(
-      "530.20",
-    );
-    expect((await control.log()).filter(({ path }) => path === insertPath).map(({ body }) => body)).toEqual([
+    await expect(walletCard(page, "EUR")).toContainText("530.20");
+    expect(await bodiesOf(control, insertPath)).toEqual([
       { amount: "100", currency: "stripe-gbp", wallet_currency: "EUR" },
     ]);
   });
@@ -129,7 +129,7 @@ test.describe("add money: preview and checkout", () => {
     await screen(page).getByRole("button", { name: "Back" }).click();
     await onRoute(page, "/bottomNavBarScreen");
     await expect(routeCount(page)).toHaveCount(1);
-    await expect(usdCard(page)).toContainText("1250.75");
+    await expect(walletCard(page, "USD")).toContainText("1250.75");
   });
 
   test("a PayPal checkout loads its approve link; the preview's back keeps the amount screen", async ({
