@@ -12,8 +12,6 @@ const dateTime = z.iso.datetime();
 const loose = z.union([z.string(), z.number(), z.null()]);
 const decimalText = z.string().regex(/^\d+(\.\d+)?$/);
 
-export const Notice = z.strictObject({ message: successMessage });
-
 export const LoginReply = z.strictObject({
   message: successMessage,
   data: z.strictObject({

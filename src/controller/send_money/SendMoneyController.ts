@@ -4,8 +4,6 @@ import type { SendMoneyInfoModel } from "../../backend/model/send_money/SendMone
 import { ApiServices } from "../../backend/services/ApiServices";
 import { TransferFlowController } from "./TransferFlowController";
 
-export { notValidUser } from "./TransferFlowController";
-
 /** Sending money from one of the user's wallets to another user. Every screen of the flow shares one instance. */
 export class SendMoneyController extends TransferFlowController<
   SendMoneyInfoModel,

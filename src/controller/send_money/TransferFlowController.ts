@@ -25,8 +25,6 @@ import { loadWithWallets } from "../wallets/loadWithWallets";
 import { WalletsController } from "../wallets/WalletsController";
 import { fitAmount } from "../../utils/money/fittedAmount";
 
-export { notValidUser } from "../transfer/CounterpartyCheck";
-
 /** What the flow reads of its charge: the figures in the base currency and the remaining-limit charge id. */
 export interface TransferCharge {
   readonly id: unknown;

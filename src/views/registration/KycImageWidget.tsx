@@ -4,8 +4,6 @@ import { usePut } from "../../core/RouteContext";
 import { KycFileBox } from "../../widgets/others/KycFileBox";
 import { openImageSourceOptions } from "./openImageSourceOptions";
 
-export { KYC_PLACEHOLDER_IMAGE } from "../../widgets/others/KycFileBox";
-
 export interface KycImageWidgetProps {
   /** The KYC field's "name": the picture is kept and sent under it. */
   name: string;

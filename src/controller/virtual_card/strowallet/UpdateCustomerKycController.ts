@@ -6,9 +6,6 @@ import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { VirtualStrowalletCardController } from "./VirtualStrowalletCardController";
 
-/** The page reads fields 0, 1, 9 and 10 of the customer form: a shorter one cannot be shown. */
-export const UPDATE_FORM_FIELDS = 11;
-
 /**
  * The update of a card customer below the level that may buy: the names, a new photo and identity image.
  * The images are picked into the card controller's lists, which this page empties when it loads.

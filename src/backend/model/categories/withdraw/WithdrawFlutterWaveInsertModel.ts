@@ -1,5 +1,4 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../../widgets/dropdown/DropdownModel";
 import { SuccessMessage, textOrEmpty } from "../../common/recordReaders";
 
 export const Message = SuccessMessage;
@@ -50,8 +49,3 @@ export type Data = z.infer<typeof Data>;
 export const WithdrawFlutterWaveInsertModel = z.object({ message: Message, data: Data });
 export type WithdrawFlutterWaveInsertModel = z.infer<typeof WithdrawFlutterWaveInsertModel>;
 
-/** An option as a drop-down item. */
-export const optionItem = (option: Option): DropdownModel & { option: Option } => ({
-  title: option.name,
-  option,
-});
