@@ -18,7 +18,9 @@ export class SettingController {
     makeAutoObservable<SettingController, "log">(this, { log: false, _deleteAccountModel: observableRef });
   }
 
+  /** Asks the server to delete the account; nothing is sent while a request runs. */
   async deleteAccountProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isLoading) return undefined;
     this.isLoading = true;
     try {
       const model = await ApiServices.deleteAccountApi({});

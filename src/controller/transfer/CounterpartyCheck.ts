@@ -69,7 +69,10 @@ export class CounterpartyCheck {
     });
   }
 
-  /** Checks a scanned code; the e-mail that the reply names becomes the party, validated. */
+  /**
+   * Checks a scanned code; the e-mail that the reply names becomes the party, validated. Nothing while a
+   * check runs: a scanner that reports the code twice asks once.
+   */
   async scanned<Qr>(
     code: string,
     check: (body: { qr_code: string }) => Promise<Qr | null>,
@@ -77,6 +80,7 @@ export class CounterpartyCheck {
     accepted: (reply: Qr) => void,
   ): Promise<void> {
     const fields = this.fields;
+    if (fields.isCheckUserLoading) return;
     const number = this.start();
     const model = await check({ qr_code: code });
     runInAction(() => {

@@ -60,8 +60,12 @@ export class MakeAnOfferController {
     if (model) await pushCongratulation(model);
   }
 
-  /** The offer as typed: no check on the device, the server's refusal shows as its error reply. */
+  /**
+   * The offer as typed: no check on the device, the server's refusal shows as its error reply. Nothing is
+   * sent while one runs.
+   */
   async marketplaceBuyProcessApi(): Promise<CommonSuccessModel | null> {
+    if (this.isLoading) return null;
     this.isLoading = true;
     try {
       const model = await OfferApiServices.makeAnOfferProcessApi({

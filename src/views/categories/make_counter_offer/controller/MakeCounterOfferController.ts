@@ -102,8 +102,12 @@ export class MakeCounterOfferController {
     }
   }
 
-  /** The answer sent back: the rate as typed, the receiver and creator of the answered offer unchanged. */
+  /**
+   * The answer sent back: the rate as typed, the receiver and creator of the answered offer unchanged.
+   * Nothing is sent while one runs.
+   */
   async counterOfferProcessApi(): Promise<CommonSuccessModel | null> {
+    if (this.isCounterLoading) return null;
     this.isCounterLoading = true;
     try {
       const model = await OfferApiServices.counterOfferProcessApi({
