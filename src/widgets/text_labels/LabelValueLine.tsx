@@ -30,7 +30,8 @@ export interface LabelValueLineProps {
 /**
  * A "label: value" line. The label and its colon take the page's direction, isolated from the value, so in a
  * right-to-left language the colon still ends the label; the value is its own left-to-right run, so a "%" or
- * a currency code stays beside its figure. The gap between them is drawn, not typed.
+ * a currency code stays beside its figure. The gap between them is the line's column gap; the space between
+ * the parts is not drawn (a flex line drops it) and is there for the text as read or copied.
  */
 export const LabelValueLine = observer(function LabelValueLine({
   label,
