@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { openByAddress, openSignedInAt } from "./addressHelpers";
+import { line } from "./amountScreenHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openHome } from "./homeHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
@@ -52,7 +53,8 @@ async function openForm(page: Page): Promise<void> {
 
 const card = (page: Page, index: number) => topPage(page).getByRole("article").nth(index);
 const amountField = (page: Page) => topPage(page).getByRole("textbox", { name: "Gift Card Amount" });
-const feeLine = (page: Page) => topPage(page).getByText(/^: .* (USD|NGN)$/);
+const feeLine = (page: Page) => line(page, "Fees & Charges");
+const limitLine = (page: Page) => line(page, "Limit");
 
 async function submitted(control: SandboxControl) {
   const log = await control.log();
@@ -125,30 +127,30 @@ test.describe("gift-card trade", () => {
     await expect(form.getByRole("button", { name: "Amazon" })).toBeVisible();
     await expect(form.getByRole("button", { name: "EUR" })).toBeVisible();
     await expect(form.getByRole("textbox", { name: "User Wallet" })).toHaveValue("USD");
-    await expect(feeLine(page)).toHaveText(": 0.00 USD");
-    await expect(form.getByText(/^: $/)).toBeVisible();
+    await expect(feeLine(page)).toHaveText("Fees & Charges: 0.00 USD");
+    await expect(limitLine(page)).toHaveText("Limit:");
 
     await amountField(page).fill("100");
-    await expect(feeLine(page)).toHaveText(": 4.00 USD");
-    await expect(form.getByText(": 20.0 EUR  - 1000.0 EUR", { exact: true })).toBeVisible();
+    await expect(feeLine(page)).toHaveText("Fees & Charges: 4.00 USD");
+    await expect(limitLine(page)).toHaveText("Limit: 20.0 EUR - 1000.0 EUR");
 
     await form.getByRole("button", { name: "EUR" }).click();
     await page.getByRole("option", { name: "GBP" }).click();
-    await expect(feeLine(page)).toHaveText(": 3.50 USD");
-    await expect(form.getByText(": 8.0 GBP  - 400.0 GBP", { exact: true })).toBeVisible();
+    await expect(feeLine(page)).toHaveText("Fees & Charges: 3.50 USD");
+    await expect(limitLine(page)).toHaveText("Limit: 8.0 GBP - 400.0 GBP");
 
     await form.getByRole("button", { name: "Amazon" }).click();
     await page.getByRole("option", { name: "iTunes" }).click();
     await expect(form.getByRole("button", { name: "GBP" })).toBeVisible();
     await expect(form.getByRole("textbox", { name: "User Wallet" })).toHaveValue("USD");
-    await expect(feeLine(page)).toHaveText(": 3.40 USD");
-    await expect(form.getByText(": 15.0 GBP  - 750.0 GBP", { exact: true })).toBeVisible();
+    await expect(feeLine(page)).toHaveText("Fees & Charges: 3.40 USD");
+    await expect(limitLine(page)).toHaveText("Limit: 15.0 GBP - 750.0 GBP");
 
     await form.getByRole("button", { name: "iTunes" }).click();
     await page.getByRole("option", { name: "Steam" }).click();
     await expect(form.getByRole("button", { name: "....." })).toBeVisible();
-    await expect(feeLine(page)).toHaveText(": 3.40 USD");
-    await expect(form.getByText(": 15.0 GBP  - 750.0 GBP", { exact: true })).toBeVisible();
+    await expect(feeLine(page)).toHaveText("Fees & Charges: 3.40 USD");
+    await expect(limitLine(page)).toHaveText("Limit: 15.0 GBP - 750.0 GBP");
   });
 
   test("a sale without a picture goes as JSON and ends home", async ({ page, control }) => {
@@ -216,7 +218,7 @@ test.describe("gift-card trade", () => {
     await expect(amountField(page)).toHaveValue("5000");
     await expect(topPage(page).getByRole("button", { name: "iTunes" })).toBeVisible();
     await expect(topPage(page).getByRole("button", { name: "GBP" })).toBeVisible();
-    await expect(feeLine(page)).toHaveText(": 121.00 USD");
+    await expect(feeLine(page)).toHaveText("Fees & Charges: 121.00 USD");
   });
 
   test("the form reads in both themes", async ({ page }, testInfo) => {

@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { SandboxControl } from "../sandbox/control";
 import { expectReadable, seedDarkTheme } from "./contrast";
 import { followAddress, openByAddress, openSignedInAt } from "./addressHelpers";
+import { expectLines } from "./amountScreenHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
 import { passPinGate, pinDialog, previewRows } from "./sendMoneyHelpers";
@@ -116,12 +117,11 @@ test.describe("trade forms", () => {
 
     await fillTerms(page, "80", "100");
     await expect(ratePanel(page)).toHaveText("Selling Exchange Rate1 EUR = 1.2500 GBP");
-    const lines = topPage(page).getByText(/^: /);
-    await expect(lines).toHaveText([": 430.2 EUR", ": 4.60 EUR  + 0.00%"], { useInnerText: false });
+    await expectLines(page, { "Available Balance": "430.2 EUR", Charge: "4.60 EUR + 0.00%" });
     await expect(limitCard(page)).toContainText("9200.00 EUR");
     await chooseSaleCurrency(page, "USD");
     await expect(ratePanel(page)).toHaveText("Selling Exchange Rate1 USD = 1.2500 GBP");
-    await expect(lines).toHaveText([": 1250.75 USD", ": 5.00 USD  + 0.00%"], { useInnerText: false });
+    await expectLines(page, { "Available Balance": "1250.75 USD", Charge: "5.00 USD + 0.00%" });
     await expect(limitCard(page)).toContainText("10000.00 USD");
     await expect(limitCard(page)).toContainText("0.00 - 20000.00 USD");
 

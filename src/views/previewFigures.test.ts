@@ -125,7 +125,7 @@ describe("the previews", () => {
       ["rate", lines?.rate ?? ""],
       ["charge", lines?.charge ?? ""],
     ]);
-    expect(lines?.rate).toBe(": 1 USD = 0.00001050 BTC");
+    expect(lines?.rate).toBe("1 USD = 0.00001050 BTC");
   });
 
   it("the Stripe purchase shows its fee and total at the card currency's precision, adding up", () => {

@@ -10,32 +10,14 @@ import { FormKey } from "../../widgets/inputs/FormKey";
 import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
-import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
+import { LabelValueLine } from "../../widgets/text_labels/LabelValueLine";
 import { FlowScaffold } from "../send_money/FlowScaffold";
 import { PinGatedButton } from "../send_money/PinGatedButton";
 import { limitCardTexts } from "../send_money/sendMoneyFigures";
 import { exchangeLines } from "./exchangeFigures";
 import { ExchangeMoneyInputWithDropdown } from "./ExchangeMoneyInputWithDropdown";
 
-const Line = observer(function Line({
-  heading,
-  text,
-  testId,
-}: {
-  heading: string;
-  text: string;
-  testId: string;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", marginTop: 8 }}
-    >
-      <TitleHeading4Widget text={heading} fontWeight={600} />
-      <TitleHeading4Widget text={text} ltr />
-    </div>
-  );
-});
+const lineLook = { level: 4, labelWeight: 600, style: { marginTop: 8 } } as const;
 
 const ExchangeForm = observer(function ExchangeForm({ controller }: { controller: MoneyExchangeController }) {
   const [formKey] = useState(() => new FormKey());
@@ -66,8 +48,8 @@ const ExchangeForm = observer(function ExchangeForm({ controller }: { controller
           wallet={to}
         />
       </Form>
-      <Line heading="exchangeRate" text={lines.rate} testId="exchange-rate" />
-      <Line heading="feeAndCharge" text={lines.charge} testId="exchange-charge" />
+      <LabelValueLine {...lineLook} label="exchangeRate" value={lines.rate} testId="exchange-rate" />
+      <LabelValueLine {...lineLook} label="feeAndCharge" value={lines.charge} testId="exchange-charge" />
       <LimitInformationWidget
         {...limitCardTexts({
           senderWallet: from,

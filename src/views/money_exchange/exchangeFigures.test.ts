@@ -20,8 +20,8 @@ beforeEach(async () => {
 
 describe("the exchange figures", () => {
   it("write the rate at the to wallet's precision and the charge at the from wallet's, a rate that does not read as the dash", () => {
-    expect(exchangeLines(flow())).toEqual({ rate: ": 1 USD = 0.00001540 BTC", charge: ": 3.00 USD" });
-    expect(exchangeLines(flow({ exchangeRate: Number.NaN }))?.rate).toBe(": 1 USD = — BTC");
+    expect(exchangeLines(flow())).toEqual({ rate: "1 USD = 0.00001540 BTC", charge: "3.00 USD" });
+    expect(exchangeLines(flow({ exchangeRate: Number.NaN }))?.rate).toBe("1 USD = — BTC");
     expect(exchangeLines(flow({ toWallet: null }))).toBeNull();
   });
 

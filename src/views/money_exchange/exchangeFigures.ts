@@ -16,8 +16,8 @@ export function exchangeLines(controller: ExchangeFigures) {
   if (!from || !to) return null;
   const n = precision(from);
   return {
-    rate: `: 1 ${from.currency.code} = ${toFixedPoint(controller.exchangeRate, precision(to))} ${to.currency.code}`,
-    charge: `: ${toFixedPoint(controller.fee, n)} ${from.currency.code}`,
+    rate: `1 ${from.currency.code} = ${toFixedPoint(controller.exchangeRate, precision(to))} ${to.currency.code}`,
+    charge: `${toFixedPoint(controller.fee, n)} ${from.currency.code}`,
   };
 }
 

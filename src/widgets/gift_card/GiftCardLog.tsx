@@ -3,6 +3,7 @@ import type { GiftCard } from "../../backend/model/gift_card/MyGiftCardModel";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { LabelValueLine } from "../text_labels/LabelValueLine";
 import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
 import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
 
@@ -29,11 +30,7 @@ export const GiftCardLog = observer(function GiftCardLog({ giftCard }: { giftCar
       />
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
         <TitleHeading2Widget text={giftCard.card_name} color={dark} />
-        <div style={{ display: "flex" }}>
-          <TitleHeading5Widget text="trxId" color={dark} />
-          <TitleHeading5Widget text=": " color={dark} />
-          <TitleHeading5Widget text={giftCard.trx_id} color={dark} ltr />
-        </div>
+        <LabelValueLine label="trxId" value={giftCard.trx_id} color={dark} />
       </div>
       <div style={{ flexShrink: 0, display: "flex" }}>
         <TitleHeading5Widget

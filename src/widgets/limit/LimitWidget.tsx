@@ -6,7 +6,7 @@ import { palette } from "../../utils/palette";
 import { readableTextColor } from "../../utils/readableTextColor";
 import { verticalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
-import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
+import { LabelValueLine } from "../text_labels/LabelValueLine";
 
 export interface LimitWidgetProps {
   /** The fee with its currency. */
@@ -26,12 +26,7 @@ export const LimitLine = observer(function LimitLine({ label, value }: { label: 
   const color = readableTextColor(
     isDarkTheme() ? withOpacity(palette.white, 0.8) : withOpacity(CustomColor.primaryLightColor, 0.6),
   );
-  return (
-    <div style={{ display: "flex", flexWrap: "wrap" }}>
-      <TitleHeading5Widget text={label} fontWeight={500} color={color} textAlign="left" />
-      <TitleHeading5Widget text={`: ${value}`} fontWeight={500} color={color} textAlign="left" ltr />
-    </div>
-  );
+  return <LabelValueLine label={label} value={value} color={color} labelWeight={500} valueWeight={500} />;
 });
 
 /** The fee line, and the limit line under it, below an amount field. */

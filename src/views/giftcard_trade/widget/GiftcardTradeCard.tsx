@@ -13,6 +13,7 @@ import { readableTextColor } from "../../../utils/readableTextColor";
 import { verticalSpace } from "../../../utils/size";
 import { withOpacity } from "../../../utils/withOpacity";
 import { writtenDateTime } from "../../../utils/writtenDateTime";
+import { LabelValueLine } from "../../../widgets/text_labels/LabelValueLine";
 import { TitleHeading3Widget } from "../../../widgets/text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
 import { TitleHeading5Widget } from "../../../widgets/text_labels/TitleHeading5Widget";
@@ -89,17 +90,23 @@ export const GiftcardTradeCard = observer(function GiftcardTradeCard({
       {gap}
       <TitleHeading4Widget text={`${figure(trade.amount, precision)} ${trade.giftcard_currency}`} ltr />
       {gap}
-      <TitleHeading4Widget
-        text={`${t("applyougetcolon")} ${figure(trade.received_amount, precision)} ${trade.receiver_currency}`}
-        fontWeight={600}
+      <LabelValueLine
+        label="applyougetcolon"
+        labelHasColon
+        value={`${figure(trade.received_amount, precision)} ${trade.receiver_currency}`}
+        level={4}
+        labelWeight={600}
+        valueWeight={600}
         color={readableTextColor(CustomColor.primaryLightColor)}
       />
       {gap}
-      <TitleHeading5Widget
-        text={`${t("applchargecolon")} ${figure(trade.total_charge, precision)} ${trade.receiver_currency}`}
+      <LabelValueLine
+        label="applchargecolon"
+        labelHasColon
+        value={`${figure(trade.total_charge, precision)} ${trade.receiver_currency}`}
       />
       {gap}
-      <TitleHeading5Widget text={`${t("applcreatedcolon")} ${writtenDateTime(trade.created_at)}`} />
+      <LabelValueLine label="applcreatedcolon" labelHasColon value={writtenDateTime(trade.created_at)} />
       {trade.status === rejected ? (
         <>
           {gap}

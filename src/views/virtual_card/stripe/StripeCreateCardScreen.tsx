@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { StripeCardController } from "../../../controller/virtual_card/stripe/StripeCardController";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
-import { LanguageController } from "../../../language/LanguageController";
 import { Dimensions } from "../../../utils/Dimensions";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
@@ -11,12 +10,11 @@ import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CustomDropDown } from "../../../widgets/dropdown/CustomDropDown";
 import { CustomInputWithDropDown } from "../../../widgets/inputs/CustomInputWithDropDown";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
-import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
+import { LabelValueLine } from "../../../widgets/text_labels/LabelValueLine";
 import { CrateFlipCardWidget } from "./CrateFlipCardWidget";
 import { stripePurchaseLines } from "./stripePurchaseLines";
 
 const Form = observer(function Form({ controller }: { controller: StripeCardController }) {
-  const language = registry.put(LanguageController);
   const lines = stripePurchaseLines(controller);
   const gap = Dimensions.marginSizeVertical * 0.7;
   return (
@@ -51,7 +49,7 @@ const Form = observer(function Form({ controller }: { controller: StripeCardCont
       />
       <div className="stripe-purchase-lines" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
         {lines.map(([label, text]) => (
-          <TitleHeading4Widget key={label} text={`${language.getTranslation(label)}: ${text}`} />
+          <LabelValueLine key={label} level={4} label={label} value={text} />
         ))}
       </div>
       {controller.isBuyCardLoading ? (

@@ -18,6 +18,7 @@ import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { AmountKeypad } from "../../../widgets/others/customInput_widget/AmountKeypad";
 import { amountTextColor } from "../../../widgets/others/customInput_widget/AmountEntryLayout";
 import { headingStyle } from "../../../widgets/text_labels/headingStyle";
+import { LabelValueLine } from "../../../widgets/text_labels/LabelValueLine";
 import { TitleHeading5Widget } from "../../../widgets/text_labels/TitleHeading5Widget";
 import { strowalletFundLines } from "./strowalletFundLines";
 
@@ -69,8 +70,16 @@ const FundLines = observer(function FundLines() {
   const color = readableTextColor(lineColor);
   return (
     <div data-testid="card-fee-lines" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-      {[lines.fee, lines.limit].map((line) => (
-        <TitleHeading5Widget key={line} text={line} fontWeight={500} color={color} textAlign="left" />
+      {lines.map(([label, value]) => (
+        <LabelValueLine
+          key={label}
+          label={label}
+          untranslated
+          value={value}
+          color={color}
+          labelWeight={500}
+          valueWeight={500}
+        />
       ))}
     </div>
   );

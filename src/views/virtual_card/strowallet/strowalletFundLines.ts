@@ -3,17 +3,20 @@ import type { CardCharge } from "../../../backend/model/dashboard/CardCharge";
 import { decimalText } from "../../../utils/money/decimalText";
 import { noFigure } from "../../../utils/money/fixedPoint";
 
-export interface StrowalletFundLines {
-  readonly fee: string;
-  readonly limit: string;
-}
-
 /**
- * The fee and limit lines of card funding, from the dashboard's card reload charge and base currency,
- * written as the server's texts are (not translated); "—" stands in while no dashboard reply is held.
+ * The fee and limit lines of card funding, each a label and its text, from the dashboard's card reload charge
+ * and base currency, written as the server's texts are (not translated); "—" stands in while no dashboard
+ * reply is held.
  */
-export function strowalletFundLines(charge: CardCharge | null, base: unknown): StrowalletFundLines {
-  if (!charge) return { fee: `Transfer Fee: ${noFigure}`, limit: `Limit: ${noFigure}` };
+export function strowalletFundLines(
+  charge: CardCharge | null,
+  base: unknown,
+): readonly (readonly [string, string])[] {
+  if (!charge)
+    return [
+      ["Transfer Fee", noFigure],
+      ["Limit", noFigure],
+    ];
   const b = textOf(base);
   const [fixed, percent, min, max] = [
     charge.fixed_charge,
@@ -21,8 +24,8 @@ export function strowalletFundLines(charge: CardCharge | null, base: unknown): S
     charge.min_limit,
     charge.max_limit,
   ].map(decimalText);
-  return {
-    fee: `Transfer Fee: ${fixed} ${b} + ${percent} % `,
-    limit: `Limit: ${min} ${b} - ${max} ${b}`,
-  };
+  return [
+    ["Transfer Fee", `${fixed} ${b} + ${percent} % `],
+    ["Limit", `${min} ${b} - ${max} ${b}`],
+  ];
 }
