@@ -1,5 +1,8 @@
 import { expect, seedStore, test, topPage } from "./fixtures";
 
+// These tests are about the splash and its wait: the app keeps its own hold.
+test.use({ splashHoldMs: null });
+
 test.describe("start-up", () => {
   test("boots on the splash route in the light theme", async ({ page, control }) => {
     await page.goto("/");

@@ -31,6 +31,9 @@ const screens = [
 ];
 
 test.describe("every built screen reads at WCAG AA contrast", () => {
+  // The check runs while the start is still on the splash; a shortened hold would make that a race.
+  test.use({ splashHoldMs: null });
+
   for (const route of screens)
     for (const theme of themes)
       test(`${route} in the ${theme} theme`, async ({ page }) => {

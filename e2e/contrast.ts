@@ -1,4 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
+import { animationsSettled } from "./animationsSettled";
 import type { Page } from "@playwright/test";
 import { restartSignedIn } from "./addressHelpers";
 import { expect, seedStore } from "./fixtures";
@@ -25,7 +26,7 @@ const describe = (offender: Offender): string => `"${offender.text}" ${offender.
 export async function expectReadable(page: Page): Promise<void> {
   // Transitions caught half way report colours the user never sees at rest.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(350);
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page })
     .withRules(["color-contrast"])
     .options({ runOnly: { type: "rule", values: ["color-contrast"] } })

@@ -11,6 +11,11 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   control: SandboxControl;
+  /**
+   * The splash's hold in the test build, in ms; `null` keeps the app's own. Short by default, as most tests
+   * only pass through the splash; the tests about its wait ask for the full one.
+   */
+  splashHoldMs: number | null;
 }
 
 const serveBuild =
@@ -26,6 +31,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandboxUrl: [serveBuild(webBuilds.test.outDir), { scope: "worker" }],
   productionUrl: [serveBuild(webBuilds.production.outDir), { scope: "worker" }],
   baseURL: async ({ sandboxUrl }, use) => use(sandboxUrl),
+  splashHoldMs: [1_000, { option: true }],
+  context: async ({ context, splashHoldMs }, use) => {
+    if (splashHoldMs !== null)
+      await context.addInitScript((hold) => {
+        window.__splashHoldMs = hold;
+      }, splashHoldMs);
+    await use(context);
+  },
   // Automatic, so every test starts from the seed whether or not it drives the sandbox itself.
   control: [
     async ({ sandboxUrl }, use) => {

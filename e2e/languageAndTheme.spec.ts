@@ -1,4 +1,5 @@
 import { expect, test, topPage } from "./fixtures";
+import { animationsSettled } from "./animationsSettled";
 
 test.describe("translations and theme on the shared elements", () => {
   test("a label follows a change of language at once, including right-to-left", async ({ page }) => {
@@ -22,7 +23,7 @@ test.describe("translations and theme on the shared elements", () => {
     await page.goto("/__widgets");
     const screen = topPage(page);
     await expect(screen.getByText("Sign In", { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath("widgets-light.png") });
     await screen.getByRole("button", { name: "Dark theme" }).click();
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(13, 16, 47)");

@@ -1,6 +1,9 @@
 import { maintenanceReply } from "../sandbox/maintenanceReply";
 import { expect, test, topPage } from "./fixtures";
 
+// These tests are about the splash and its wait: the app keeps its own hold.
+test.use({ splashHoldMs: null });
+
 test.describe("maintenance mode", () => {
   test("a 503 at start-up covers the splash with the server's record, and Restart starts afresh", async ({
     page,

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { animationsSettled } from "./animationsSettled";
 import { expectReadable, seedDarkTheme } from "./contrast";
 import { openByAddress, openSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
@@ -160,7 +161,7 @@ test.describe("offers", () => {
     await expect(amount).toHaveValue("80.00");
     await expect(amount).toHaveAttribute("readonly", "");
     await expect(rate).toHaveValue("101.20");
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath("make-an-offer-light.png") });
     await expectReadable(page);
     await rate.fill("95");
@@ -200,7 +201,7 @@ test.describe("offers", () => {
     await expect(screen.getByRole("textbox", { name: "Amount" })).toHaveValue("80.00");
     const rate = screen.getByRole("textbox", { name: "Rate" });
     await expect(rate).toHaveValue("101.20");
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath("counter-offer-light.png") });
     await expectReadable(page);
     await rate.fill("99");
@@ -247,14 +248,14 @@ test.describe("offers", () => {
     await expect(screen.locator(".offer-price-row")).toHaveCount(2);
     await expect(screen.getByRole("textbox")).toHaveCount(0);
     await expect(screen.locator("main").getByRole("button")).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath("counter-offer-read-only-light.png") });
     await expectReadable(page);
     await seedDarkTheme(page);
     await openSignedInAt(page, "/GetOfferScreen", demoUser);
     await expect(tiles(page)).toHaveCount(7);
     await openTile(page, 15);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath("counter-offer-dark.png") });
     await expectReadable(page);
   });
@@ -285,7 +286,7 @@ test.describe("offers", () => {
     await expect(summary).toContainText("Fees And Charge2.13 EUR");
     await expect(summary).toContainText("You Will Pay227.13 EUR");
     await expect(summary).toContainText("Seller Will Pay250.00 USD");
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath("offer-buy-preview-light.png") });
     await expectReadable(page);
     await preview.getByRole("button", { name: "Confirm" }).click();

@@ -1,4 +1,6 @@
 import { SandboxControl } from "../sandbox/control";
+import { splashWaitEndedMark } from "../src/controller/splash/splashWaitEndedMark";
+import { landsOn } from "./addressHelpers";
 import { expect, seedStore, test } from "./fixtures";
 import { fillSignIn, onRoute, signedInKeys } from "./signInHelpers";
 
@@ -27,6 +29,25 @@ test.describe("the production build", () => {
     await onRoute(page, "/splashScreen");
     await expect(page.locator("[data-route='/__kit']")).toHaveCount(0);
     expect(await signedInKeys(page)).toEqual(signedIn);
+  });
+
+  test("keeps the splash's full hold when a test asks for a short one", async ({ page, productionUrl }) => {
+    await page.addInitScript(() => {
+      window.__splashHoldMs = 0;
+    });
+    await page.goto(`${productionUrl}/signInScreen`);
+    await landsOn(page, "/signInScreen");
+    // From the languages' arrival to the end of the hold, both on the page's own clock.
+    const held = await page.evaluate((mark) => {
+      const languages = performance
+        .getEntriesByType("resource")
+        .find((entry) => entry.name.includes("/api/app-settings/languages"));
+      const ended = performance.getEntriesByName(mark)[0];
+      return languages && ended
+        ? ended.startTime - (languages as PerformanceResourceTiming).responseEnd
+        : null;
+    }, splashWaitEndedMark);
+    expect(held).toBeGreaterThanOrEqual(5_000);
   });
 
   test("carries the page's security policy: the theme script runs, an injected script does not", async ({

@@ -16,6 +16,9 @@ async function boot(page: Page): Promise<void> {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kv:${k}`), key);
 
+// These tests are about the splash and its wait: the app keeps its own hold.
+test.use({ splashHoldMs: null });
+
 test.describe("splash and onboarding", () => {
   test("a first start shows the onboarding 5 s after the languages arrive; skip opens sign-in above it", async ({
     page,

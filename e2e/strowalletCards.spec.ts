@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { animationsSettled } from "./animationsSettled";
 import { expectReadable, seedDarkTheme } from "./contrast";
 import { openFromHome } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
@@ -132,8 +133,7 @@ test.describe("Strowallet card home", () => {
       await face.locator(".flip-card").click({ position: { x: 150, y: 120 } });
       await expect(face.locator(".flip-card")).toHaveAttribute("data-side", "back");
       await expect(face.locator(".card-cvv")).toHaveText("314");
-      // The turn takes 500 ms.
-      await page.waitForTimeout(600);
+      await animationsSettled(page);
       await page.screenshot({ path: shots(`back-revealed-${theme}`) });
       await face.getByRole("button", { name: "Hide card number" }).last().click();
       await expect(face.locator(".card-cvv")).toHaveText("•••");

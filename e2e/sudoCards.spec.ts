@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { animationsSettled } from "./animationsSettled";
 import { expectReadableInBothThemes } from "./contrast";
 import { openByAddress } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
@@ -138,8 +139,8 @@ test.describe("the Sudo cards", () => {
     await page.screenshot({ path: testInfo.outputPath("sudo-home.png") });
     await swipeToNext(page);
     await expect(shownSlide(page).locator(".card-number")).toHaveText("•••• •••• •••• 5100");
-    // The page animation runs 800 ms; a swipe during it is taken by the running one.
-    await page.waitForTimeout(900);
+    // A swipe during the page animation is taken by the running one.
+    await animationsSettled(page);
     await swipeToNext(page);
     await expect(shownSlide(page).locator(".card-number")).toHaveText("•••• •••• •••0 005");
     await category(page, "Make Default").click();
@@ -197,8 +198,7 @@ test.describe("the Sudo cards", () => {
     const back = shownSlide(page).locator(".card-back-details");
     await expect(back).toContainText("Issued by Walletly for online payments.");
     await expect(shownSlide(page).locator(".card-cvv")).toHaveText("123");
-    // The turn takes 500 ms.
-    await page.waitForTimeout(700);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath("sudo-face-back.png") });
     await expect(back.locator("script")).toHaveCount(0);
     expect(await back.innerHTML()).not.toContain("onerror");

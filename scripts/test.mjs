@@ -1,13 +1,14 @@
-// npm test: typecheck, lint, the Android project's in-step check, unit tests, production and test builds,
-// browser tests; ends with "N passed, N failed".
-import { spawnSync } from "node:child_process";
+// npm test: typecheck, lint, the Android project's in-step check, unit tests, production and test builds (all
+// at once: none needs another's result), then the browser tests; ends with its duration and "N passed, N failed".
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureDeps } from "./ensureDeps.mjs";
 import { ensureChromium } from "./findChromium.mjs";
-import { buildWeb } from "./webBuilds.mjs";
+import { buildCommand } from "./webBuilds.mjs";
 
+const startedAt = Date.now();
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 ensureDeps(root);
 
@@ -15,13 +16,29 @@ const reports = join(root, "test-results", "reports");
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 const failedSteps = [];
-const run = (label, command, args, env = {}) => {
-  console.log(`\n=== ${label} ===`);
-  const result = spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
-  if (result.status !== 0) failedSteps.push(label);
-  return result.status === 0;
-};
+
+/** Runs a step beside the others; its output is held and printed in one block when it ends. */
+const parallelStep = (label, command, args) =>
+  new Promise((resolve) => {
+    const began = Date.now();
+    const child = spawn(command, args, { cwd: root, stdio: ["ignore", "pipe", "pipe"] });
+    const output = [];
+    child.stdout.on("data", (chunk) => output.push(chunk));
+    child.stderr.on("data", (chunk) => output.push(chunk));
+    const finish = (ok) => {
+      console.log(`\n=== ${label} (${seconds(Date.now() - began)}) ===`);
+      process.stdout.write(Buffer.concat(output));
+      if (!ok) failedSteps.push(label);
+      resolve(ok);
+    };
+    child.on("error", (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      finish(false);
+    });
+    child.on("close", (code) => finish(code === 0));
+  });
 
 let chromium = null;
 try {
@@ -31,34 +48,40 @@ try {
   failedSteps.push("chromium");
 }
 
-run("typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
-run("lint", "npx", ["eslint", "."]);
-run("format", "npx", ["prettier", "--check", "."]);
-run("android project in step", "node", ["--import", "tsx", "scripts/androidCheck.mjs"]);
 const unitReport = join(reports, "unit.json");
-run("unit tests", "npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${unitReport}`,
-]);
-const step = (label, work) => {
-  console.log(`\n=== ${label} ===`);
-  const ok = work();
-  if (!ok) failedSteps.push(label);
-  return ok;
-};
 // The browser tests run on the test build (it has the test-only pages) and check the production build.
-const built =
-  step("production build", () => buildWeb("production")) && step("test build", () => buildWeb("test"));
+const [built] = await Promise.all([
+  Promise.all([
+    parallelStep("production build", ...buildCommand("production")),
+    parallelStep("test build", ...buildCommand("test")),
+  ]).then((results) => results.every(Boolean)),
+  parallelStep("typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]),
+  parallelStep("lint", "npx", ["eslint", "."]),
+  parallelStep("format", "npx", ["prettier", "--check", "."]),
+  parallelStep("android project in step", "node", ["--import", "tsx", "scripts/androidCheck.mjs"]),
+  parallelStep("unit tests", "npx", [
+    "vitest",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${unitReport}`,
+  ]),
+]);
+
 const e2eReport = join(reports, "e2e.json");
 if (built && chromium) {
-  run("browser tests", "npx", ["playwright", "test"], {
-    CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
-    WEB_BUILDS_FRESH: "1",
+  console.log("\n=== browser tests ===");
+  const result = spawnSync("npx", ["playwright", "test"], {
+    cwd: root,
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+      WEB_BUILDS_FRESH: "1",
+    },
   });
+  if (result.status !== 0) failedSteps.push("browser tests");
 } else {
   failedSteps.push("browser tests (not run)");
 }
@@ -78,5 +101,7 @@ if (e2e) {
 }
 
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
+const total = Math.round((Date.now() - startedAt) / 1000);
+console.log(`\nnpm test took ${Math.floor(total / 60)} min ${total % 60} s`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

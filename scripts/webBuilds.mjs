@@ -10,13 +10,17 @@ export const webBuilds = {
   test: { outDir: join(root, "dist-test"), mode: "test" },
 };
 
-/** Builds one of them; returns whether the build succeeded. */
-export function buildWeb(kind) {
+/** The command line that builds one of them, for callers that run it their own way. */
+export function buildCommand(kind) {
   const { outDir, mode } = webBuilds[kind];
-  const result = spawnSync(
+  return [
     "npx",
     ["vite", "build", "--mode", mode, "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
-    { cwd: root, stdio: "inherit" },
-  );
-  return result.status === 0;
+  ];
+}
+
+/** Builds one of them; returns whether the build succeeded. */
+export function buildWeb(kind) {
+  const [command, args] = buildCommand(kind);
+  return spawnSync(command, args, { cwd: root, stdio: "inherit" }).status === 0;
 }

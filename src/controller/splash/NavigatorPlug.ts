@@ -2,8 +2,7 @@ import { reaction, type IReactionDisposer } from "mobx";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import { SystemMaintenanceController } from "../maintenance/SystemMaintenanceController";
-
-export const splashHoldMs = 5_000;
+import { splashHold } from "./splashHold";
 
 /**
  * The start-up gate: once the language tables are loaded and no maintenance is flagged, it waits 5 s more,
@@ -42,7 +41,7 @@ export class NavigatorPlug {
       } else {
         this.checkPending = false;
       }
-    }, splashHoldMs);
+    }, splashHold());
   }
 
   /** Also cancels a pending check, so a closed splash never navigates. */
