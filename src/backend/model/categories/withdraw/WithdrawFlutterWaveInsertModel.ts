@@ -48,4 +48,3 @@ export type Data = z.infer<typeof Data>;
 /** The Flutterwave payout insert's reply; every key must come with its kind. */
 export const WithdrawFlutterWaveInsertModel = z.object({ message: Message, data: Data });
 export type WithdrawFlutterWaveInsertModel = z.infer<typeof WithdrawFlutterWaveInsertModel>;
-
