@@ -2,7 +2,13 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BenchBuild } from "../benchBuilds";
 
-type ManifestChunk = { file: string; imports?: string[]; isEntry?: boolean; isDynamicEntry?: boolean };
+type ManifestChunk = {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+};
 
 /** Gzip bytes that each route's screen loads beyond what the start has loaded, largest first. */
 export function routeChunkSizes(build: BenchBuild): { route: string; bytes: number }[] {
@@ -17,7 +23,9 @@ export function routeChunkSizes(build: BenchBuild): { route: string; bytes: numb
     return into;
   };
   const start = new Set<string>();
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) closure(key, start);
+  // The entry's own dynamic imports are the start's steps.
+  for (const [key, chunk] of Object.entries(manifest))
+    if (chunk.isEntry) for (const part of [key, ...(chunk.dynamicImports ?? [])]) closure(part, start);
   return Object.entries(manifest)
     .filter(([key, chunk]) => chunk.isDynamicEntry && /\/\w+Route\.tsx?$/.test(key))
     .map(([key]) => ({
