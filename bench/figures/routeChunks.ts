@@ -5,7 +5,6 @@ import type { BenchBuild } from "../benchBuilds";
 type ManifestChunk = {
   file: string;
   imports?: string[];
-  dynamicImports?: string[];
   isEntry?: boolean;
   isDynamicEntry?: boolean;
 };
@@ -23,9 +22,16 @@ export function routeChunkSizes(build: BenchBuild): { route: string; bytes: numb
     return into;
   };
   const start = new Set<string>();
-  // The entry's own dynamic imports are the start's steps.
-  for (const [key, chunk] of Object.entries(manifest))
-    if (chunk.isEntry) for (const part of [key, ...(chunk.dynamicImports ?? [])]) closure(part, start);
+  // The start is what the page itself loads: its module script and the chunks it preloads.
+  const html = readFileSync(join(build.dir, "index.html"), "utf8");
+  const loaded = new Set(
+    [
+      ...html.matchAll(
+        /<(?:script type="module"[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\/([^"]+)"/g,
+      ),
+    ].map((match) => match[1]),
+  );
+  for (const [key, chunk] of Object.entries(manifest)) if (loaded.has(chunk.file)) closure(key, start);
   return Object.entries(manifest)
     .filter(([key, chunk]) => chunk.isDynamicEntry && /\/\w+Route\.tsx?$/.test(key))
     .map(([key]) => ({
