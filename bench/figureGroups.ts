@@ -5,10 +5,12 @@ import { screenFigures } from "./figures/screenFigures";
 import { startupFigures } from "./figures/startupFigures";
 import type { Row } from "./resultsTable";
 
-/** The benchmark's figures, group by group, in the table's order; a new figure joins here. */
-export const figureGroups: ((context: BenchContext) => Promise<Row[]>)[] = [
-  startupFigures,
-  lighthouseFigures,
-  screenFigures,
-  heapFigures,
-];
+export type FigureGroup = (context: BenchContext) => Promise<Row[]>;
+
+/** The benchmark's figures, group by group by name, in the table's order; a new figure joins here. */
+export const figureGroups: Record<string, FigureGroup> = {
+  startup: startupFigures,
+  lighthouse: lighthouseFigures,
+  screens: screenFigures,
+  heap: heapFigures,
+};

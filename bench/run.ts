@@ -7,7 +7,7 @@ import { parseArgs } from "node:util";
 import { createSandbox } from "../sandbox/server";
 import { findChromium } from "../scripts/findChromium.mjs";
 import { BenchBuild, buildApp, buildBlank, root } from "./benchBuilds";
-import { figureGroups } from "./figureGroups";
+import { figureGroups, type FigureGroup } from "./figureGroups";
 import { markdownTable, writeResults, type Row } from "./resultsTable";
 
 const { values } = parseArgs({
@@ -18,9 +18,15 @@ const { values } = parseArgs({
     label: { type: "string", default: "" },
     // Serves the app uncompressed, as the sandbox used to.
     uncompressed: { type: "boolean", default: false },
+    // Only these groups of figures, by name and comma-separated (e.g. "startup,lighthouse"), to look at one.
+    only: { type: "string" },
   },
 });
 const runs = Math.max(5, Number(values.runs) || 5);
+const groupNames = values.only?.split(",") ?? Object.keys(figureGroups);
+const unknownGroup = groupNames.find((name) => !(name in figureGroups));
+if (unknownGroup)
+  throw new Error(`No figure group "${unknownGroup}": ${Object.keys(figureGroups).join(", ")}`);
 
 const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error("Chromium is needed: install Debian's chromium or set CHROMIUM_PATH");
@@ -46,7 +52,7 @@ try {
     chromium: chromiumPath,
     runs,
   };
-  for (const group of figureGroups) rows.push(...(await group(context)));
+  for (const name of groupNames) rows.push(...(await (figureGroups[name] as FigureGroup)(context)));
 } finally {
   await browser.close().catch(() => undefined);
   await appServer.close();

@@ -15,7 +15,10 @@ const testPageModules = [...showcaseSource.matchAll(/import\("\.\.\/([^"]+)"\)/g
 
 let chunks: Rolldown.OutputChunk[] = [];
 
-/** The entry chunk and every chunk it imports statically: what loads before any route's own code. */
+/**
+ * The entry chunk, the start's parts (the entry's own dynamic imports, its steps) and every chunk these
+ * import statically: what loads before any route's own code.
+ */
 function startChunks(): Rolldown.OutputChunk[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = chunks.find((chunk) => chunk.isEntry);
@@ -29,7 +32,10 @@ function startChunks(): Rolldown.OutputChunk[] {
       if (imported) visit(imported);
     }
   };
-  visit(entry);
+  for (const name of [entry.fileName, ...entry.dynamicImports]) {
+    const part = byName.get(name);
+    if (part) visit(part);
+  }
   return [...seen];
 }
 
@@ -91,8 +97,9 @@ describe("the production build", () => {
     );
   });
 
-  it("starts without country data, the form kit or the sign-in screen", () => {
+  it("starts without country data, the form kit, the sign-in screen or the schema library", () => {
     const ids = moduleIds(startChunks());
+    expect(ids.filter((id) => id.includes("/node_modules/zod/"))).toEqual([]);
     expect(ids.filter((id) => id.includes("/node_modules/world-countries/"))).toEqual([]);
     expect(ids.filter((id) => /\/src\/(widgets\/(inputs|country)|views\/auth)\//.test(id))).toEqual([]);
     expect(

@@ -2,7 +2,12 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BenchBuild } from "../benchBuilds";
 
-type ManifestChunk = { file: string; imports?: string[]; isEntry?: boolean; isDynamicEntry?: boolean };
+type ManifestChunk = {
+  file: string;
+  imports?: string[];
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+};
 
 /** Gzip bytes that each route's screen loads beyond what the start has loaded, largest first. */
 export function routeChunkSizes(build: BenchBuild): { route: string; bytes: number }[] {
@@ -17,7 +22,16 @@ export function routeChunkSizes(build: BenchBuild): { route: string; bytes: numb
     return into;
   };
   const start = new Set<string>();
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) closure(key, start);
+  // The start is what the page itself loads: its module script and the chunks it preloads.
+  const html = readFileSync(join(build.dir, "index.html"), "utf8");
+  const loaded = new Set(
+    [
+      ...html.matchAll(
+        /<(?:script type="module"[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\/([^"]+)"/g,
+      ),
+    ].map((match) => match[1]),
+  );
+  for (const [key, chunk] of Object.entries(manifest)) if (loaded.has(chunk.file)) closure(key, start);
   return Object.entries(manifest)
     .filter(([key, chunk]) => chunk.isDynamicEntry && /\/\w+Route\.tsx?$/.test(key))
     .map(([key]) => ({

@@ -18,6 +18,7 @@ export async function startupFigures(context: BenchContext): Promise<Row[]> {
   const appPaint = of(app, (run) => run.firstContentfulPaint);
   const blankPaint = of(blank, (run) => run.firstContentfulPaint);
   const appBytes = of(app, (run) => run.scriptBytesBeforePaint);
+  const appBytesFetched = of(app, (run) => run.scriptBytesFetchedBeforePaint);
   const longest = app.map((run) => Math.max(0, ...run.longTasks));
   const worst = Math.max(...longest);
   return [
@@ -34,6 +35,13 @@ export async function startupFigures(context: BenchContext): Promise<Row[]> {
       blank: kilobytes(of(blank, (run) => run.scriptBytesBeforePaint)),
       app: kilobytes(appBytes),
       within: appBytes <= 150 * 1024,
+    },
+    {
+      figure: "JavaScript requested before the splash paints, arrived or not (KB gzip)",
+      budget: "≤ 150",
+      blank: kilobytes(of(blank, (run) => run.scriptBytesFetchedBeforePaint)),
+      app: kilobytes(appBytesFetched),
+      within: appBytesFetched <= 150 * 1024,
     },
     {
       figure: "long tasks over 50 ms before the splash is interactive: count / longest (ms), worst run",

@@ -7,6 +7,8 @@ export type StartupRun = {
   firstContentfulPaint: number;
   /** Gzip bytes of the scripts that had arrived when the first paint came. */
   scriptBytesBeforePaint: number;
+  /** Gzip bytes of every script whose request had started when the first paint came, arrived or not. */
+  scriptBytesFetchedBeforePaint: number;
   /** Long tasks (over 50 ms) that started before the first screen was interactive. */
   longTasks: number[];
   /** Only for the app: from the end of the splash's fixed wait to the sign-in screen being interactive. */
@@ -90,16 +92,20 @@ export async function startOnce(
       const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
       const scripts = performance
         .getEntriesByType("resource")
-        .filter(
-          (entry) =>
-            new URL(entry.name).pathname.endsWith(".js") &&
-            (entry as PerformanceResourceTiming).responseEnd <= fcp,
-        )
-        .map((entry) => new URL(entry.name).pathname);
+        .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.startTime <= fcp)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          arrived: (entry as PerformanceResourceTiming).responseEnd <= fcp,
+        }));
       return { fcp, scripts };
     });
-    const scriptBytesBeforePaint = paint.scripts.reduce((sum, path) => sum + build.gzipBytes(path), 0);
-    if (!app) return { firstContentfulPaint: paint.fcp, scriptBytesBeforePaint, longTasks: [] };
+    const bytesOf = (scripts: { path: string }[]) =>
+      scripts.reduce((sum, { path }) => sum + build.gzipBytes(path), 0);
+    const scriptBytes = {
+      scriptBytesBeforePaint: bytesOf(paint.scripts.filter(({ arrived }) => arrived)),
+      scriptBytesFetchedBeforePaint: bytesOf(paint.scripts),
+    };
+    if (!app) return { firstContentfulPaint: paint.fcp, ...scriptBytes, longTasks: [] };
 
     const splash = await interactive(page, "splash");
     const longTasks = splash.tasks.filter(([start]) => start < splash.at).map(([, duration]) => duration);
@@ -113,7 +119,7 @@ export async function startOnce(
     const signIn = await interactive(page, "signIn");
     return {
       firstContentfulPaint: paint.fcp,
-      scriptBytesBeforePaint,
+      ...scriptBytes,
       longTasks,
       waitEndToSignIn: signIn.at - waitEnded,
     };

@@ -1,4 +1,4 @@
-import { LanguagesReply, type Language } from "../backend/model/language/Language";
+import type { Language } from "../backend/model/language/Language";
 import { ApiEndpoint } from "../backend/services/ApiEndpoint";
 import { decodeObject, exchange, replyText } from "../backend/utils/httpExchange";
 
@@ -13,11 +13,11 @@ export class LanguageService {
   constructor(private readonly timeLimitMs = languagesTimeLimitMs) {}
 
   async fetchLanguages(): Promise<Language[]> {
-    const reply = await exchange(
-      new URL(ApiEndpoint.languagesURL),
-      { method: "GET" },
-      this.timeLimitMs / 1000,
-    );
+    // The reply's schema (and its library) loads beside the request, out of the code the splash waits for.
+    const [reply, { LanguagesReply }] = await Promise.all([
+      exchange(new URL(ApiEndpoint.languagesURL), { method: "GET" }, this.timeLimitMs / 1000),
+      import("../backend/model/language/Language"),
+    ]);
     if (reply.status !== 200) throw new Error("Failed to load language data");
     return LanguagesReply.parse(decodeObject(replyText(reply))).data.languages;
   }

@@ -16,7 +16,6 @@ import { WithdrawInfoModel } from "../model/categories/withdraw/WithdrawInfoMode
 import { WithdrawManualInsertModel } from "../model/categories/withdraw/WithdrawManualInsertModel";
 import { AgentMoneyOutInfoModel } from "../model/agent_money_out/AgentMoneyOutInfoModel";
 import { CheckAgentWithQrCodeModel } from "../model/agent_money_out/CheckAgentWithQrCodeModel";
-import { AppSettingsModel } from "../model/app_settings/AppSettingsModel";
 import { BillPayInfoModel } from "../model/bill_pay/BillPayInfoModel";
 import { BasicDataModel } from "../model/auth/BasicDataModel";
 import { LoginModel } from "../model/auth/LoginModel";
@@ -74,8 +73,6 @@ import {
 
 export type { FromJson } from "./serviceCall";
 
-const readAppSettings: FromJson<AppSettingsModel> = (json) => AppSettingsModel.parse(json);
-
 /** Shown when a confirmation address from a reply points away from the wallet server. */
 export const ConfirmAddressElsewhereText = "The confirmation address is not on the wallet server";
 
@@ -87,16 +84,6 @@ const describeValue = (value: unknown): string => JSON.stringify(value) ?? Strin
 /** One static operation per server call; each returns its record or null and never throws. */
 export class ApiServices {
   static readonly label = "ApiServices";
-
-  // Application set-up
-
-  static appSettingsApi(): Promise<AppSettingsModel | null> {
-    return call(() => new ApiMethod(true).get(ApiEndpoint.appSettingsURL, { showResult: true }), {
-      label: "app settings",
-      errorText: "Something went Wrong! in App Settings Model",
-      fromJson: readAppSettings,
-    });
-  }
 
   // Sign-in and basic data
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import { AppSettingsModel } from "../../backend/model/app_settings/AppSettingsModel";
-import { ApiServices } from "../../backend/services/ApiServices";
+import { AppSettingsApiServices } from "../../backend/services/AppSettingsApiServices";
 import { appName } from "../../config/appName";
 import { setServerUrl } from "../../config/serverUrl";
 import { CustomColor, defaultPrimaryColor } from "../../utils/CustomColor";
@@ -67,7 +67,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const load = async (model: AppSettingsModel | null) => {
-  vi.spyOn(ApiServices, "appSettingsApi").mockResolvedValue(model);
+  vi.spyOn(AppSettingsApiServices, "appSettingsApi").mockResolvedValue(model);
   const controller = new AppSettingsController();
   const result = await controller.getSplashAndOnboardData();
   return { controller, result };
@@ -131,7 +131,7 @@ describe("AppSettingsController", () => {
     ["never turns visible when the settings failed", null, false],
   ])("%s", async (_case, model, visible) => {
     vi.useFakeTimers();
-    vi.spyOn(ApiServices, "appSettingsApi").mockResolvedValue(model);
+    vi.spyOn(AppSettingsApiServices, "appSettingsApi").mockResolvedValue(model);
     const controller = new AppSettingsController();
     controller.onInit();
     await vi.advanceTimersByTimeAsync(3_999);

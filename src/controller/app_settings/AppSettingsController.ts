@@ -41,9 +41,9 @@ export class AppSettingsController {
   async getSplashAndOnboardData(): Promise<AppSettingsModel | undefined> {
     this.loading = true;
     try {
-      // Loaded on demand: the service table and its reply records stay out of the code the splash waits for.
-      const { ApiServices } = await import("../../backend/services/ApiServices");
-      const model = await ApiServices.appSettingsApi();
+      // Loaded on demand: the reply record and its schema library stay out of the code the splash waits for.
+      const { AppSettingsApiServices } = await import("../../backend/services/AppSettingsApiServices");
+      const model = await AppSettingsApiServices.appSettingsApi();
       if (!model) throw new Error("no app settings");
       runInAction(() => this.apply(model));
     } catch (error) {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import type { AppSettingsModel } from "../../backend/model/app_settings/AppSettingsModel";
 import type { Language } from "../../backend/model/language/Language";
-import { ApiServices } from "../../backend/services/ApiServices";
+import { AppSettingsApiServices } from "../../backend/services/AppSettingsApiServices";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
@@ -62,7 +62,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   languages = deferred();
   settings = deferred();
-  vi.spyOn(ApiServices, "appSettingsApi").mockReturnValue(settings.promise);
+  vi.spyOn(AppSettingsApiServices, "appSettingsApi").mockReturnValue(settings.promise);
   replace = vi.fn<(name: string) => Promise<void>>().mockResolvedValue();
   vi.spyOn(navigation, "replace").mockImplementation(replace);
 });
