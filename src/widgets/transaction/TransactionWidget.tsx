@@ -4,6 +4,8 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { readableShade } from "../../utils/readableShade";
+import { minimumTextContrast, themeGrounds } from "../../utils/readableTextColor";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
@@ -50,8 +52,9 @@ const TransactionRow = observer(function TransactionWidget({
 }: TransactionWidgetProps) {
   const dark = isDarkTheme();
   const card = dark ? withOpacity(palette.white, 0.06) : palette.white;
-  // The primary colour is too faint on the dark card to read; the dark theme's text colour serves there.
-  const dateColor = dark ? palette.white : CustomColor.primaryLightColor;
+  // The card laid over the theme's page or panel.
+  const cardGrounds = themeGrounds().map((ground) => blend(palette.white, dark ? 0.06 : 1, ground));
+  const dateColor = readableShade(CustomColor.primaryLightColor, cardGrounds, minimumTextContrast);
   const badge = statusBadge(statusText, isStatusCode);
   const behindBadge = dark ? blend(palette.white, 0.06, palette.darkBackground) : palette.white;
   const space = Dimensions.marginBetweenInputTitleAndBox;
