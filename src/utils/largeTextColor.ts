@@ -1,6 +1,6 @@
 import type { Color } from "./colorToCss";
 import { readableShade } from "./readableShade";
-import { themeGrounds } from "./readableTextColor";
+import { themeGrounds } from "./themeGrounds";
 
 /** WCAG AA for large text (19 px bold and up) and for marks that are no text. */
 export const minimumLargeTextContrast = 3;

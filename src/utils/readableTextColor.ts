@@ -1,15 +1,10 @@
 import type { Color } from "./colorToCss";
 import { contrastRatio } from "./contrastRatio";
-import { isDarkTheme } from "./isDarkTheme";
-import { palette } from "./palette";
 import { readableShade } from "./readableShade";
+import { themeGrounds } from "./themeGrounds";
 
 /** WCAG AA for body text. */
 export const minimumTextContrast = 4.5;
-
-// A text of the page may stand on the page itself or on one of its cards.
-export const themeGrounds = (): readonly Color[] =>
-  isDarkTheme() ? [palette.darkBackground, palette.darkSurface] : [palette.lightBackground, palette.white];
 
 /** Whether `color` reads at AA on the pages and cards of the theme in force. */
 export function readsOnTheme(color: Color): boolean {

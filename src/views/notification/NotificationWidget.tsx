@@ -5,8 +5,9 @@ import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
 import { readableShade } from "../../utils/readableShade";
-import { minimumTextContrast, themeGrounds } from "../../utils/readableTextColor";
-import { blend } from "../../widgets/transaction/readableTextOn";
+import { minimumTextContrast } from "../../utils/readableTextColor";
+import { tintedThemeGrounds } from "../../utils/themeGrounds";
+import { blend } from "../../utils/blend";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
@@ -27,8 +28,8 @@ export const NotificationWidget = observer(function NotificationWidget({
 }: NotificationWidgetProps) {
   const dark = isDarkTheme();
   // The date box: a faint primary over the card over the theme's page or panel.
-  const dateGrounds = themeGrounds().map((ground) =>
-    blend(CustomColor.primaryLightColor, 0.04, blend(palette.white, dark ? 0.06 : 1, ground)),
+  const dateGrounds = tintedThemeGrounds(palette.white, dark ? 0.06 : 1).map((card) =>
+    blend(CustomColor.primaryLightColor, 0.04, card),
   );
   const dateColor = readableShade(CustomColor.primaryLightColor, dateGrounds, minimumTextContrast);
   return (

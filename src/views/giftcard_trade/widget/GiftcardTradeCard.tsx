@@ -11,7 +11,7 @@ import { readDecimal } from "../../../utils/money/readDecimal";
 import { palette } from "../../../utils/palette";
 import { readableShade } from "../../../utils/readableShade";
 import { minimumTextContrast, readableTextColor } from "../../../utils/readableTextColor";
-import { blend } from "../../../widgets/transaction/readableTextOn";
+import { blend } from "../../../utils/blend";
 import { verticalSpace } from "../../../utils/size";
 import { withOpacity } from "../../../utils/withOpacity";
 import { writtenDateTime } from "../../../utils/writtenDateTime";

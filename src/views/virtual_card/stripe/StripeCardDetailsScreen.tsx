@@ -13,8 +13,7 @@ import { Dimensions } from "../../../utils/Dimensions";
 import { isDarkTheme } from "../../../utils/isDarkTheme";
 import { minimumLargeTextContrast } from "../../../utils/largeTextColor";
 import { readableShade } from "../../../utils/readableShade";
-import { themeGrounds } from "../../../utils/readableTextColor";
-import { blend } from "../../../widgets/transaction/readableTextOn";
+import { tintedThemeGrounds } from "../../../utils/themeGrounds";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { withOpacity } from "../../../utils/withOpacity";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
@@ -64,7 +63,7 @@ const DetailsPanel = observer(function DetailsPanel({
   // The icons in a shade of the primary colour that stands out on the tinted panel.
   const iconColor = readableShade(
     CustomColor.primaryLightColor,
-    themeGrounds().map((ground) => blend(CustomColor.primaryLightColor, tint, ground)),
+    tintedThemeGrounds(CustomColor.primaryLightColor, tint),
     minimumLargeTextContrast,
   );
   return (
