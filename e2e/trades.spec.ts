@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { tradeListJson } from "../src/testing/tradeJson";
 import { expectReadable, seedDarkTheme } from "./contrast";
+import { isShadeOf } from "./isShadeOf";
 import { openByAddress, openSignedInAt } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openFeatureTile } from "./homeHelpers";
@@ -24,23 +25,29 @@ const secondOpen = "TRD2K7J9D4F1";
 const green = "rgb(45, 132, 95)";
 const orange = "rgb(255, 152, 0)";
 const red = "rgb(244, 67, 54)";
-const white = "rgb(255, 255, 255)";
-const lightText = "rgb(38, 49, 89)";
 
-/** Each tile's status word, its colour, the colour of its dot and whether the tile has a menu. */
+/** Each tile's status word, its colour and whether the tile has a menu. */
 const statusRows = (page: Page) =>
   tiles(page).evaluateAll((elements) =>
     elements.map((element) => {
       const text = element.querySelector(".trade-status-text > *");
-      const dot = element.querySelector(".trade-status-dot");
       return {
         status: text?.textContent?.trim(),
         text: text ? getComputedStyle(text).color : "",
-        dot: dot ? getComputedStyle(dot).backgroundColor : "",
         menu: element.querySelector('button[aria-label="menu"]') !== null,
       };
     }),
   );
+
+const statusHues = [green, orange, red, orange, green, green];
+
+/** Each status word is drawn in a shade of its status colour, whichever shade reads on the theme. */
+async function expectStatusShades(page: Page): Promise<void> {
+  const shown = (await statusRows(page)).map(({ text }) => text);
+  expect(shown.map((text, index) => isShadeOf(text, statusHues[index] ?? ""))).toEqual(
+    statusHues.map(() => true),
+  );
+}
 
 /** The tiles fade in one after the other; colours and menu places are judged at rest. */
 const settled = (page: Page) =>
@@ -86,16 +93,16 @@ test.describe("own trades", () => {
     await expect(addButton(page)).toBeVisible();
     await settled(page);
     const rows = await statusRows(page);
-    expect(rows.map(({ status, dot, menu }) => ({ status, dot, menu }))).toEqual([
-      { status: "Running", dot: green, menu: true },
-      { status: "Pending", dot: orange, menu: false },
-      { status: "Closed", dot: red, menu: false },
-      { status: "Hold", dot: orange, menu: false },
-      { status: "Completed", dot: green, menu: false },
-      { status: "Running", dot: green, menu: true },
+    expect(rows.map(({ status, menu }) => ({ status, menu }))).toEqual([
+      { status: "Running", menu: true },
+      { status: "Pending", menu: false },
+      { status: "Closed", menu: false },
+      { status: "Hold", menu: false },
+      { status: "Completed", menu: false },
+      { status: "Running", menu: true },
     ]);
-    // In the light theme none of the three reads on the page as text: the words take the text colour.
-    expect(new Set(rows.map(({ text }) => text))).toEqual(new Set([lightText]));
+    // None of the three reads as text on the light page: each takes a darker shade of itself.
+    await expectStatusShades(page);
     await page.screenshot({ path: testInfo.outputPath("trades-light.png") });
     await expectReadable(page);
     await menuButton(page, open).click();
@@ -107,8 +114,9 @@ test.describe("own trades", () => {
     await openSignedInAt(page, "/tradeScreen", demoUser);
     await expect(tiles(page)).toHaveCount(6);
     await settled(page);
-    // On the dark grounds only the orange reads; green and red take white.
-    expect((await statusRows(page)).slice(0, 3).map(({ text }) => text)).toEqual([white, orange, white]);
+    // On the dark grounds the orange reads as it is; green and red take lighter shades of themselves.
+    expect((await statusRows(page))[1]?.text).toBe(orange);
+    await expectStatusShades(page);
     await page.screenshot({ path: testInfo.outputPath("trades-dark.png") });
     await expectReadable(page);
     await menuButton(page, secondOpen).click();

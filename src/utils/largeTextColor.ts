@@ -1,20 +1,14 @@
 import type { Color } from "./colorToCss";
-import { contrastRatio } from "./contrastRatio";
-import { isDarkTheme } from "./isDarkTheme";
-import { palette } from "./palette";
+import { readableShade } from "./readableShade";
+import { themeGrounds } from "./themeGrounds";
 
-/** WCAG AA for large text (19 px bold and up). */
+/** WCAG AA for large text (19 px bold and up) and for marks that are no text. */
 export const minimumLargeTextContrast = 3;
 
 /**
- * `color` for large bold text where it reads at 3:1 on the theme's page and cards, else the theme's own
- * text colour. Read inside an observer, so a theme switch re-renders.
+ * `color` for large bold text where it reads at 3:1 on the theme's page and cards, else the nearest shade of
+ * its hue that does. Read inside an observer, so a theme switch re-renders.
  */
 export function largeTextColor(color: Color): Color {
-  const dark = isDarkTheme();
-  const grounds = dark
-    ? [palette.darkBackground, palette.darkSurface]
-    : [palette.lightBackground, palette.white];
-  if (grounds.every((ground) => contrastRatio(color, ground) >= minimumLargeTextContrast)) return color;
-  return dark ? palette.white : palette.lightHeadingText;
+  return readableShade(color, themeGrounds(), minimumLargeTextContrast);
 }

@@ -10,7 +10,7 @@ export interface CustomTextButtonProps {
   onPressed: () => void;
 }
 
-/** A text link in the primary colour, or the theme's text colour where the primary would not read. */
+/** A text link in the primary colour, or the nearest shade of it that reads on the theme. */
 export const CustomTextButton = observer(function CustomTextButton({
   text,
   onPressed,

@@ -4,6 +4,10 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { readableShade } from "../../utils/readableShade";
+import { minimumTextContrast } from "../../utils/readableTextColor";
+import { tintedThemeGrounds } from "../../utils/themeGrounds";
+import { blend } from "../../utils/blend";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
@@ -23,8 +27,11 @@ export const NotificationWidget = observer(function NotificationWidget({
   message,
 }: NotificationWidgetProps) {
   const dark = isDarkTheme();
-  // The primary colour does not read on the dark card; the dark theme's text colour stands in.
-  const dateColor = dark ? palette.white : CustomColor.primaryLightColor;
+  // The date box: a faint primary over the card over the theme's page or panel.
+  const dateGrounds = tintedThemeGrounds(palette.white, dark ? 0.06 : 1).map((card) =>
+    blend(CustomColor.primaryLightColor, 0.04, card),
+  );
+  const dateColor = readableShade(CustomColor.primaryLightColor, dateGrounds, minimumTextContrast);
   return (
     <div
       className="notification-row"

@@ -9,6 +9,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../utils/size";
 import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";
@@ -64,8 +65,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
   // Decided when the screen is built, from the home route's last dashboard reply.
   const pinVerification =
     registry.isRegistered(DashBoardController) && registry.find(DashBoardController).pinVerification;
-  // The primary colour is too faint on the dark background; there the theme's text colour reads.
-  const headerColor = isDarkTheme() ? undefined : CustomColor.primaryLightColor;
+  const headerColor = readableTextColor(CustomColor.primaryLightColor);
   return (
     <main
       style={{

@@ -6,6 +6,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { readableTextColor } from "../../utils/readableTextColor";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
 import { TitleHeading5Widget } from "../../widgets/text_labels/TitleHeading5Widget";
 
@@ -54,11 +55,10 @@ export const WalletCard = observer(function WalletCard({ wallet }: { wallet: Mai
           style={{ display: "flex", gap: 4, overflowX: "auto", whiteSpace: "nowrap" }}
         >
           <TitleHeading5Widget text={balanceDisplay(wallet)} fontWeight={600} />
-          {/* The primary colour does not read on the dark card; the dark theme's text colour serves there. */}
           <TitleHeading5Widget
             text={currency.code}
             fontWeight={600}
-            color={dark ? palette.white : CustomColor.primaryLightColor}
+            color={readableTextColor(CustomColor.primaryLightColor)}
           />
         </div>
       </div>

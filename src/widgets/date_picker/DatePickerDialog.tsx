@@ -10,7 +10,9 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
-import { readableTextColor } from "../../utils/readableTextColor";
+import { blend } from "../../utils/blend";
+import { readableShade } from "../../utils/readableShade";
+import { minimumTextContrast } from "../../utils/readableTextColor";
 import { ScreenUtil } from "../../utils/ScreenUtil";
 import { withOpacity } from "../../utils/withOpacity";
 import { CustomTextButton } from "../CustomTextButton";
@@ -24,6 +26,9 @@ export interface DatePickerDialogProps {
   onPick: (day: CalendarDay) => void;
   onCancel: () => void;
 }
+
+// The chosen entry's band: the primary colour at this opacity over the card.
+const highlightOpacity = 0.12;
 
 const isoDay = (day: CalendarDay): string => formatCalendarDay(day, "yyyy-MM-dd");
 
@@ -45,6 +50,7 @@ export const DatePickerDialog = observer(function DatePickerDialog({
   const language = usePut(LanguageController);
   const [shown, setShown] = useState(() => openingDay(range));
   const card = isDarkTheme() ? palette.darkSurface : palette.white;
+  const highlight = blend(CustomColor.primaryLightColor, highlightOpacity, card);
   return (
     <DialogBarrier onTap={onCancel}>
       <div
@@ -76,11 +82,13 @@ export const DatePickerDialog = observer(function DatePickerDialog({
           // The wheels fade into the card, not into the page behind it.
           style={{
             color: colorToCss(headingStyle(3, {}).color),
-            // The chosen entry in the primary colour where it reads, else in the text colour.
-            ["--ion-color-primary" as string]: colorToCss(readableTextColor(CustomColor.primaryLightColor)),
+            // The chosen entry in the shade of the primary colour that reads on its highlight.
+            ["--ion-color-primary" as string]: colorToCss(
+              readableShade(CustomColor.primaryLightColor, [card, highlight], minimumTextContrast),
+            ),
             ["--background" as string]: colorToCss(card),
             ["--wheel-highlight-background" as string]: colorToCss(
-              withOpacity(CustomColor.primaryLightColor, 0.12),
+              withOpacity(CustomColor.primaryLightColor, highlightOpacity),
             ),
             ["--wheel-fade-background-rgb" as string]: rgbList(card),
           }}

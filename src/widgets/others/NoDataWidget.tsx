@@ -11,7 +11,7 @@ export interface NoDataWidgetProps {
   message?: string;
 }
 
-/** The placeholder of an empty list: soft black, or the theme's text colour where that would not read. */
+/** The placeholder of an empty list: soft black, or the nearest grey that reads on the theme. */
 export const NoDataWidget = observer(function NoDataWidget({ message = "emptyStatus" }: NoDataWidgetProps) {
   const color = readableTextColor(palette.black40);
   return (

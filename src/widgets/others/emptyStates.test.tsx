@@ -3,6 +3,7 @@ import { personAddOutline } from "ionicons/icons";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ThemeMode } from "../../utils/AppTheme";
 import { palette } from "../../utils/palette";
+import { readableShade } from "../../utils/readableShade";
 import { cssColor } from "../testing/cssColor";
 import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
 import { setThemeMode } from "../testing/setThemeMode";
@@ -19,10 +20,10 @@ afterEach(() => {
 });
 
 describe("NoDataWidget", () => {
-  // Black at 40 % falls below AA on both pages: light keeps black without the fade, dark takes white.
+  // Black at 40 % falls below AA on both pages: light keeps black without the fade, dark a grey that reads.
   it.each([
     ["light", undefined, "Nothing here yet", palette.black],
-    ["dark", undefined, "Nothing here yet", palette.white],
+    ["dark", undefined, "Nothing here yet", readableShade(palette.black, palette.darkSurface, 4.5)],
     ["light", "noTransaction", "No transactions", palette.black],
   ] as [ThemeMode, string | undefined, string, number][])(
     "in %s with message %s shows %s under the icon in a colour that reads",

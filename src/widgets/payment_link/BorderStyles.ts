@@ -2,7 +2,9 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
-import { readableTextColor } from "../../utils/readableTextColor";
+import type { Color } from "../../utils/colorToCss";
+import { readableShade } from "../../utils/readableShade";
+import { minimumTextContrast, readableTextColor } from "../../utils/readableTextColor";
 import { withOpacity } from "../../utils/withOpacity";
 import type { FieldLook } from "../inputs/InputField";
 import { headingStyle } from "../text_labels/headingStyle";
@@ -18,8 +20,11 @@ export enum BorderStyles {
 /** Its text form, as enumerations write themselves. */
 export const borderStyleText = (style: BorderStyles): string => `BorderStyles.${style}`;
 
-/** The look of a field with that border; read inside an observer so it follows the theme. */
-export function borderStyleLook(style: BorderStyles): FieldLook {
+/**
+ * The look of a field with that border, its text on `fill` when the field has one of its own, else on the
+ * theme's grounds; read inside an observer so it follows the theme.
+ */
+export function borderStyleLook(style: BorderStyles, fill?: Color): FieldLook {
   switch (style) {
     case BorderStyles.outline: {
       const primary = CustomColor.primaryLightColor;
@@ -31,7 +36,12 @@ export function borderStyleLook(style: BorderStyles): FieldLook {
         errorBorderWidth: 0,
         radius: Dimensions.radius / 2,
         height: Dimensions.inputBoxHeight,
-        textStyle: headingStyle(4, { color: readableTextColor(primary) }),
+        textStyle: headingStyle(4, {
+          color:
+            fill === undefined
+              ? readableTextColor(primary)
+              : readableShade(primary, fill, minimumTextContrast),
+        }),
         hintColor: isDarkTheme() ? palette.white40 : withOpacity(palette.lightHeadingText, 0.4),
         cursorColor: primary,
       };

@@ -4,7 +4,10 @@ import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isTablet } from "../../utils/isTablet";
-import { readableTextColor } from "../../utils/readableTextColor";
+import { minimumLargeTextContrast } from "../../utils/largeTextColor";
+import { readableShade } from "../../utils/readableShade";
+import { minimumTextContrast } from "../../utils/readableTextColor";
+import { tintedThemeGrounds } from "../../utils/themeGrounds";
 import { ScreenUtil } from "../../utils/ScreenUtil";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading1Widget } from "../text_labels/TitleHeading1Widget";
@@ -53,6 +56,8 @@ export const PaymentLogWidget = observer(function PaymentLogWidget(props: Paymen
   const { month, day, statusText, linkTitle, amountText } = props;
   const primary = CustomColor.primaryLightColor;
   const status = statusColor(statusText);
+  // The row is a faint primary over the theme's page or panel.
+  const rowGrounds = tintedThemeGrounds(primary, 0.05);
   const items = paymentLogMenuItems(props);
   const dayScale = isTablet(ScreenUtil.size) ? 1.7 : 1.5;
   return (
@@ -70,7 +75,7 @@ export const PaymentLogWidget = observer(function PaymentLogWidget(props: Paymen
         <TitleHeading1Widget
           text={day}
           fontSize={dayScale * Dimensions.headingTextSize1}
-          color={readableTextColor(primary)}
+          color={readableShade(primary, rowGrounds, minimumLargeTextContrast)}
           textAlign="center"
         />
         <TitleHeading5Widget text={month} textAlign="center" />
@@ -92,7 +97,11 @@ export const PaymentLogWidget = observer(function PaymentLogWidget(props: Paymen
             }}
           />
           <div className="payment-log-status" style={{ flexShrink: 0 }}>
-            <TitleHeading5Widget text={statusText} color={readableTextColor(status)} fontWeight={600} />
+            <TitleHeading5Widget
+              text={statusText}
+              color={readableShade(status, rowGrounds, minimumTextContrast)}
+              fontWeight={600}
+            />
           </div>
         </div>
       </div>

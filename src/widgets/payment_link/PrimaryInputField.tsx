@@ -40,7 +40,8 @@ export const PrimaryInputField = observer(function PrimaryInputField({
   borderStyle,
 }: PrimaryInputFieldProps) {
   const labelId = useId();
-  const look = borderStyleLook(borderStyle);
+  const fill = filled ? palette.white : undefined;
+  const look = borderStyleLook(borderStyle, fill);
   // The field keeps the focus itself (the browser's focus), set by a tap and taken by submit or a tap outside.
   return (
     <FieldLabelRow
@@ -51,7 +52,7 @@ export const PrimaryInputField = observer(function PrimaryInputField({
         style={{
           borderRadius: look.radius,
           overflow: "hidden",
-          background: filled ? colorToCss(palette.white) : undefined,
+          background: fill === undefined ? undefined : colorToCss(fill),
           minHeight: Dimensions.inputBoxHeight,
         }}
       >

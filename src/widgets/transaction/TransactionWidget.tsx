@@ -4,12 +4,16 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { readableShade } from "../../utils/readableShade";
+import { minimumTextContrast } from "../../utils/readableTextColor";
+import { tintedThemeGrounds } from "../../utils/themeGrounds";
+import { blend } from "../../utils/blend";
 import { withOpacity } from "../../utils/withOpacity";
 import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
-import { blend, readableTextOn } from "./readableTextOn";
+import { readableTextOn } from "./readableTextOn";
 import { statusBadge } from "./statusBadge";
 import { snakeCaseToCamelCase } from "./transactionTitleKey";
 
@@ -50,8 +54,9 @@ const TransactionRow = observer(function TransactionWidget({
 }: TransactionWidgetProps) {
   const dark = isDarkTheme();
   const card = dark ? withOpacity(palette.white, 0.06) : palette.white;
-  // The primary colour is too faint on the dark card to read; the dark theme's text colour serves there.
-  const dateColor = dark ? palette.white : CustomColor.primaryLightColor;
+  // The card laid over the theme's page or panel.
+  const cardGrounds = tintedThemeGrounds(palette.white, dark ? 0.06 : 1);
+  const dateColor = readableShade(CustomColor.primaryLightColor, cardGrounds, minimumTextContrast);
   const badge = statusBadge(statusText, isStatusCode);
   const behindBadge = dark ? blend(palette.white, 0.06, palette.darkBackground) : palette.white;
   const space = Dimensions.marginBetweenInputTitleAndBox;

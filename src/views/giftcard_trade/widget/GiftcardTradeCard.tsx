@@ -9,7 +9,9 @@ import { isDarkTheme } from "../../../utils/isDarkTheme";
 import { toFixedPoint } from "../../../utils/money/fixedPoint";
 import { readDecimal } from "../../../utils/money/readDecimal";
 import { palette } from "../../../utils/palette";
-import { readableTextColor } from "../../../utils/readableTextColor";
+import { readableShade } from "../../../utils/readableShade";
+import { minimumTextContrast, readableTextColor } from "../../../utils/readableTextColor";
+import { blend } from "../../../utils/blend";
 import { verticalSpace } from "../../../utils/size";
 import { withOpacity } from "../../../utils/withOpacity";
 import { writtenDateTime } from "../../../utils/writtenDateTime";
@@ -34,8 +36,12 @@ const figure = (text: string, precision: number): string => {
   return value === null ? text : toFixedPoint(value, precision);
 };
 
+const cardColor = (): Color => (isDarkTheme() ? palette.darkSurface : palette.white);
+
 const StatusChip = observer(function StatusChip({ status }: { status: number }) {
   const { text, color } = statusOf(status);
+  // The chip's faint ground is the status colour laid over the card.
+  const shade = readableShade(color, blend(color, 0.15, cardColor()), minimumTextContrast);
   return (
     <span
       data-testid="status-chip"
@@ -46,8 +52,7 @@ const StatusChip = observer(function StatusChip({ status }: { status: number }) 
         backgroundColor: colorToCss(withOpacity(color, 0.15)),
       }}
     >
-      {/* On its faint ground a colour that would not read takes the theme's text colour. */}
-      <TitleHeading5Widget text={text} color={readableTextColor(color)} fontWeight={600} />
+      <TitleHeading5Widget text={text} color={shade} fontWeight={600} />
     </span>
   );
 });
@@ -71,7 +76,7 @@ export const GiftcardTradeCard = observer(function GiftcardTradeCard({
       style={{
         padding: `${Dimensions.heightSize}px ${1.5 * Dimensions.widthSize}px`,
         borderRadius: Dimensions.radius,
-        backgroundColor: colorToCss(isDarkTheme() ? palette.darkSurface : palette.white),
+        backgroundColor: colorToCss(cardColor()),
       }}
     >
       <div

@@ -11,8 +11,9 @@ import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
 import { isDarkTheme } from "../../../utils/isDarkTheme";
-import { palette } from "../../../utils/palette";
-import { readableTextColor } from "../../../utils/readableTextColor";
+import { minimumLargeTextContrast } from "../../../utils/largeTextColor";
+import { readableShade } from "../../../utils/readableShade";
+import { tintedThemeGrounds } from "../../../utils/themeGrounds";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { withOpacity } from "../../../utils/withOpacity";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
@@ -58,8 +59,13 @@ const DetailsPanel = observer(function DetailsPanel({
   const card = model.data.card_details;
   const revealed = controller.isRevealed;
   const dark = isDarkTheme();
-  // The panel's own text colour: the primary colour does not read on the dark page.
-  const iconColor = dark ? palette.white : readableTextColor(CustomColor.primaryLightColor);
+  const tint = dark ? 0.15 : 0.06;
+  // The icons in a shade of the primary colour that stands out on the tinted panel.
+  const iconColor = readableShade(
+    CustomColor.primaryLightColor,
+    tintedThemeGrounds(CustomColor.primaryLightColor, tint),
+    minimumLargeTextContrast,
+  );
   return (
     <div style={{ overflowY: "auto", height: "100%", padding: Dimensions.marginSizeHorizontal * 0.8 }}>
       <section
@@ -67,7 +73,7 @@ const DetailsPanel = observer(function DetailsPanel({
         style={{
           padding: Dimensions.marginSizeHorizontal * 0.8,
           borderRadius: Dimensions.radius * 1.5,
-          background: colorToCss(withOpacity(CustomColor.primaryLightColor, dark ? 0.15 : 0.06)),
+          background: colorToCss(withOpacity(CustomColor.primaryLightColor, tint)),
         }}
       >
         <TitleHeading3Widget text="cardInformation" fontWeight={600} />
@@ -110,7 +116,7 @@ const DetailsPanel = observer(function DetailsPanel({
         </ControlRow>
         <ControlRow label="freezeCard">
           {controller.isStatusLoading ? (
-            <CustomSwitchLoading color={dark ? palette.white : iconColor} />
+            <CustomSwitchLoading color={iconColor} />
           ) : (
             <SwitchWidget
               value={controller.isCardActive}

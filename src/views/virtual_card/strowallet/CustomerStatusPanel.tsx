@@ -40,7 +40,7 @@ export const CustomerStatusPanel = observer(function CustomerStatusPanel({
     >
       <TitleHeading3Widget text="Status Of The Customer" fontWeight={600} />
       {gap}
-      {/* Amber reads on the dark panel only; the light one takes the theme's text colour. */}
+      {/* Amber reads on the dark panel only; the light one takes a darker amber. */}
       <TitleHeading2Widget
         text={status.toUpperCase()}
         fontWeight={700}

@@ -66,7 +66,7 @@ const AmountRow = observer(function AmountRow({ controller }: { controller: Stro
 const FundLines = observer(function FundLines() {
   const data = registry.find(DashBoardController).dashBoardModel?.data;
   const lines = strowalletFundLines(data?.card_reload_charge ?? null, data?.base_curr);
-  // The navy of the lines does not read on the dark page; there the theme's text colour serves.
+  // The navy of the lines does not read on the dark page; there a light navy does.
   const color = readableTextColor(lineColor);
   return (
     <div data-testid="card-fee-lines" style={{ display: "flex", flexDirection: "column", gap: 4 }}>

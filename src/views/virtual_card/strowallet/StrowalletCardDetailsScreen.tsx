@@ -12,6 +12,8 @@ import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
 import { isDarkTheme } from "../../../utils/isDarkTheme";
 import { palette } from "../../../utils/palette";
+import { minimumLargeTextContrast } from "../../../utils/largeTextColor";
+import { readableShade } from "../../../utils/readableShade";
 import { readableTextColor } from "../../../utils/readableTextColor";
 import { withOpacity } from "../../../utils/withOpacity";
 import { shownCvv } from "../../../widgets/card/cardMask";
@@ -67,7 +69,7 @@ const FreezeRow = observer(function FreezeRow({
   const dark = isDarkTheme();
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: 40 }}>
-      {/* The faint navy does not read on the panels: the opaque navy, or in the dark theme white, stands in. */}
+      {/* The faint navy does not read on the panels: the opaque navy, or in the dark theme a light navy. */}
       <TitleHeading4Widget text="freezeCard" color={readableTextColor(faintLabel)} />
       <div
         style={{ width: 48, height: 32, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
@@ -103,7 +105,11 @@ const Details = observer(function Details({
       revealed={revealed}
       onToggle={() => reveal.toggle(card.card_id)}
       size={18}
-      color={isDarkTheme() ? palette.white : readableTextColor(CustomColor.primaryLightColor)}
+      color={readableShade(
+        CustomColor.primaryLightColor,
+        isDarkTheme() ? darkPanel : lightPanel,
+        minimumLargeTextContrast,
+      )}
       subject="security code"
     />
   );

@@ -6,7 +6,8 @@ import { palette } from "../../../utils/palette";
 import { withOpacity } from "../../../utils/withOpacity";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
 import { TitleHeading5Widget } from "../../../widgets/text_labels/TitleHeading5Widget";
-import { blend, readableTextOn } from "../../../widgets/transaction/readableTextOn";
+import { blend } from "../../../utils/blend";
+import { readableTextOn } from "../../../widgets/transaction/readableTextOn";
 import { statusBadge } from "../../../widgets/transaction/statusBadge";
 import { eventTitleKey } from "./eventTitleKey";
 

@@ -45,19 +45,12 @@ const row = (left: ReactNode, right?: ReactNode, endGap = 0): ReactNode => (
   </div>
 );
 
-/** The status text, and beside it a dot in the status colour even where the text takes the theme's colour. */
+/** The status text in a shade of its status colour that reads on the theme. */
 const StatusLine = observer(function StatusLine({ trade }: { trade: Trade }) {
-  const color = tradeStatusColor(trade.status_id);
+  const color = readableTextColor(tradeStatusColor(trade.status_id));
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 6 }}>
-      <span
-        className="trade-status-dot"
-        aria-hidden="true"
-        style={{ width: 8, height: 8, flexShrink: 0, borderRadius: "50%", background: colorToCss(color) }}
-      />
-      <span className="trade-status-text">
-        <TitleHeading4Widget text={trade.status} fontWeight={700} color={readableTextColor(color)} />
-      </span>
+    <div className="trade-status-text" style={{ display: "flex", justifyContent: "flex-end" }}>
+      <TitleHeading4Widget text={trade.status} fontWeight={700} color={color} />
     </div>
   );
 });
