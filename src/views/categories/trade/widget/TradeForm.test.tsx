@@ -26,7 +26,7 @@ async function loadedController(): Promise<TradeController> {
 
 /** A text matched as written, blanks included. */
 const exactly = (text: string) => (_: string, element: Element | null) =>
-  element?.tagName === "SPAN" && element.textContent === text;
+  (element?.tagName === "SPAN" || element?.tagName === "BDI") && element.textContent === text;
 const show = (page: ReactElement) =>
   render(
     <>
@@ -80,7 +80,7 @@ describe("the create form", () => {
     expect(calculation).toHaveBeenCalledTimes(runs);
     expect(panel()).toContain("1 USD = 1.2500 EUR");
     // 80 lies in both bands; the last one decides.
-    expect(screen.getByText(exactly(": 3.00 USD  + 1.00%"))).toBeTruthy();
+    expect(screen.getByText(exactly("3.00 USD  + 1.00%"))).toBeTruthy();
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe("the create form", () => {
     await userEvent.click(screen.getByRole("option", { name: "BTC" }));
     expect(controller.selectedSaleCurrency?.code).toBe("BTC");
     expect(panel()).toContain("1 BTC = 1.2500 EUR");
-    expect(screen.getByText(exactly(": —"))).toBeTruthy();
+    expect(screen.getByText(exactly("—"))).toBeTruthy();
     expect(screen.getByRole("region", { name: "Limit Information" }).textContent).toContain("BTC");
   });
 
