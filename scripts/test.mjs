@@ -35,6 +35,7 @@ run("typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 run("lint", "npx", ["eslint", "."]);
 run("format", "npx", ["prettier", "--check", "."]);
 run("android project in step", "node", ["--import", "tsx", "scripts/androidCheck.mjs"]);
+run("import cycles", "node", ["scripts/importCycles.mjs"]);
 const unitReport = join(reports, "unit.json");
 run("unit tests", "npx", [
   "vitest",

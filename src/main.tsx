@@ -17,7 +17,7 @@ import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
 import { lockPortrait } from "./platform/orientation";
 import { addAccess } from "./routes/addressAccess";
 import { PageList } from "./routes/PageList";
-import { Routes } from "./routes/Routes";
+import { RoutePageList } from "./routes/RoutePageList";
 
 // One back handler: the navigation facade. Ionic's own hardware-back handling stays off.
 setupIonicReact({ hardwareBackButton: false, mode: "md" });
@@ -46,7 +46,7 @@ async function main(): Promise<void> {
   // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
   await storageBox.init();
 
-  navigation.configure(new Map([...Routes.list, ...PageList, ...(await testPages())]), {
+  navigation.configure(new Map([...RoutePageList.list, ...PageList, ...(await testPages())]), {
     onLeaveApp: leaveApp,
   });
   onHardwareBack(() => void navigation.back());

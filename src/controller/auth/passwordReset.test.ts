@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ResetPasswordModel } from "../../backend/model/auth/ResetPasswordModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { navigation } from "../../core/navigation";
-import type { RouteArgs } from "../../core/routeTypes";
 import { readResetAccount, type ResetAccount } from "./resetAccount";
 import { ResetPasswordController } from "./ResetPasswordController";
 import { SignInController } from "./SignInController";
@@ -10,7 +9,7 @@ import { SignInController } from "./SignInController";
 const sent = { message: { success: ["Code sent"] } };
 const done: ResetPasswordModel = { message: { success: ["Password reset"] } };
 
-let moves: { move: string; name: string; args?: RouteArgs }[];
+let moves: { move: string; name: string; args?: unknown }[];
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);

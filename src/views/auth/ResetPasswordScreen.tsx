@@ -22,7 +22,7 @@ import { useBackToSignIn } from "./useBackToSignIn";
 /** The new password, typed twice, for the account whose reset code passed the check. */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const controller = usePut(ResetPasswordController);
-  const account = readResetAccount(useRouteArgs());
+  const account = readResetAccount(useRouteArgs(Routes.resetPasswordScreen));
   const [formKey] = useState(() => new FormKey());
   // The code is spent once the password is set: neither back action returns to this screen.
   const leave = useBackToSignIn();
