@@ -1,12 +1,13 @@
 import type { ConsoleMessage, Page } from "@playwright/test";
 import { RouteAccessList } from "../src/routes/RouteAccessList";
+import { RoutePageList } from "../src/routes/RoutePageList";
 import { Routes } from "../src/routes/Routes";
 import { followAddress, landsOn } from "./addressHelpers";
 import { expect, test, topPage } from "./fixtures";
 import { openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
 
-const names = [...Routes.list.keys()];
+const names = [...RoutePageList.list.keys()];
 const kindOf = (name: string) => RouteAccessList.get(name)?.kind;
 // Flow pages are never opened by address: their values come from the page before (their flows' tests open them).
 const signedOutNames = names.filter((name) => kindOf(name) === "signedOut");

@@ -59,6 +59,7 @@ const [built] = await Promise.all([
   parallelStep("lint", "npx", ["eslint", "."]),
   parallelStep("format", "npx", ["prettier", "--check", "."]),
   parallelStep("android project in step", "node", ["--import", "tsx", "scripts/androidCheck.mjs"]),
+  parallelStep("import cycles", "node", ["scripts/importCycles.mjs"]),
   parallelStep("unit tests", "npx", [
     "vitest",
     "run",

@@ -9,7 +9,7 @@ import { leaveApp, onHardwareBack } from "./platform/appLifecycle";
 import { lockPortrait } from "./platform/orientation";
 import { addAccess } from "./routes/addressAccess";
 import { PageList } from "./routes/PageList";
-import { Routes } from "./routes/Routes";
+import { RoutePageList } from "./routes/RoutePageList";
 
 const screenSizeKnown = (): Promise<void> =>
   new Promise((resolve) => {
@@ -36,7 +36,7 @@ export async function startApp(createRoot: CreateRoot): Promise<void> {
   // Reads are synchronous, so the mirror is loaded before the first frame reads the theme or the token.
   await storageBox.init();
 
-  navigation.configure(new Map([...Routes.list, ...PageList, ...(await testPages())]), {
+  navigation.configure(new Map([...RoutePageList.list, ...PageList, ...(await testPages())]), {
     onLeaveApp: leaveApp,
   });
   onHardwareBack(() => void navigation.back());

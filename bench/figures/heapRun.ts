@@ -11,7 +11,6 @@ import { openSignIn, signIn } from "./screenRun";
  */
 export const roundRoutes = (): string[] =>
   (Object.keys(Routes) as (keyof typeof Routes)[])
-    .filter((key) => key !== "list")
     .map((key) => Routes[key] as string)
     .filter((name) => RouteAccessList.get(name)?.kind === "signedIn" && name !== Routes.bottomNavBarScreen);
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 import type { ControllerClass } from "./Controller";
 import { registry, type PutOptions } from "./registry";
-import type { RouteArgs, RouteEntry } from "./routeTypes";
+import type { AppRoutes, ArgsRoute, RouteEntry } from "./routeTypes";
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -12,8 +12,14 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-export function useRouteArgs(): RouteArgs {
-  return useRouteEntry().args;
+/**
+ * The arguments the calling screen's page was opened with, typed by its route. A route that takes arguments
+ * is a flow page or a page without an address, so it is only ever opened by a push, which must pass them.
+ */
+export function useRouteArgs<N extends ArgsRoute>(route: N): AppRoutes[N] {
+  const entry = useRouteEntry();
+  if (entry.name !== route) throw new Error(`useRouteArgs(${route}) on the page of ${entry.name}`);
+  return entry.args as AppRoutes[N];
 }
 
 /**

@@ -3,6 +3,7 @@ import { connectBrowserHistory } from "./browserHistory";
 import { Navigation } from "./navigation";
 import { registry } from "./registry";
 import { flowPage, openTarget, signedInPage, signedOutPage } from "./routeAccess";
+import type { UncheckedRoutes } from "./routeTypes";
 
 const Screen = () => null;
 const page = () => Promise.resolve({ Screen });
@@ -11,7 +12,7 @@ const anyAddress = (name: string) => name;
 afterEach(() => registry.reset());
 
 it("a page without an address keeps the address of the page beneath; back returns to it", async () => {
-  const nav = new Navigation();
+  const nav = new Navigation<UncheckedRoutes>();
   nav.configure(
     new Map([
       ["/list", page],
@@ -113,7 +114,7 @@ describe("an address pushed from outside the app", () => {
       stack: ["/home"],
     },
   ])("$name", async ({ open, address, stack, signedIn }) => {
-    const nav = new Navigation();
+    const nav = new Navigation<UncheckedRoutes>();
     nav.configure(new Map(routes.map((route) => [route, page])));
     const disconnect = connect(nav, signedIn);
     for (const route of open) await nav.push(route);
@@ -125,7 +126,7 @@ describe("an address pushed from outside the app", () => {
   });
 
   it("one browser back after a followed address is one back move", async () => {
-    const nav = new Navigation();
+    const nav = new Navigation<UncheckedRoutes>();
     nav.configure(new Map(routes.map((route) => [route, page])));
     const disconnect = connect(nav);
     await nav.push("/home");

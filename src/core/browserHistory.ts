@@ -17,9 +17,9 @@ const isOurs = (state: unknown): state is HistoryState =>
  * or to what `openTarget` lets that address open now (a flow page's first screen in its place); any other
  * is ignored.
  */
-export function connectBrowserHistory(
-  nav: Navigation,
-  openTarget: (name: string) => string | undefined,
+export function connectBrowserHistory<Name extends string>(
+  nav: Pick<Navigation, "stack" | "onChange" | "pop" | "back"> & { push(name: Name): Promise<void> },
+  openTarget: (name: string) => Name | undefined,
   win: Window = window,
 ): () => void {
   // A page without an address (pushed with its values) keeps the address of the page beneath it.
@@ -29,22 +29,29 @@ export function connectBrowserHistory(
   win.history.pushState({ [marker]: "top" }, "", path());
 
   const stopSync = nav.onChange(() => win.history.replaceState({ [marker]: "top" }, "", path()));
+  const indexOf = (name: string): number => nav.stack.findIndex((entry) => entry.name === name);
+  const returnTo = (at: number): void => {
+    for (let above = nav.stack.length - 1; above > at; above--) void nav.pop();
+  };
+  // A page on the stack is returned to with the arguments it was opened with; any other is opened afresh.
   const follow = (name: string): void => {
-    const at = nav.stack.findIndex((entry) => entry.name === name);
-    if (at < 0) {
-      void nav.push(name);
+    const onStack = indexOf(name);
+    if (onStack >= 0) {
+      returnTo(onStack);
       return;
     }
-    for (let above = nav.stack.length - 1; above > at; above--) void nav.pop();
+    const target = openTarget(name);
+    if (target === undefined) return;
+    const at = indexOf(target);
+    if (at >= 0) returnTo(at);
+    else void nav.push(target);
   };
   const onPop = (event: PopStateEvent): void => {
     if (!isOurs(event.state)) {
       const name = win.location.pathname;
       // Ours again at once; a move that follows writes its own address when it lands.
       win.history.replaceState({ [marker]: "top" }, "", path());
-      if (name === path()) return;
-      const target = nav.stack.some((entry) => entry.name === name) ? name : openTarget(name);
-      if (target !== undefined) follow(target);
+      if (name !== path()) follow(name);
       return;
     }
     // Our "top" is only returned to from an entry above it (one written from outside): one back move too.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addBackHandler } from "./backHandlers";
 import { Navigation } from "./navigation";
 import { registry } from "./registry";
-import type { RouteModule } from "./routeTypes";
+import type { RouteModule, UncheckedRoutes } from "./routeTypes";
 
 const closed: string[] = [];
 
@@ -22,11 +22,11 @@ const withBindings = (bindings?: () => void): (() => Promise<RouteModule>) => {
   return () => Promise.resolve({ Screen, bindings });
 };
 
-let nav: Navigation;
+let nav: Navigation<UncheckedRoutes>;
 const names = () => nav.stack.map((entry) => entry.name);
 
 beforeEach(() => {
-  nav = new Navigation();
+  nav = new Navigation<UncheckedRoutes>();
   nav.configure(
     new Map([
       ["/a", withBindings()],
@@ -88,9 +88,12 @@ describe("navigation", () => {
   });
 
   it.each([
-    { move: "push", twice: (n: Navigation) => [n.push("/b"), n.push("/b"), n.push("/b")] },
-    { move: "clearTo", twice: (n: Navigation) => [n.clearTo("/b"), n.clearTo("/b"), n.push("/b")] },
-    { move: "replace", twice: (n: Navigation) => [n.replace("/b"), n.replace("/b")] },
+    { move: "push", twice: (n: Navigation<UncheckedRoutes>) => [n.push("/b"), n.push("/b"), n.push("/b")] },
+    {
+      move: "clearTo",
+      twice: (n: Navigation<UncheckedRoutes>) => [n.clearTo("/b"), n.clearTo("/b"), n.push("/b")],
+    },
+    { move: "replace", twice: (n: Navigation<UncheckedRoutes>) => [n.replace("/b"), n.replace("/b")] },
   ])("a $move to where a queued move already leads does nothing", async ({ twice }) => {
     await nav.push("/a");
     const entries: string[] = [];

@@ -1,18 +1,29 @@
 import { action, makeObservable, observableShallow } from "mobx";
 import { consumeBack } from "./backHandlers";
 import { registry } from "./registry";
-import type { RouteArgs, RouteEntry, RouteLoader, RouteModule } from "./routeTypes";
+import type {
+  AppRoutes,
+  ArgsParam,
+  RouteArgs,
+  RouteEntry,
+  RouteKey,
+  RouteLoader,
+  RouteModule,
+} from "./routeTypes";
 
 type StackListener = (stack: readonly RouteEntry[], removed: readonly RouteEntry[]) => void;
 
 const noArgs: RouteArgs = Object.freeze({});
 
+const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] as RouteArgs | undefined) ?? noArgs;
+
 /**
  * The page stack. Every move goes through one queue: it loads the new route's chunk, updates the stack,
  * releases the registrations of removed entries, runs the new route's registrations, and only then is the
- * page shown (the stack is observable; the host renders it).
+ * page shown (the stack is observable; the host renders it). `R` types each route's arguments: a route
+ * that takes arguments cannot be opened without them, one that takes none refuses them.
  */
-export class Navigation {
+export class Navigation<R = AppRoutes> {
   stack: RouteEntry[] = [];
   private routes = new Map<string, RouteLoader>();
   private readonly loaded = new Map<string, RouteModule>();
@@ -24,7 +35,7 @@ export class Navigation {
   private leaveApp: () => void = () => undefined;
 
   constructor() {
-    makeObservable<Navigation, "apply">(this, { stack: observableShallow, apply: action });
+    makeObservable<Navigation<R>, "apply">(this, { stack: observableShallow, apply: action });
   }
 
   configure(routes: ReadonlyMap<string, RouteLoader>, options: { onLeaveApp?: () => void } = {}): void {
@@ -54,27 +65,27 @@ export class Navigation {
    * Pushes a route; nothing happens when it is the current one, or when the newest move still queued
    * already leads there (one gesture or double tap asking twice).
    */
-  push(name: string, args: RouteArgs = noArgs): Promise<void> {
+  push<N extends RouteKey<R>>(name: N, ...args: ArgsParam<R, N>): Promise<void> {
     return this.headTo(name, async () => {
       if (this.current?.name === name) return;
       const module = await this.load(name);
-      if (module) this.apply(this.stack.length, name, args, module);
+      if (module) this.apply(this.stack.length, name, argsOf(args), module);
     });
   }
 
   /** Replaces the current route; ignored like `push` when the newest queued move already leads there. */
-  replace(name: string, args: RouteArgs = noArgs): Promise<void> {
+  replace<N extends RouteKey<R>>(name: N, ...args: ArgsParam<R, N>): Promise<void> {
     return this.headTo(name, async () => {
       const module = await this.load(name);
-      if (module) this.apply(Math.max(0, this.stack.length - 1), name, args, module);
+      if (module) this.apply(Math.max(0, this.stack.length - 1), name, argsOf(args), module);
     });
   }
 
   /** Removes every route, then pushes `name`; ignored like `push` when a queued move already leads there. */
-  clearTo(name: string, args: RouteArgs = noArgs): Promise<void> {
+  clearTo<N extends RouteKey<R>>(name: N, ...args: ArgsParam<R, N>): Promise<void> {
     return this.headTo(name, async () => {
       const module = await this.load(name);
-      if (module) this.apply(0, name, args, module);
+      if (module) this.apply(0, name, argsOf(args), module);
     });
   }
 

@@ -10,11 +10,13 @@ export type RouteAccess =
   /** Its values come from the page before: from outside it leads to `start`, its flow's first screen. */
   | { readonly kind: "flow"; readonly start: string };
 
+export type FlowAccess = Extract<RouteAccess, { readonly kind: "flow" }>;
+
 export type AccessTable = ReadonlyMap<string, RouteAccess>;
 
 export const signedOutPage: RouteAccess = { kind: "signedOut" };
 export const signedInPage: RouteAccess = { kind: "signedIn" };
-export const flowPage = (start: string): RouteAccess => ({ kind: "flow", start });
+export const flowPage = (start: string): FlowAccess => ({ kind: "flow", start });
 
 /** The route an outside address of `name` opens: itself or its flow's first screen; none in the wrong sign-in state. */
 export function openTarget(table: AccessTable, name: string, signedIn: boolean): string | undefined {

@@ -1,7 +1,36 @@
 import type { ComponentType } from "react";
+import type { PageArgsTable } from "../routes/PageNames";
+import type { RouteArgsTable } from "../routes/Routes";
 
 /** Arguments a push carries; the new screen reads them. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
+
+/** The test-only pages ("/__…"); they take no arguments. */
+export type TestPageName = `/__${string}`;
+
+/** Every name the app pushes, with the type of its arguments (`undefined`: none). */
+export type AppRoutes = RouteArgsTable & PageArgsTable & { readonly [name: TestPageName]: undefined };
+
+/** A table that names no routes: any name, arguments optional; for tests of the stack itself. */
+export type UncheckedRoutes = Readonly<Record<string, RouteArgs | undefined>>;
+
+/** A name of a table of routes. */
+export type RouteKey<R> = keyof R & string;
+
+/** The rest parameters of a move to `N`: its arguments when it takes any, nothing when it takes none. */
+export type ArgsParam<R, N extends keyof R> = [R[N]] extends [undefined]
+  ? []
+  : undefined extends R[N]
+    ? [args?: R[N]]
+    : [args: R[N]];
+
+/** The names of `R` whose routes take no arguments: the ones an address, a menu or a tile may open. */
+export type NoArgsRoute<R = AppRoutes> = {
+  [N in RouteKey<R>]: [R[N]] extends [undefined] ? N : never;
+}[RouteKey<R>];
+
+/** The names of `R` whose routes take arguments. */
+export type ArgsRoute<R = AppRoutes> = Exclude<RouteKey<R>, NoArgsRoute<R>>;
 
 export interface RouteEntry {
   readonly id: string;

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openPages } from "../widgets/testing/pageStack";
+import { openPages, testNavigation } from "../widgets/testing/pageStack";
 import { navigation } from "./navigation";
 import { RouteContext } from "./RouteContext";
 import { useSecureScreenOnTop } from "./useSecureScreenOnTop";
@@ -35,7 +35,7 @@ describe("useSecureScreenOnTop", () => {
     );
     expect(screenFlag.holds).toBe(1);
 
-    await navigation.push("/fund");
+    await testNavigation.push("/fund");
     expect(screenFlag.holds).toBe(0);
     await navigation.pop();
     expect(screenFlag.holds).toBe(1);

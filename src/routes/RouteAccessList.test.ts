@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { addressTarget } from "./addressAccess";
 import { PageList } from "./PageList";
 import { RouteAccessList } from "./RouteAccessList";
+import { RoutePageList } from "./RoutePageList";
 import { Routes } from "./Routes";
 import { ShowcaseAccess, ShowcaseRoutes } from "./ShowcaseRoutes";
 
@@ -137,7 +138,9 @@ const kindOf = (name: string): string | undefined => {
 
 describe("route access", () => {
   it("names every route and page with its kind", () => {
-    expect([...RouteAccessList.keys()].sort()).toEqual([...Routes.list.keys(), ...PageList.keys()].sort());
+    expect([...RouteAccessList.keys()].sort()).toEqual(
+      [...RoutePageList.list.keys(), ...PageList.keys()].sort(),
+    );
     expect([...RouteAccessList.keys()].map((name) => [name, kindOf(name)])).toEqual(expectedAccess);
   });
 

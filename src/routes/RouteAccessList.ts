@@ -1,4 +1,11 @@
-import { flowPage, signedInPage, signedOutPage, type RouteAccess } from "../core/routeAccess";
+import {
+  flowPage,
+  signedInPage,
+  signedOutPage,
+  type FlowAccess,
+  type RouteAccess,
+} from "../core/routeAccess";
+import type { ArgsRoute } from "../core/routeTypes";
 import { PageNames } from "./PageNames";
 import { Routes, type RouteName } from "./Routes";
 
@@ -11,8 +18,13 @@ const tradeStep = flowPage(Routes.tradeScreen);
 const offerStep = flowPage(Routes.GetOfferScreen);
 const marketplaceStep = flowPage(Routes.marketplaceScreen);
 
-/** Each route's access; a Record, so a route cannot be added without one. */
-const routeAccess: Record<RouteName, RouteAccess> = {
+/**
+ * Each route's access, so a route cannot be added without one. A route that takes arguments is a flow page:
+ * no address opens it, so it is only ever opened by a push that passes them.
+ */
+type AccessOf<N extends string> = N extends ArgsRoute ? FlowAccess : RouteAccess;
+
+const routeAccess: { [N in RouteName]: AccessOf<N> } = {
   [Routes.splashScreen]: signedOutPage,
   [Routes.onboardScreen]: signedOutPage,
   [Routes.signInScreen]: signedOutPage,
@@ -133,7 +145,7 @@ const routeAccess: Record<RouteName, RouteAccess> = {
 type PageName = (typeof PageNames)[keyof typeof PageNames];
 
 /** The pages without an address are all flow pages; they are listed so the lookup knows where they belong. */
-const pageAccess: Record<PageName, RouteAccess> = {
+const pageAccess: { [N in PageName]: AccessOf<N> } = {
   [PageNames.shareLinkScreen]: flowPage(Routes.paymentLogScreen),
   [PageNames.stripeCardDetailsScreen]: cardPage,
   [PageNames.stripeTransactionHistoryScreen]: cardPage,

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { InitialScreenBindings } from "../bindings/InitialScreenBindings";
 import { Navigation } from "../core/navigation";
+import type { UncheckedRoutes } from "../core/routeTypes";
 import { registry } from "../core/registry";
+import { RoutePageList } from "./RoutePageList";
 import { Routes } from "./Routes";
 
 /** The route names in table order, written out here so that the table is checked against its own copy. */
@@ -121,7 +123,7 @@ const expectedNames = [
   "/giftCardTradeCreateScreen",
 ];
 
-const entries = [...Routes.list];
+const entries = [...RoutePageList.list];
 
 /** A plain function component, or the object that `observer`/`memo` wrap it in. */
 const isComponent = (value: unknown): boolean =>
@@ -140,7 +142,7 @@ describe("route table", () => {
   });
 
   it("names every constant after its route", () => {
-    const constants = Object.entries(Routes).filter(([key]) => key !== "list");
+    const constants = Object.entries(Routes);
     expect(constants.map(([, name]) => name).sort()).toEqual([...expectedNames].sort());
     for (const [key, name] of constants) expect(name).toBe(`/${key}`);
   });
@@ -221,7 +223,7 @@ describe("route table", () => {
   it("runs the home registrations when the home route opens", async () => {
     const dependencies = vi.spyOn(InitialScreenBindings, "dependencies");
     const nav = new Navigation();
-    nav.configure(Routes.list);
+    nav.configure(RoutePageList.list);
     await nav.push(Routes.bottomNavBarScreen);
     expect(dependencies).toHaveBeenCalledOnce();
     expect(nav.current?.name).toBe(Routes.bottomNavBarScreen);
@@ -235,8 +237,8 @@ describe("route table", () => {
     "signInScreen",
   ])("ignores the unknown name %s", async (unknown) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const nav = new Navigation();
-    nav.configure(Routes.list);
+    const nav = new Navigation<UncheckedRoutes>();
+    nav.configure(RoutePageList.list);
     await nav.push(Routes.signInScreen);
     await nav.push(unknown);
     await nav.replace(unknown);

@@ -1,17 +1,14 @@
-import type { RouteLoader } from "../core/routeTypes";
-import { RoutePageList } from "./RoutePageList";
+import type { Datum as ChatBoxRow } from "../views/categories/my_chat/model/UserListModel";
 
 /**
- * Route names, matched case-sensitively. No route takes arguments except the three documented below.
- * `list` is read through a getter: RoutePageList imports these names, so neither module reads the other
- * while it is being evaluated.
+ * Route names, matched case-sensitively. This module imports nothing at run time, so any layer may name a
+ * route; the table of loaders (RoutePageList) imports these names, never the other way.
  */
 export const Routes = {
   splashScreen: "/splashScreen",
   onboardScreen: "/onboardScreen",
   signInScreen: "/signInScreen",
   resetOtpScreen: "/resetOtpScreen",
-  /** Args: `{ otp: string, email: string }`, the code that passed the check and the address it went to. */
   resetPasswordScreen: "/resetPasswordScreen",
   registrationScreen: "/registrationScreen",
   emailOtpScreen: "/emailOtpScreen",
@@ -80,7 +77,6 @@ export const Routes = {
   sslWebPaymentScreen: "/sslWebPaymentScreen",
   coinGatePaymentScreen: "/coinGatePaymentScreen",
   paymentsScreen: "/paymentsScreen",
-  /** Args: `{ id: number }`, the id of the payment link to edit. */
   paymentsEditScreen: "/paymentsEditScreen",
   paymentLogScreen: "/paymentLogScreen",
   requestMoneyScreen: "/requestMoneyScreen",
@@ -106,7 +102,6 @@ export const Routes = {
   webhookLogsScreen: "/webhookLogsScreen",
   pinSetupScreen: "/pinSetupScreen",
   myChatScreen: "/myChatScreen",
-  /** Args: `{ chatBox: [row] }`, a one-element list holding the chosen chat box row. */
   chatScreen: "/chatScreen",
   tradeScreen: "/tradeScreen",
   tradeSubmitScreen: "/tradeSubmitScreen",
@@ -123,11 +118,50 @@ export const Routes = {
   marketplaceScreen: "/marketplaceScreen",
   giftCardTradeScreen: "/giftCardTradeScreen",
   giftCardTradeCreateScreen: "/giftCardTradeCreateScreen",
-
-  /** The route table: each name with the lazy loader of its chunk. */
-  get list(): ReadonlyMap<string, RouteLoader> {
-    return RoutePageList.list;
-  },
 } as const;
 
-export type RouteName = (typeof Routes)[Exclude<keyof typeof Routes, "list">];
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The card of a card page: its "card_id", as the card home showed it. */
+export interface CardArgs {
+  readonly card_id: string;
+}
+
+/** The arguments of the routes that take any, by their key in `Routes`; every other route takes none. */
+interface ArgsByKey {
+  /** The code that passed the check and the account it went to. */
+  resetPasswordScreen: { readonly otp: string } & (
+    { readonly email: string } | { readonly mobile: string; readonly mobile_code: string }
+  );
+  /** Which card controller's list the page shows. */
+  transactionHistoryScreen: { readonly source: "flutterwave" | "sudo" };
+  /** The id of the payment link to edit, as the list reply gave it; the edit page checks it. */
+  paymentsEditScreen: { readonly id: unknown };
+  strowalletCardDetailsScreen: CardArgs;
+  strowalletTransactionHistoryScreen: CardArgs;
+  strowalletAddFundScreen: CardArgs;
+  webhookLogsScreen: CardArgs;
+  /** A one-element list holding the chosen chat box row. */
+  chatScreen: { readonly chatBox: readonly [ChatBoxRow] };
+}
+
+/** The card pages, each opened on one card. */
+export type CardRoute = {
+  [K in keyof typeof Routes]: K extends keyof ArgsByKey
+    ? ArgsByKey[K] extends CardArgs
+      ? (typeof Routes)[K]
+      : never
+    : never;
+}[keyof typeof Routes];
+
+/** Each route name with the type of its arguments; `undefined` for a route that takes none. */
+export type RouteArgsTable = {
+  readonly [K in keyof typeof Routes as (typeof Routes)[K]]: K extends keyof ArgsByKey
+    ? ArgsByKey[K]
+    : undefined;
+};
+
+/** The routes that take no arguments. */
+export type RouteWithoutArgs = {
+  [N in RouteName]: RouteArgsTable[N] extends undefined ? N : never;
+}[RouteName];

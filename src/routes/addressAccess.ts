@@ -1,6 +1,7 @@
 import { LocalStorages } from "../backend/local_storage/LocalStorages";
 import { navigation } from "../core/navigation";
 import { inSignedInApp, openTarget, type RouteAccess } from "../core/routeAccess";
+import type { NoArgsRoute } from "../core/routeTypes";
 import { RouteAccessList } from "./RouteAccessList";
 
 let table: ReadonlyMap<string, RouteAccess> = RouteAccessList;
@@ -19,6 +20,9 @@ export function isSignedIn(): boolean {
   return LocalStorages.isLoggedIn() && root !== undefined && inSignedInApp(table, root.name);
 }
 
-/** The route an outside address opens now; none when it may not be opened in this sign-in state. */
-export const addressTarget = (name: string, signedIn: boolean = isSignedIn()): string | undefined =>
-  openTarget(table, name, signedIn);
+/**
+ * The route an outside address opens now; none when it may not be opened in this sign-in state. It is never
+ * a flow page (those lead to their flow's first screen), and only flow pages take arguments.
+ */
+export const addressTarget = (name: string, signedIn: boolean = isSignedIn()): NoArgsRoute | undefined =>
+  openTarget(table, name, signedIn) as NoArgsRoute | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { giftCardData, recentTransactionData } from "../data/recentTransactionData";
-import { Routes } from "../routes/Routes";
+import { RoutePageList } from "../routes/RoutePageList";
 import { DrawerUtils } from "./DrawerUtils";
 
 const titles = [
@@ -21,7 +21,7 @@ describe("DrawerUtils", () => {
     expect(DrawerUtils.items.map((item) => item.title)).toEqual(titles);
     for (const item of DrawerUtils.items) {
       expect(Object.keys(item).sort()).toEqual(["icon", "route", "title"]);
-      expect(Routes.list.has(item.route)).toBe(true);
+      expect(RoutePageList.list.has(item.route)).toBe(true);
     }
   });
 

@@ -1,11 +1,12 @@
 import { Routes } from "../routes/Routes";
+import type { NoArgsRoute } from "../core/routeTypes";
 
 /** One side-drawer entry: translation key of the label, asset path of its icon, route it opens. */
-export type DrawerItem = Readonly<Record<"title" | "icon" | "route", string>>;
+export type DrawerItem = Readonly<Record<"title" | "icon", string> & { route: NoArgsRoute }>;
 
 const REFERRAL_TITLE = "appLReferralStatus";
 
-const entry = (title: string, icon: string, route: string): DrawerItem =>
+const entry = (title: string, icon: string, route: NoArgsRoute): DrawerItem =>
   Object.freeze({ title, icon, route });
 
 let items: readonly DrawerItem[] | undefined;

@@ -16,12 +16,13 @@ import { navigation } from "../../core/navigation";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
 import type { ResetAccountKeys } from "./resetAccount";
+import type { NoArgsRoute } from "../../core/routeTypes";
 
 export const LoginType = { email: 0, phone: 1, none: -1 } as const;
 export const selectLoginTypeText = "Select Login Type";
 
 // A code screen that is done gives way to the next one, which then starts with a countdown of its own.
-const openCodeScreen = (name: string, fromCodeScreen: boolean): void =>
+const openCodeScreen = (name: NoArgsRoute, fromCodeScreen: boolean): void =>
   void (fromCodeScreen ? navigation.replace(name) : navigation.push(name));
 
 /**

@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ResetPasswordModel } from "../../backend/model/auth/ResetPasswordModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { navigation } from "../../core/navigation";
-import type { RouteArgs } from "../../core/routeTypes";
-import { readResetAccount, type ResetAccount } from "./resetAccount";
+import type { ResetAccount } from "./resetAccount";
 import { ResetPasswordController } from "./ResetPasswordController";
 import { SignInController } from "./SignInController";
 
 const sent = { message: { success: ["Code sent"] } };
 const done: ResetPasswordModel = { message: { success: ["Password reset"] } };
 
-let moves: { move: string; name: string; args?: RouteArgs }[];
+let moves: { move: string; name: string; args?: unknown }[];
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -109,27 +108,6 @@ describe("the reset-code check", () => {
 
     expect(moves).toEqual([]);
     expect(controller.isLoading2).toBe(false);
-  });
-});
-
-describe("the new-password screen's arguments", () => {
-  it.each([
-    [
-      { otp: "123456", email: "a@b.test" },
-      { otp: "123456", email: "a@b.test" },
-    ],
-    [
-      { otp: "123456", mobile: "2025550101", mobile_code: "+1" },
-      { otp: "123456", mobile: "2025550101", mobile_code: "+1" },
-    ],
-    // Opened by its address: nothing to send but empty values, which the server refuses.
-    [{}, { otp: "", email: "" }],
-    [
-      { otp: 123456, email: null },
-      { otp: "", email: "" },
-    ],
-  ])("%j are read as %j", (args, account) => {
-    expect(readResetAccount(args)).toEqual(account);
   });
 });
 

@@ -2,16 +2,17 @@ import type { ModuleAccess, ModuleAccessKey } from "../../backend/model/dashboar
 import { navigation } from "../../core/navigation";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { Routes } from "../../routes/Routes";
+import type { NoArgsRoute } from "../../core/routeTypes";
 
 interface TileRow {
   /** The switch that shows the tile; none for the tile that is always there. */
   switch: ModuleAccessKey | null;
   icon: string;
   title: string;
-  route: string;
+  route: NoArgsRoute;
 }
 
-const row = (key: ModuleAccessKey | null, icon: string, title: string, route: string): TileRow => ({
+const row = (key: ModuleAccessKey | null, icon: string, title: string, route: NoArgsRoute): TileRow => ({
   switch: key,
   icon: `assets/icon/${icon}`,
   title,

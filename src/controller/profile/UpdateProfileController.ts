@@ -8,6 +8,7 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import type { CountryCode } from "../../widgets/country/CountryCode";
 import { ProfileImagePicker } from "./ProfileImagePicker";
+import type { NoArgsRoute } from "../../core/routeTypes";
 
 /** The highlight flags of the profile screen's tiles. */
 export type ProfileTileFlag =
@@ -81,7 +82,7 @@ export class UpdateProfileController {
   }
 
   /** Highlights a tile, then clears it and opens its route; a tap while one is pending is ignored. */
-  selectTile(flag: ProfileTileFlag, route: string): void {
+  selectTile(flag: ProfileTileFlag, route: NoArgsRoute): void {
     if (this.tilePending) return;
     this.tilePending = true;
     this[flag] = true;

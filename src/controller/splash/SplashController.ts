@@ -6,6 +6,7 @@ import { AppSettingsController } from "../app_settings/AppSettingsController";
 import { NavigatorPlug } from "./NavigatorPlug";
 import { splashTargetForAddress } from "./startAddress";
 import { splashWaitEndedMark } from "./splashWaitEndedMark";
+import type { NoArgsRoute } from "../../core/routeTypes";
 
 /**
  * Holds the splash until the start-up gate opens, then replaces it with onboarding or sign-in (or, for a
@@ -34,7 +35,7 @@ export class SplashController {
     await navigation.replace(SplashController.target(settings));
   }
 
-  static target(settings: AppSettingsController): string {
+  static target(settings: AppSettingsController): NoArgsRoute {
     const forAddress = splashTargetForAddress();
     if (forAddress !== undefined) return forAddress;
     if (LocalStorages.isLoggedIn() || LocalStorages.isOnBoardDone()) return "/signInScreen";

@@ -2,6 +2,7 @@ import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import type { Navigation } from "../../core/navigation";
 import { addressTarget } from "../../routes/addressAccess";
 import { Routes } from "../../routes/Routes";
+import type { NoArgsRoute } from "../../core/routeTypes";
 
 /** The address a new start was asked for; it is opened only after the start-up rules have run. */
 let held: string | undefined;
@@ -15,7 +16,7 @@ export function holdStartAddress(name: string): void {
  * Where the splash leads a start with an address, or undefined for the plain start's rules. Signed out, a
  * signed-out page opens and every other leads to sign-in; signed in, the start-up sign-in comes first.
  */
-export function splashTargetForAddress(): string | undefined {
+export function splashTargetForAddress(): NoArgsRoute | undefined {
   if (held === undefined) return undefined;
   if (LocalStorages.isLoggedIn()) return Routes.signInScreen;
   return addressTarget(held, false) ?? Routes.signInScreen;

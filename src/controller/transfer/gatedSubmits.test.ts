@@ -100,8 +100,8 @@ const rows: Row[] = [
           return null;
         },
         submitEvidence: async () => null,
-        previewRoute: "/preview",
-        evidenceRoute: "/evidence",
+        previewRoute: "/marketplaceBuyingPreviewScreen",
+        evidenceRoute: "/marketplaceEvidenceSubmitScreen",
         log: logger({ label: "purchase" }),
       });
       runInAction(() => {

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { readResetAccount } from "../../controller/auth/resetAccount";
 import { ResetPasswordController } from "../../controller/auth/ResetPasswordController";
 import { navigation } from "../../core/navigation";
 import { usePut, useRouteArgs } from "../../core/RouteContext";
@@ -22,7 +21,7 @@ import { useBackToSignIn } from "./useBackToSignIn";
 /** The new password, typed twice, for the account whose reset code passed the check. */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const controller = usePut(ResetPasswordController);
-  const account = readResetAccount(useRouteArgs());
+  const account = useRouteArgs(Routes.resetPasswordScreen);
   const [formKey] = useState(() => new FormKey());
   // The code is spent once the password is set: neither back action returns to this screen.
   const leave = useBackToSignIn();

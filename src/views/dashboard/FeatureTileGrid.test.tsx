@@ -2,6 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { navigation } from "../../core/navigation";
+import { testNavigation } from "../../widgets/testing/pageStack";
 import { OverlayLayer } from "../../core/OverlayLayer";
 import { overlays } from "../../core/overlays";
 import { registry } from "../../core/registry";
@@ -14,7 +15,7 @@ import { tileGrid } from "./tileGrid";
 const tile = (n: number): CategoriesModel => ({
   icon: "assets/icon/send.svg",
   title: `tile${n}`,
-  onTap: () => void navigation.push(`/route${n}`),
+  onTap: () => void testNavigation.push(`/route${n}`),
 });
 const tiles = (count: number) => Array.from({ length: count }, (_, i) => tile(i + 1));
 const titles = (list: readonly CategoriesModel[]) => list.map(({ title }) => title);

@@ -1,10 +1,11 @@
 import type { ProfileTileFlag } from "../../controller/profile/UpdateProfileController";
 import { Routes } from "../../routes/Routes";
+import type { NoArgsRoute } from "../../core/routeTypes";
 
 export interface ProfileTile {
   readonly title: string;
   readonly icon: string;
-  readonly route: string;
+  readonly route: NoArgsRoute;
   readonly flag: ProfileTileFlag;
   /** The PIN tile: transparent, its title never highlighted; only its icon follows its flag. */
   readonly iconOnly: boolean;

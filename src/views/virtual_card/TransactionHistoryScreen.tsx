@@ -7,7 +7,8 @@ import { NoDataWidget } from "../../widgets/others/NoDataWidget";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
 import { FlowScaffold } from "../send_money/FlowScaffold";
-import { sourceOf, type CardTransactionSource } from "./cardTransactionSources";
+import { cardTransactionSources, type CardTransactionSource } from "./cardTransactionSources";
+import { Routes } from "../../routes/Routes";
 
 const Row = ({ source, row }: { source: CardTransactionSource; row: CardTransaction }) => (
   <TransactionWidget
@@ -54,11 +55,11 @@ const Body = observer(function Body({ source }: { source: CardTransactionSource 
 
 /** The transactions of one card, from the controller of the card home that opened the page. */
 export const TransactionHistoryScreen = observer(function TransactionHistoryScreen() {
-  const args = useRouteArgs();
-  const source = usePut(sourceOf(args.source));
+  const { source } = useRouteArgs(Routes.transactionHistoryScreen);
+  const controller = usePut(cardTransactionSources[source]);
   return (
     <FlowScaffold title="transactionHistory">
-      <Body source={source} />
+      <Body source={controller} />
     </FlowScaffold>
   );
 });

@@ -9,6 +9,9 @@ import {
   VirtualSudoCardController,
 } from "../../controller/virtual_card/sudo/VirtualSudoCardController";
 import type { ControllerClass } from "../../core/Controller";
+import type { RouteArgsTable } from "../../routes/Routes";
+
+type CardArgsSource = RouteArgsTable["/transactionHistoryScreen"]["source"];
 
 /** What the card transaction page reads of the card controller that opened it. */
 export interface CardTransactionSource {
@@ -22,10 +25,9 @@ export interface CardTransactionSource {
  * The controller behind the transaction page, by the "source" argument its opener passes; the page
  * registers one when none is. Another provider that fills its list from the same request adds its row.
  */
-export const cardTransactionSources: Readonly<Record<string, ControllerClass<CardTransactionSource>>> = {
+export const cardTransactionSources: Readonly<
+  Record<CardArgsSource, ControllerClass<CardTransactionSource>>
+> = {
   [flutterwaveProvider]: VirtualCardController,
   [sudoProvider]: VirtualSudoCardController,
 };
-
-export const sourceOf = (name: unknown): ControllerClass<CardTransactionSource> =>
-  (typeof name === "string" ? cardTransactionSources[name] : undefined) ?? VirtualCardController;

@@ -8,13 +8,14 @@ import { PrimaryButton } from "../buttons/PrimaryButton";
 import { CustomImageWidget } from "../others/CustomImageWidget";
 import { TitleSubTitleWidget } from "../text_labels/TitleSubTitleWidget";
 import { CONFIRMATION_IMAGE } from "./StatusScreen";
+import type { NoArgsRoute } from "../../core/routeTypes";
 
 export interface CongratulationScreenProps {
   /** The title; callers pass "congratulations". */
   heading: string;
   message: string;
   /** Opened with every other route removed, by "okay" and by back alike. */
-  routeName: string;
+  routeName: NoArgsRoute;
 }
 
 /** The success confirmation as a full page; there is no way back into the flow that led here. */

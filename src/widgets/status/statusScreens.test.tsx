@@ -8,6 +8,7 @@ import { navigation } from "../../core/navigation";
 import { NavigationHost } from "../../core/NavigationHost";
 import { overlays } from "../../core/overlays";
 import type { RouteLoader } from "../../core/routeTypes";
+import { testNavigation } from "../testing/pageStack";
 import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
 import { CongratulationScreen } from "./CongratulationScreen";
 import { StatusScreen } from "./StatusScreen";
@@ -35,7 +36,7 @@ afterEach(() => {
 async function openPages(routes: Record<string, () => React.ReactNode>, ...names: string[]): Promise<void> {
   navigation.configure(new Map(Object.entries(routes).map(([name, Screen]) => [name, page(Screen)])));
   render(<NavigationHost />);
-  for (const name of names) await act(() => navigation.push(name));
+  for (const name of names) await act(() => testNavigation.push(name));
 }
 
 describe("StatusScreen.show", () => {

@@ -15,7 +15,6 @@ import { kycMessage } from "../../../utils/money/kycGate";
 import { putFakeLanguage } from "../../../widgets/testing/fakeLanguage";
 import { storeBody, updateBody, type PaymentLinkFormState } from "./paymentLinkBodies";
 import { PaymentsController } from "./PaymentsController";
-import { shareLinkPageArgs } from "./shareLinkPage";
 
 const kycReply = (status: number) =>
   UpdateKycModel.parse({
@@ -125,7 +124,7 @@ describe("PaymentsController, creation", () => {
     expect(controller.shareLinkController.text).toBe("https://wallet.test/payment-link/share/abc");
     const [name, args] = vi.mocked(navigation.push).mock.calls[0]!;
     expect(name).toBe(PageNames.shareLinkScreen);
-    expect(shareLinkPageArgs(args ?? {})).toMatchObject({ message: "Created!", buttonText: "Another" });
+    expect(args).toMatchObject({ message: "Created!", buttonText: "Another" });
     expect(controller.isUpdateLoading).toBe(false);
   });
 

@@ -1,12 +1,8 @@
-import type { RouteArgs } from "../../../core/routeTypes";
+import type { CardArgs } from "../../../routes/Routes";
 
-/** The route argument of the Strowallet card pages: the "card_id" of the card shown when it was opened. */
-export type StrowalletCardArgs = RouteArgs & { readonly card_id: string };
+export const strowalletCardArgs = (cardId: string): CardArgs => ({ card_id: cardId });
 
-export const strowalletCardArgs = (cardId: string): StrowalletCardArgs => ({ card_id: cardId });
-
-/** The page's card; null when the page was opened without one (a reload or a typed address). */
-export function strowalletCardOf(args: RouteArgs): string | null {
-  const cardId = args.card_id;
-  return typeof cardId === "string" && cardId !== "" ? cardId : null;
+/** The page's card; null when the card home's record named none (an empty "card_id"). */
+export function strowalletCardOf(args: CardArgs): string | null {
+  return args.card_id !== "" ? args.card_id : null;
 }

@@ -4,6 +4,7 @@ import { DepositController } from "../../../controller/categories/deposit/Deposi
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { Navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
+import { RoutePageList } from "../../../routes/RoutePageList";
 import { Routes } from "../../../routes/Routes";
 
 afterEach(() => {
@@ -16,7 +17,7 @@ it("the route owns the flow: back releases it with the remaining-limit service, 
   vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
   const load = vi.spyOn(ApiServices, "addMoneyPaymentGatewayAPi").mockResolvedValue(null);
   const nav = new Navigation();
-  nav.configure(Routes.list);
+  nav.configure(RoutePageList.list);
   await nav.push(Routes.bottomNavBarScreen);
 
   await nav.push(Routes.depositScreen);

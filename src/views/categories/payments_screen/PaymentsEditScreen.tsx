@@ -13,6 +13,7 @@ import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 import { RetryEmptyState } from "../../../widgets/others/RetryEmptyState";
 import { PaymentLinkForms } from "./PaymentLinkForms";
 import { paymentLinkPageStyle } from "./paymentLinkPageStyle";
+import { Routes } from "../../../routes/Routes";
 
 const EditBody = observer(function EditBody({ controller }: { controller: PaymentsEditController }) {
   const [formKey] = useState(() => new FormKey());
@@ -52,7 +53,7 @@ const EditBody = observer(function EditBody({ controller }: { controller: Paymen
 /** Editing one payment link, named by the route argument `id`; back goes one page back. */
 export const PaymentsEditScreen = observer(function PaymentsEditScreen() {
   const controller = usePut(PaymentsEditController);
-  const { id } = useRouteArgs();
+  const { id } = useRouteArgs(Routes.paymentsEditScreen);
   useState(() => controller.open(id));
   return (
     <ResponsiveLayout

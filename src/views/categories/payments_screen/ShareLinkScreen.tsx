@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { copyOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import type { ShareLinkPageArgs } from "../../../controller/categories/payments/shareLinkPage";
+import type { ShareLinkPageArgs } from "../../../routes/PageNames";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { usePageBack } from "../../../core/usePageBack";

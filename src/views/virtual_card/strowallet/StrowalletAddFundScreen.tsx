@@ -5,10 +5,11 @@ import { Dimensions } from "../../../utils/Dimensions";
 import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 import { FlowScaffold } from "../../send_money/FlowScaffold";
 import { StrowalletAddFundWidget } from "./StrowalletAddFundWidget";
+import { Routes } from "../../../routes/Routes";
 
 /** Funding of the card the card home showed; opened without one (a reload), there is nothing to fund. */
 export const StrowalletAddFundScreen = observer(function StrowalletAddFundScreen() {
-  const cardId = strowalletCardOf(useRouteArgs());
+  const cardId = strowalletCardOf(useRouteArgs(Routes.strowalletAddFundScreen));
   return (
     <FlowScaffold title="fund">
       {cardId === null ? (

@@ -29,6 +29,7 @@ import { RetryEmptyState } from "../../../widgets/others/RetryEmptyState";
 import { TitleHeading3Widget } from "../../../widgets/text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
 import { FlowScaffold } from "../../send_money/FlowScaffold";
+import { Routes } from "../../../routes/Routes";
 
 const lightPanel = palette.lightSurface;
 const darkPanel = palette.darkSurface;
@@ -149,7 +150,7 @@ const Body = observer(function Body({ cardId }: { cardId: string }) {
 
 /** The details of the card the card home showed, with its freeze switch and its billing address. */
 export const StrowalletCardDetailsScreen = observer(function StrowalletCardDetailsScreen() {
-  const cardId = strowalletCardOf(useRouteArgs());
+  const cardId = strowalletCardOf(useRouteArgs(Routes.strowalletCardDetailsScreen));
   return (
     <FlowScaffold title="details">
       {cardId === null ? <NoDataWidget /> : <Body cardId={cardId} />}

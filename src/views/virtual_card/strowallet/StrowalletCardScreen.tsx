@@ -6,7 +6,7 @@ import {
   type VirtualStrowalletCardController,
 } from "../../../controller/virtual_card/strowallet/VirtualStrowalletCardController";
 import { navigation } from "../../../core/navigation";
-import { Routes } from "../../../routes/Routes";
+import { Routes, type CardRoute } from "../../../routes/Routes";
 import { colorToCss } from "../../../utils/colorToCss";
 import { Dimensions } from "../../../utils/Dimensions";
 import { isDarkTheme } from "../../../utils/isDarkTheme";
@@ -25,7 +25,7 @@ type Controller = VirtualStrowalletCardController;
  * Reloads the card list, and at once opens the page for the card shown, judged by the list held at the
  * tap; with no card held, the snackbar.
  */
-function guardedOpen(controller: Controller, route: string): void {
+function guardedOpen(controller: Controller, route: CardRoute): void {
   const shown = controller.shownCard;
   void controller.getStrowalletCardData();
   if (controller.myCards.length === 0 || !shown) {

@@ -85,7 +85,7 @@ const Body = observer(function Body({ cardId }: { cardId: string }) {
 
 /** The transactions of the card the card home showed; a pull loads them again. */
 export const StrowalletTransactionHistoryScreen = observer(function StrowalletTransactionHistoryScreen() {
-  const cardId = strowalletCardOf(useRouteArgs());
+  const cardId = strowalletCardOf(useRouteArgs(Routes.strowalletTransactionHistoryScreen));
   return (
     <ResponsiveLayout
       mobileScaffold={

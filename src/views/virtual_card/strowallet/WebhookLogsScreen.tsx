@@ -14,6 +14,7 @@ import { DetailPanel } from "../../../widgets/transaction/DetailPanel";
 import { FlowScaffold } from "../../send_money/FlowScaffold";
 import { TransactionWebWidget } from "./TransactionWebWidget";
 import { webhookLines } from "./webhookLines";
+import { Routes } from "../../../routes/Routes";
 
 const EventList = observer(function EventList({
   controller,
@@ -88,7 +89,7 @@ const Body = observer(function Body({ cardId }: { cardId: string }) {
 
 /** The webhook events of the card of the transaction page it was opened from; one row open at a time. */
 export const WebhookLogsScreen = observer(function WebhookLogsScreen() {
-  const cardId = strowalletCardOf(useRouteArgs());
+  const cardId = strowalletCardOf(useRouteArgs(Routes.webhookLogsScreen));
   return (
     <FlowScaffold title="Webhook Logs">
       {cardId === null ? <NoDataWidget /> : <Body cardId={cardId} />}

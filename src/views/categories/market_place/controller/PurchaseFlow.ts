@@ -12,6 +12,7 @@ import { Routes } from "../../../../routes/Routes";
 import { toFixedPoint } from "../../../../utils/money/fixedPoint";
 import type { PaymentField } from "../model/MarketplaceBuyConfirmModel";
 import { evidenceElementOf } from "./evidenceForm";
+import type { NoArgsRoute } from "../../../../core/routeTypes";
 
 /** A gateway the buyer may pay through; the drop-down shows its title. */
 export interface PurchaseGateway {
@@ -52,8 +53,8 @@ export interface PurchaseRequests {
     names: readonly string[],
     files: readonly FileSource[],
   ) => Promise<CommonSuccessModel | null>;
-  readonly previewRoute: string;
-  readonly evidenceRoute: string;
+  readonly previewRoute: NoArgsRoute;
+  readonly evidenceRoute: NoArgsRoute;
   readonly log: Logger;
 }
 

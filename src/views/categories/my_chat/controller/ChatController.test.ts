@@ -167,23 +167,6 @@ describe("ChatController polling", () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(requests.map(({ at }) => at)).toEqual([0, 27_000]);
   });
-
-  it.each([[undefined], [[]], [["7"]], [{ id: "7" }]])(
-    "opened with %j polls nothing and sends nothing",
-    async (argument) => {
-      const { controller, requests } = setup();
-      const send = vi.spyOn(controller, "sendMessageProcessApi");
-      controller.open(argument);
-      await controller.sendMessageApi("Hello");
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect([requests.length, send.mock.calls.length, controller.chatBox, controller.loading]).toEqual([
-        0,
-        0,
-        null,
-        false,
-      ]);
-    },
-  );
 });
 
 describe("ChatController sending", () => {

@@ -13,7 +13,6 @@ import { TextFieldController } from "../../../../core/TextFieldController";
 import type { ConversationModel, PropertyConversation } from "../model/ConversationModel";
 import type { Datum } from "../model/UserListModel";
 import { chatLog, MyChatApiServices } from "../service/MyChatApiServices";
-import { chatBoxArgument } from "./chatBoxArgument";
 
 /** The wait after a round before the next one. */
 export const pollGap = 2000;
@@ -85,15 +84,11 @@ export class ChatController extends MyChatApiServices implements Controller {
     this.timer = null;
   }
 
-  /** Takes the box of the route argument and starts polling it; without one nothing is polled. */
-  open(argument: unknown): void {
+  /** Takes the box of the route argument and starts polling it. */
+  open(chatBox: readonly [Datum]): void {
     if (this.started) return;
     this.started = true;
-    this.chatBox = chatBoxArgument(argument);
-    if (this.chatBox === null) {
-      chatLog.error("the conversation was opened without a chat box");
-      return;
-    }
+    this.chatBox = chatBox[0];
     void this.round();
   }
 

@@ -8,11 +8,12 @@ import { AppBarWidget } from "../../../../widgets/appbar/AppBarWidget";
 import { ChatController } from "../controller/ChatController";
 import { ChatStreamWidget } from "../widget/ChatStreamWidget";
 import { SendChatWidget } from "../widget/SendChatWidget";
+import { Routes } from "../../../../routes/Routes";
 
 /** One conversation, named by the route argument `chatBox` (a list holding the chat box row). */
 export const ChatScreen = observer(function ChatScreen() {
   const controller = usePut(ChatController);
-  const { chatBox } = useRouteArgs();
+  const { chatBox } = useRouteArgs(Routes.chatScreen);
   useState(() => controller.open(chatBox));
   return (
     <ResponsiveLayout
