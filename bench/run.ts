@@ -18,6 +18,8 @@ const { values } = parseArgs({
     label: { type: "string", default: "" },
     // Serves the app uncompressed, as the sandbox used to.
     uncompressed: { type: "boolean", default: false },
+    // Only these groups of figures, by name (e.g. "screens,taps"), to measure one change quickly.
+    only: { type: "string" },
   },
 });
 const runs = Math.max(5, Number(values.runs) || 5);
@@ -35,6 +37,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--no-first-run"],
 });
 const chromiumVersion = browser.version();
+const only = values.only?.split(",");
 const rows: Row[] = [];
 try {
   const context = {
@@ -46,7 +49,8 @@ try {
     chromium: chromiumPath,
     runs,
   };
-  for (const group of figureGroups) rows.push(...(await group(context)));
+  for (const [name, group] of Object.entries(figureGroups))
+    if (!only || only.includes(name)) rows.push(...(await group(context)));
 } finally {
   await browser.close().catch(() => undefined);
   await appServer.close();
@@ -58,4 +62,5 @@ const label = values.label ? ` · ${values.label}` : "";
 const heading = `${date} UTC · ${cpus().length} cores · Chromium ${chromiumVersion} · ${runs} runs${label}`;
 const table = markdownTable(rows);
 console.log(`\n${heading}\n\n${table}`);
-writeResults(join(root, "bench", "results.md"), heading, table);
+// A partial run is printed only: the file keeps whole runs (its header still follows the budgets).
+writeResults(join(root, "bench", "results.md"), only ? null : { heading, table });
