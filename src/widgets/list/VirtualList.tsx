@@ -33,7 +33,11 @@ export function VirtualList({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     gap,
-    overscan: 4,
+    // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
+    overscan: 1,
+    // The list is not measured before its first render: the window's size lets that render build the rows in
+    // view, instead of an empty list and a second pass.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   const items = virtualizer.getVirtualItems();
   return (
