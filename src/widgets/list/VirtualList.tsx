@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, type CSSProperties, type ReactNode } from "react";
+import { viewportSize } from "../../utils/viewportSize";
 
 export interface VirtualListProps {
   count: number;
@@ -37,7 +38,7 @@ export function VirtualList({
     overscan: 1,
     // The list is not measured before its first render: the window's size lets that render build the rows in
     // view, instead of an empty list and a second pass.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: viewportSize(),
   });
   const items = virtualizer.getVirtualItems();
   return (
