@@ -3,6 +3,7 @@ import { heapFigures } from "./figures/heapFigures";
 import { lighthouseFigures } from "./figures/lighthouseFigures";
 import { screenFigures } from "./figures/screenFigures";
 import { startupFigures } from "./figures/startupFigures";
+import { tapFigures } from "./figures/tapFigures";
 import type { Row } from "./resultsTable";
 
 export type FigureGroup = (context: BenchContext) => Promise<Row[]>;
@@ -12,5 +13,6 @@ export const figureGroups: Record<string, FigureGroup> = {
   startup: startupFigures,
   lighthouse: lighthouseFigures,
   screens: screenFigures,
+  taps: tapFigures,
   heap: heapFigures,
 };

@@ -10,7 +10,8 @@ export const budgets = [
   'Lighthouse mobile performance at least 90 for "/signInScreen" opened by address',
   "screen paint (dashboard, send money, transaction history): at most 100 ms after its data arrived",
   "no long task over 50 ms while the history of 5,000 entries scrolls to its end",
-  "JS heap at home back within 10 % after every route was opened and closed (forced collection both times)",
+  "a tap answered within 200 ms (interaction to next paint): a home feature tile, the drawer's menu button, the send screen's Send with its PIN dialog",
+  "JS heap at home back within 10 % after a second round of every route opened and closed, forced collection both times (the first round, which loads their code, is shown without a budget)",
 ];
 
 const cell = (text: string) => text.replaceAll("|", "\\|");
@@ -30,8 +31,11 @@ export function markdownTable(rows: readonly Row[]): string {
 const title = "# Start-up, screen and memory benchmark";
 const keptRuns = 20;
 
-/** Puts this run's section first and keeps the earlier ones below it, so a change can be compared with the last. */
-export function writeResults(file: string, heading: string, table: string): void {
+/**
+ * Puts this run's section first and keeps the earlier ones below it, so a change can be compared with the last;
+ * without a run (a partial one) it only brings the header up to date.
+ */
+export function writeResults(file: string, run: { heading: string; table: string } | null): void {
   const earlier = existsSync(file)
     ? readFileSync(file, "utf8")
         .split(/^(?=## )/m)
@@ -46,15 +50,13 @@ export function writeResults(file: string, heading: string, table: string): void
     "as a user does, signed in as the sandbox's demo user; a screen's push starts at the tap that asks for it",
     "(home: when sign-in pushes it). The heap figures come from one session at full speed: every route a",
     "signed-in user may open by address opened once from home that way (a history entry the app follows), then",
-    "home again; flow pages, whose values come from the page before, are not opened by address.",
+    "home again; flow pages, whose values come from the page before, are not opened by address. A tap's figure",
+    "is the browser's own interaction to next paint (event timing), in a fresh signed-in session per run.",
     "",
     "Budgets:",
     ...budgets.map((budget) => `- ${budget}`),
     "",
   ].join("\n");
-  const section = `## ${heading}\n\n${table}\n`;
-  writeFileSync(
-    file,
-    [header, section, ...earlier.slice(0, keptRuns - 1)].join("\n").replace(/\n{3,}/g, "\n\n"),
-  );
+  const sections = run ? [`## ${run.heading}\n\n${run.table}\n`, ...earlier.slice(0, keptRuns - 1)] : earlier;
+  writeFileSync(file, [header, ...sections].join("\n").replace(/\n{3,}/g, "\n\n"));
 }

@@ -41,6 +41,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--no-first-run"],
 });
 const chromiumVersion = browser.version();
+const only = values.only?.split(",");
 const rows: Row[] = [];
 try {
   const context = {
@@ -64,4 +65,5 @@ const label = values.label ? ` · ${values.label}` : "";
 const heading = `${date} UTC · ${cpus().length} cores · Chromium ${chromiumVersion} · ${runs} runs${label}`;
 const table = markdownTable(rows);
 console.log(`\n${heading}\n\n${table}`);
-writeResults(join(root, "bench", "results.md"), heading, table);
+// A partial run is printed only: the file keeps whole runs (its header still follows the budgets).
+writeResults(join(root, "bench", "results.md"), only ? null : { heading, table });

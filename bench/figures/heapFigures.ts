@@ -7,15 +7,16 @@ export const heapTolerance = 0.1;
 
 const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
-function growthRow(figure: string, before: number, after: number): Row {
+/** A heap change; `budgeted` rows are judged against the tolerance, the others only show it. */
+function growthRow(figure: string, before: number, after: number, budgeted: boolean): Row {
   const { ratio, within } = heapGrowth(before, after, heapTolerance);
   const change = `${ratio >= 1 ? "+" : ""}${((ratio - 1) * 100).toFixed(1)} %`;
   return {
     figure,
-    budget: `≤ +${heapTolerance * 100} %`,
+    budget: budgeted ? `≤ +${heapTolerance * 100} %` : "",
     blank: "",
     app: `${megabytes(before)} → ${megabytes(after)} (${change})`,
-    within,
+    within: budgeted ? within : null,
   };
 }
 
@@ -29,11 +30,13 @@ export async function heapFigures(context: BenchContext): Promise<Row[]> {
       `JS heap at home (MB): before → after opening ${routes} once by address and returning home`,
       run.home,
       run.afterFirstRound,
+      false,
     ),
     growthRow(
       `JS heap at home (MB): after the first round → after a second round of the ${routes} (their code already loaded)`,
       run.afterFirstRound,
       run.afterSecondRound,
+      true,
     ),
   ];
 }

@@ -1,11 +1,12 @@
 import { useSyncExternalStore, type ReactElement, type ReactNode } from "react";
 import { layoutWidthClass } from "./layoutWidthClass";
+import { viewportSize } from "./viewportSize";
 
 const subscribe = (onChange: () => void): (() => void) => {
   window.addEventListener("resize", onChange);
   return () => window.removeEventListener("resize", onChange);
 };
-const viewportWidth = (): number => window.innerWidth;
+const viewportWidth = (): number => viewportSize().width;
 
 export interface ResponsiveLayoutProps {
   mobileScaffold: ReactNode;

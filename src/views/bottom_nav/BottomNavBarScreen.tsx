@@ -12,6 +12,7 @@ import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { CustomDrawer } from "../drawer/CustomDrawer";
 import { DrawerMenu } from "../drawer/drawerMenu";
 import { NotificationScreen } from "../notification/NotificationScreen";
+import { MountWhen } from "../../widgets/others/MountWhen";
 import { BottomNavigationMenu } from "./BottomNavigationMenu";
 import { HomeAppBar } from "./HomeAppBar";
 
@@ -48,7 +49,13 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
               <DashboardScreen dashboard={dashboard} wallets={wallets} />
             </IonTab>
             <IonTab tab={tabNames[HomeTab.notifications]}>
-              <NotificationScreen />
+              {/* Loaded while hidden, but after the dashboard has painted with its data. */}
+              <MountWhen
+                now={() => controller.selectedIndex === HomeTab.notifications}
+                soon={() => !dashboard.isLoading && !wallets.isLoading}
+              >
+                <NotificationScreen />
+              </MountWhen>
             </IonTab>
           </IonTabs>
           <BottomNavigationMenu controller={controller} />

@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, type CSSProperties, type ReactNode } from "react";
+import { viewportSize } from "../../utils/viewportSize";
 
 export interface VirtualListProps {
   count: number;
@@ -33,7 +34,11 @@ export function VirtualList({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     gap,
-    overscan: 4,
+    // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
+    overscan: 1,
+    // The list is not measured before its first render: the window's size lets that render build the rows in
+    // view, instead of an empty list and a second pass.
+    initialRect: viewportSize(),
   });
   const items = virtualizer.getVirtualItems();
   return (

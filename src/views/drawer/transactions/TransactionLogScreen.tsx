@@ -9,6 +9,7 @@ import { colorToCss } from "../../../utils/colorToCss";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { Themes } from "../../../utils/Themes";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
+import { MountWhen } from "../../../widgets/others/MountWhen";
 import { RetryWidget } from "../../../widgets/others/RetryWidget";
 import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
 import { HistoryTabBar } from "./HistoryTabBar";
@@ -30,8 +31,8 @@ interface TabPagesProps {
 }
 
 /**
- * The sixteen tab pages, swiped sideways. Only the shown page and its neighbours are built; a page shown
- * anew is built afresh, so its entries start closed.
+ * The sixteen tab pages, swiped sideways. Only the shown page and its neighbours are built (the neighbours
+ * once the shown one has painted); a page shown anew is built afresh, so its entries start closed.
  */
 const TabPages = observer(function TabPages({ controller, selected, onSwiper, onSelect }: TabPagesProps) {
   const visits = useRef(historyTabLabels.map(() => 0));
@@ -52,9 +53,12 @@ const TabPages = observer(function TabPages({ controller, selected, onSwiper, on
       {historyTabLabels.map((label, index) => (
         <SwiperSlide key={label} style={{ height: "100%" }} data-tab={label}>
           {Math.abs(index - selected) <= 1 && (
-            <div key={visits.current[index]} style={{ height: "100%" }}>
-              {tabView(index, controller)}
-            </div>
+            // A neighbour is built after the shown page has painted.
+            <MountWhen now={() => index === selected} soon={() => true}>
+              <div key={visits.current[index]} style={{ height: "100%" }}>
+                {tabView(index, controller)}
+              </div>
+            </MountWhen>
           )}
         </SwiperSlide>
       ))}
