@@ -131,7 +131,7 @@ export class DepositController {
   });
 
   constructor() {
-    makeAutoObservable<DepositController, "log" | "steps">(this, {
+    makeAutoObservable<DepositController, "log" | "steps" | "manualConfirm" | "tatumConfirm">(this, {
       log: false,
       amountController: false,
       keyboardKeys: false,
@@ -157,6 +157,8 @@ export class DepositController {
       _tatumGatewayModel: observableRef,
       _addMoneyConfirm: observableRef,
       steps: false,
+      manualConfirm: false,
+      tatumConfirm: false,
     });
   }
 

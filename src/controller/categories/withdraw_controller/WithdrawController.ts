@@ -122,35 +122,36 @@ export class WithdrawController {
   private chosenBank: Option | null = null;
 
   constructor() {
-    makeAutoObservable<WithdrawController, "log" | "pickedCurrency" | "steps" | "chosenBank" | "confirmPass">(
-      this,
-      {
-        log: false,
-        form: false,
-        _moneyOutManualInsertModel: observableRef,
-        _withdrawFlutterwaveInsertModel: observableRef,
-        _flutterWaveBanksModel: observableRef,
-        _manualPaymentConfirmModel: observableRef,
-        branchOptions: observableRef,
-        chosenBank: observableRef,
-        amountController: false,
-        walletsController: false,
-        remainingBalanceController: false,
-        keyboardKeys: false,
-        enteredKeys: observableRef,
-        gatewayCurrencyList: observableRef,
-        selectedWallet: observableRef,
-        walletList: observableRef,
-        pickedCurrency: observableRef,
-        steps: false,
-        confirmPass: false,
-        manualPaymentGetGatewaysProcess: false,
-        automaticPaymentFlutterwaveInsertProcess: false,
-        getFlutterWaveBanks: false,
-        manualPaymentProcess: false,
-        flutterwavePaymentProcess: false,
-      },
-    );
+    makeAutoObservable<
+      WithdrawController,
+      "log" | "pickedCurrency" | "steps" | "confirmRun" | "chosenBank" | "confirmPass"
+    >(this, {
+      log: false,
+      form: false,
+      _moneyOutManualInsertModel: observableRef,
+      _withdrawFlutterwaveInsertModel: observableRef,
+      _flutterWaveBanksModel: observableRef,
+      _manualPaymentConfirmModel: observableRef,
+      branchOptions: observableRef,
+      chosenBank: observableRef,
+      amountController: false,
+      walletsController: false,
+      remainingBalanceController: false,
+      keyboardKeys: false,
+      enteredKeys: observableRef,
+      gatewayCurrencyList: observableRef,
+      selectedWallet: observableRef,
+      walletList: observableRef,
+      pickedCurrency: observableRef,
+      steps: false,
+      confirmRun: false,
+      confirmPass: false,
+      manualPaymentGetGatewaysProcess: false,
+      automaticPaymentFlutterwaveInsertProcess: false,
+      getFlutterWaveBanks: false,
+      manualPaymentProcess: false,
+      flutterwavePaymentProcess: false,
+    });
   }
 
   onInit(): void {
