@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AddMoneyPaymentGatewayModel } from "../../../backend/model/add_money/AddMoneyPaymentGatewayModel";
-import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { registry } from "../../../core/registry";
 import { addMoneyCurrency, addMoneyGateway, addMoneyReply } from "../../../testing/addMoneyReply";
 import { fakeRemainingLimits, type RemainingCall } from "../../../testing/fakeRemainingLimits";
-import { startStoreWith } from "../../../testing/storageFakes";
 import { testWallet } from "../../../testing/testWallet";
+import {
+  currencyAt,
+  type GatewayFlowStart,
+  pressKeys,
+  settle,
+  startGatewayFlow,
+} from "../../../testing/gatewayFlowTesting";
 import { depositFigures } from "../../../views/categories/add_money/depositFigures";
 import { DepositController, selectMethod } from "./DepositController";
-import { fakeWallets } from "../../../testing/fakeWallets";
 
 const wallet = (code: string, rate: unknown, type = "FIAT") => testWallet(code, rate, type);
 
@@ -19,34 +23,20 @@ const btc = wallet("BTC", "0.5", "CRYPTO");
 
 let remainingCalls: RemainingCall[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function start(
-  options: { wallets?: readonly MainUserWallet[]; reply?: unknown; precisions?: Record<string, number> } = {},
-): Promise<DepositController> {
-  await startStoreWith(options.precisions ?? { FiatPrecision: 2, CryptoPrecision: 8 });
-  fakeWallets(options.wallets ?? [usd, ngn, btc]);
-  vi.spyOn(ApiServices, "addMoneyPaymentGatewayAPi").mockResolvedValue(
-    options.reply === null ? null : AddMoneyPaymentGatewayModel.parse(options.reply ?? addMoneyReply()),
+const start = (options: GatewayFlowStart = {}): Promise<DepositController> =>
+  startGatewayFlow(
+    {
+      wallets: [usd, ngn, btc],
+      reply: addMoneyReply(),
+      parse: (json) => AddMoneyPaymentGatewayModel.parse(json),
+      answer: (record) => vi.spyOn(ApiServices, "addMoneyPaymentGatewayAPi").mockResolvedValue(record),
+      open: () => registry.put(DepositController),
+      load: (controller) => controller.getAddMoneyPaymentGatewayData(),
+    },
+    options,
   );
-  const controller = registry.put(DepositController);
-  await controller.getAddMoneyPaymentGatewayData();
-  await settle();
-  return controller;
-}
 
 const figures = (controller: DepositController) => depositFigures(controller, controller.displayPrecision());
-const press = (controller: DepositController, ...keys: string[]) => {
-  for (const key of keys) {
-    if (key.startsWith("hold")) controller.keyLongPressed(controller.keyboardKeys.indexOf(key.slice(4)));
-    else controller.inputItem(controller.keyboardKeys.indexOf(key)).onTap();
-  }
-};
-const currencyAt = (controller: DepositController, index: number) => {
-  const currency = controller.gatewayCurrencyList[index];
-  if (!currency) throw new Error(`no currency at ${index}`);
-  return currency;
-};
 
 beforeEach(() => {
   registry.reset();
@@ -75,7 +65,7 @@ describe("the information load and the picks", () => {
     });
     expect([controller.dailyLimit, controller.monthlyLimit]).toEqual([0, 0]);
 
-    press(controller, "1", "0");
+    pressKeys(controller, "1", "0");
     // 1 EUR and 2 % of the 20 EUR that 10 USD make.
     expect(figures(controller).fee).toBe("1.40 EUR");
 
@@ -94,10 +84,10 @@ describe("the information load and the picks", () => {
 
   it("asks for the remaining limits at the load and at each pick, never at a key", async () => {
     const controller = await start();
-    press(controller, "5", "<", "hold<", "7");
+    pressKeys(controller, "5", "<", "hold<", "7");
     controller.walletPicked(ngn);
     controller.gatewayCurrencyPicked(currencyAt(controller, 1));
-    press(controller, "3");
+    pressKeys(controller, "3");
     await settle();
     expect(remainingCalls).toEqual([
       ["ADD-MONEY", "DEPOSIT", "0.0", "USD", 1],
@@ -145,7 +135,7 @@ describe("the keypad", () => {
     [["hold<"], "0.0", 0],
   ])("keys %j give the amount %j and the fee %d", async (keys, amount, fee) => {
     const controller = await start();
-    press(controller, ...keys);
+    pressKeys(controller, ...keys);
     expect(controller.amountController.text).toBe(amount);
     expect(controller.fee).toBeCloseTo(fee, 12);
   });
@@ -199,7 +189,7 @@ describe("what cannot be computed shows the dash", () => {
     "%s: rate, fee and limit show the dash until a pick gives a usable rate",
     async (_case, wallets, reply, pick) => {
       const controller = await start({ wallets, reply });
-      press(controller, "1", "0");
+      pressKeys(controller, "1", "0");
       expect(figures(controller)).toMatchObject({ exchangeRate: "—", fee: "—", limit: "—" });
       expect(figures(controller).remainingDaily).toBe("30.00 USD");
       expect(controller.canAddMoney).toBe(false);

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import type {
   AddMoneyPaymentGatewayModel,
   Currency,
@@ -37,10 +37,9 @@ import {
   precisionForCryptoFlag,
 } from "../../../utils/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
-import { SingleLoad } from "../../SingleLoad";
-import { GatePass } from "../../transfer/GatePass";
+import { ConfirmRun } from "../../transfer/ConfirmRun";
+import { GatewayFlowSteps } from "../../transfer/GatewayFlowSteps";
 import { startRemainingLimits } from "../../transfer/transferSteps";
-import { loadWithWallets } from "../../wallets/loadWithWallets";
 import { WalletsController } from "../../wallets/WalletsController";
 import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../utils/money/amountKeypad";
 import { ServerForm } from "../../server_form/ServerForm";
@@ -116,47 +115,51 @@ export class DepositController {
   /** The crypto deposit's address; "" until a crypto insert arrived. */
   depositAddress = "";
   _addMoneyConfirm: CommonSuccessModel | null = null;
-  private _addMoneyPaymentGatewayModel: AddMoneyPaymentGatewayModel | null = null;
-  private confirmManualLoading = false;
-  private tatumConfirmLoading = false;
-  private readonly loads = new SingleLoad<AddMoneyPaymentGatewayModel | null>();
-  private insertLoading = false;
-  /** What the PIN gate approved; the insert sends only that. */
-  private readonly gatePass = new GatePass<AddMoneyInsertBody>();
+  private readonly manualConfirm = new ConfirmRun(this.log, "manual payment");
+  private readonly tatumConfirm = new ConfirmRun(this.log, "crypto deposit");
+  private readonly steps = new GatewayFlowSteps<AddMoneyPaymentGatewayModel, AddMoneyInsertBody>(this.log, {
+    name: "add-money",
+    walletsController: this.walletsController,
+    remainingBalanceController: this.remainingBalanceController,
+    info: () => ApiServices.addMoneyPaymentGatewayAPi(),
+    setUp: (model, wallets) => this.setUp(model, wallets),
+    emptyLists: () => {
+      this.walletList = [];
+      this.gatewayCurrencyList = [];
+    },
+    insertBody: () => this.insertBody(),
+  });
 
   constructor() {
-    makeAutoObservable<DepositController, "log" | "_addMoneyPaymentGatewayModel" | "loads" | "gatePass">(
-      this,
-      {
-        log: false,
-        amountController: false,
-        keyboardKeys: false,
-        walletsController: false,
-        remainingBalanceController: false,
-        enteredKeys: observableRef,
-        selectedWallet: observableRef,
-        walletList: observableRef,
-        gatewayCurrencyList: observableRef,
-        _addMoneyPaymentGatewayModel: observableRef,
-        _addMoneyInsertPaypalModel: observableRef,
-        _addMoneyInsertFlutterWaveModel: observableRef,
-        _addMoneyInsertStripeModel: observableRef,
-        _addMoneyRazorPayInsertModel: observableRef,
-        _addMoneyPagaditoInsertModel: observableRef,
-        _addMoneySslInsertModel: observableRef,
-        _addMoneyCoinGateInsertModel: observableRef,
-        _addMoneyPerfectMoneyInsertModel: observableRef,
-        _addMoneyBikashInsertModel: observableRef,
-        _payStackModel: observableRef,
-        form: false,
-        _addMoneyManualInsertModel: observableRef,
-        _manualPaymentConfirmModel: observableRef,
-        _tatumGatewayModel: observableRef,
-        _addMoneyConfirm: observableRef,
-        loads: false,
-        gatePass: false,
-      },
-    );
+    makeAutoObservable<DepositController, "log" | "steps" | "manualConfirm" | "tatumConfirm">(this, {
+      log: false,
+      amountController: false,
+      keyboardKeys: false,
+      walletsController: false,
+      remainingBalanceController: false,
+      enteredKeys: observableRef,
+      selectedWallet: observableRef,
+      walletList: observableRef,
+      gatewayCurrencyList: observableRef,
+      _addMoneyInsertPaypalModel: observableRef,
+      _addMoneyInsertFlutterWaveModel: observableRef,
+      _addMoneyInsertStripeModel: observableRef,
+      _addMoneyRazorPayInsertModel: observableRef,
+      _addMoneyPagaditoInsertModel: observableRef,
+      _addMoneySslInsertModel: observableRef,
+      _addMoneyCoinGateInsertModel: observableRef,
+      _addMoneyPerfectMoneyInsertModel: observableRef,
+      _addMoneyBikashInsertModel: observableRef,
+      _payStackModel: observableRef,
+      form: false,
+      _addMoneyManualInsertModel: observableRef,
+      _manualPaymentConfirmModel: observableRef,
+      _tatumGatewayModel: observableRef,
+      _addMoneyConfirm: observableRef,
+      steps: false,
+      manualConfirm: false,
+      tatumConfirm: false,
+    });
   }
 
   onInit(): void {
@@ -165,16 +168,16 @@ export class DepositController {
   }
 
   get isLoading(): boolean {
-    return this.loads.isRunning;
+    return this.steps.isLoading;
   }
 
   get isInsertLoading(): boolean {
-    return this.insertLoading;
+    return this.steps.isInserting;
   }
 
   /** The information record; null until a load succeeded. */
   get addMoneyPaymentGatewayModel(): AddMoneyPaymentGatewayModel | null {
-    return this._addMoneyPaymentGatewayModel;
+    return this.steps.record;
   }
 
   /** Both rates read and neither is 0, so the exchange rate, fee and limits are numbers. */
@@ -194,31 +197,16 @@ export class DepositController {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getAddMoneyPaymentGatewayData(): Promise<AddMoneyPaymentGatewayModel | null> {
-    return this.loads.run(() => this.load());
+    return this.steps.load();
   }
 
   /** After a failed load: the lists are emptied first, since a load appends to them. */
   retryLoad(): Promise<AddMoneyPaymentGatewayModel | null> {
-    if (!this.isLoading) {
-      this.walletList = [];
-      this.gatewayCurrencyList = [];
-    }
-    return this.getAddMoneyPaymentGatewayData();
-  }
-
-  private async load(): Promise<AddMoneyPaymentGatewayModel | null> {
-    await loadWithWallets(
-      () => ApiServices.addMoneyPaymentGatewayAPi(),
-      this.walletsController,
-      (model, wallets) => this.setUp(model, wallets),
-      () => this.log.error("the add-money information did not load"),
-    );
-    return this._addMoneyPaymentGatewayModel;
+    return this.steps.retry();
   }
 
   /** The load's success step; each check that fails stops it where it stands. */
   private setUp(model: AddMoneyPaymentGatewayModel, wallets: readonly MainUserWallet[]): void {
-    this._addMoneyPaymentGatewayModel = model;
     const wallet = wallets[0];
     if (!wallet) return this.log.error("no wallet to add money to; nothing is chosen");
     this.selectedWallet = wallet;
@@ -280,8 +268,7 @@ export class DepositController {
     this.percentCharge = currency.percent_charge;
     this.currencyDailyLimit = currency.daily_limit;
     this.currencyMonthlyLimit = currency.monthly_limit;
-    this.remainingBalanceController.chargeId = currency.id;
-    void this.remainingBalanceController.getRemainingBalanceProcess();
+    this.steps.chargePicked(currency.id);
     this.updateLimit();
     this.getFee();
     this.selectedCurrencyName = textOf(currency.name);
@@ -289,8 +276,7 @@ export class DepositController {
 
   walletPicked(wallet: MainUserWallet): void {
     this.selectedWallet = wallet;
-    this.remainingBalanceController.currencyCode = wallet.currency.code;
-    void this.remainingBalanceController.getRemainingBalanceProcess();
+    this.steps.walletPicked(wallet);
     this.updateExchangeRate();
     this.getFee();
   }
@@ -363,7 +349,7 @@ export class DepositController {
 
   /** The PIN gate passed for the amount, currency and wallet now chosen; their first edit clears the pass. */
   gatePassed(): void {
-    this.gatePass.grantWhile(() => this.insertBody());
+    this.steps.gatePassed();
   }
 
   addMoneyPaypalInsertProcess = () =>
@@ -442,43 +428,27 @@ export class DepositController {
     });
   }
 
-  /**
-   * One insert: the flag goes on before the request and off last, whatever happens. A second start while
-   * one runs, a start without a chosen wallet, or one without the gate's pass for these values, sends nothing. `accept` keeps the reply and gives its
-   * figures; when it throws (a form that cannot be shown) the preview does not open.
-   */
+  /** One insert; its reply's figures are shown and the preview opens. */
   private async insert<T>(
     send: (body: AddMoneyInsertBody, retry: RetryIdentity) => Promise<T | null>,
     accept: (record: T) => InsertFigures,
     { clearsForm = false }: { clearsForm?: boolean } = {},
   ): Promise<void> {
-    if (this.insertLoading) return;
-    const body = this.insertBody();
-    if (!body) return this.log.error("no wallet is chosen; the insert is not sent");
-    this.insertLoading = true;
-    if (clearsForm) this.form.clear();
-    try {
-      const record = await this.gatePass.send(body, send);
-      runInAction(() => {
-        if (!record) return this.log.error("the add-money insert failed; nothing changes");
-        const figures = accept(record);
-        this.requestAmountText = figures.request_amount;
-        this.totalChargeText = figures.total_charge;
-        this.willGetText = figures.will_get;
-        this.payableAmountText = figures.payable_amount;
-        this.gotoPreview();
-      });
-    } catch (error) {
-      this.log.error(`the add-money insert failed: ${String(error)}`);
-    } finally {
-      runInAction(() => (this.insertLoading = false));
-    }
+    const accepted = (record: T): void => {
+      const figures = accept(record);
+      this.requestAmountText = figures.request_amount;
+      this.totalChargeText = figures.total_charge;
+      this.willGetText = figures.will_get;
+      this.payableAmountText = figures.payable_amount;
+      this.gotoPreview();
+    };
+    await this.steps.insert(send, accepted, clearsForm ? this.form : undefined);
   }
 
   // The manual form's confirmation
 
   get isConfirmManualLoading(): boolean {
-    return this.confirmManualLoading;
+    return this.manualConfirm.isRunning;
   }
 
   /**
@@ -498,40 +468,28 @@ export class DepositController {
    * Sends the form with one file part per picked field; on a reply the dashboard opens over the form. A
    * second start while one runs sends nothing; a failure keeps every value and picked file.
    */
-  manualPaymentProcess = async (): Promise<CommonSuccessModel | null> => {
-    if (this.confirmManualLoading) return null;
+  manualPaymentProcess = (): Promise<CommonSuccessModel | null> => {
     const fields = this.manualConfirmFields();
-    if (!fields) {
-      this.log.error("no manual insert reply; nothing is sent");
-      return null;
-    }
-    this.confirmManualLoading = true;
-    try {
-      const reply = await ApiServices.manualPaymentConfirmApi(
-        fields,
-        this.form.pickedFileFieldNames,
-        this.form.pickedFilePaths,
-      );
-      if (!reply) {
-        this.log.error("the manual payment was not confirmed");
-        return null;
-      }
-      runInAction(() => (this._manualPaymentConfirmModel = reply));
-      // Awaited, so the success dialog opens over the dashboard rather than under it.
-      await navigation.push(Routes.bottomNavBarScreen);
-      return reply;
-    } catch (error) {
-      this.log.error(`the manual payment confirmation failed: ${String(error)}`);
-      return null;
-    } finally {
-      runInAction(() => (this.confirmManualLoading = false));
-    }
+    return this.manualConfirm.run(
+      fields &&
+        (() =>
+          ApiServices.manualPaymentConfirmApi(
+            fields,
+            this.form.pickedFileFieldNames,
+            this.form.pickedFilePaths,
+          )),
+      async (reply) => {
+        this._manualPaymentConfirmModel = reply;
+        // Awaited, so the success dialog opens over the dashboard rather than under it.
+        await navigation.push(Routes.bottomNavBarScreen);
+      },
+    );
   };
 
   // The crypto deposit's confirmation
 
   get isTatumConfirmLoading(): boolean {
-    return this.tatumConfirmLoading;
+    return this.tatumConfirm.isRunning;
   }
 
   /** The inputs' JSON: every field not exactly "file", under its name; nothing else (no "trx", no amount). */
@@ -545,32 +503,15 @@ export class DepositController {
    * the wallet server). A second start while one runs
    * sends nothing; a failure keeps the page and its values, and "Proceed" can be pressed again.
    */
-  tatumConfirmProcess = async (): Promise<CommonSuccessModel | null> => {
-    if (this.tatumConfirmLoading) return null;
+  tatumConfirmProcess = (): Promise<CommonSuccessModel | null> => {
     const body = this.tatumConfirmBody();
-    const reply = this._tatumGatewayModel;
-    if (!body || !reply) {
-      this.log.error("no crypto insert reply; nothing is sent");
-      return null;
-    }
-    this.tatumConfirmLoading = true;
-    try {
-      const confirmed = await ApiServices.tatumConfirmApiProcess(
-        body,
-        reply.data.gateway_info.address_info.submit_url,
-      );
-      if (!confirmed) {
-        this.log.error("the crypto deposit was not confirmed");
-        return null;
-      }
-      runInAction(() => (this._addMoneyConfirm = confirmed));
-      return confirmed;
-    } catch (error) {
-      this.log.error(`the crypto deposit confirmation failed: ${String(error)}`);
-      return null;
-    } finally {
-      runInAction(() => (this.tatumConfirmLoading = false));
-    }
+    const submitUrl = this._tatumGatewayModel?.data.gateway_info.address_info.submit_url;
+    return this.tatumConfirm.run(
+      body && submitUrl !== undefined ? () => ApiServices.tatumConfirmApiProcess(body, submitUrl) : null,
+      (confirmed) => {
+        this._addMoneyConfirm = confirmed;
+      },
+    );
   };
 
   // Navigation

@@ -1,28 +1,20 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, override, runInAction } from "mobx";
 import { textOf } from "../../../backend/model/auth/anyValue";
 import type { CheckRecipientModel } from "../../../backend/model/recipient_models/CheckRecipientModel";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type {
-  Bank,
   ReceiverCountry,
   RecipientSaveInfoModel,
   TransactionType,
 } from "../../../backend/model/recipient_models/RecipientSaveInfoModel";
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../backend/utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { BasicDataController } from "../../basic_data/BasicDataController";
 import { LatestCheck } from "../../transfer/LatestCheck";
-import { RecipientFormRequests } from "./RecipientFormRequests";
-import {
-  contactHead,
-  contactTail,
-  recipientSections,
-  requiredChoices,
-  type RecipientSections,
-} from "./recipientForm";
+import { contactHead, contactTail } from "./recipientForm";
+import { RecipientFormController } from "./RecipientFormController";
 
 /** The type whose e-mail can be looked up among the service's users. */
 export const walletToWalletFieldName = "wallet-to-wallet-transfer";
@@ -31,102 +23,40 @@ export const walletToWalletFieldName = "wallet-to-wallet-transfer";
  * The add-recipient form: its choices from the server (the first of each list chosen), the texts typed, the
  * registered-user check of a wallet-to-wallet recipient, and the store.
  */
-export class AddRecipientController {
+export class AddRecipientController extends RecipientFormController {
   static readonly label = "AddRecipientController";
-  private readonly log = logger(AddRecipientController);
-  private readonly requests = new RecipientFormRequests(this.log);
   private readonly checks = new LatestCheck();
   /** The texts the last applied check wrote, by field, and the number of that check (0: none). */
   private filled: { check: number; texts: Map<TextFieldController, string> } = { check: 0, texts: new Map() };
-
-  readonly firstNameController = new TextFieldController();
-  readonly lastNameController = new TextFieldController();
-  readonly addressController = new TextFieldController();
-  readonly stateController = new TextFieldController();
-  readonly cityController = new TextFieldController();
-  readonly zipCodeController = new TextFieldController();
-  readonly mobileController = new TextFieldController();
-  readonly emailController = new TextFieldController();
-  readonly accountNumberController = new TextFieldController();
 
   /** The chosen country's telephone code, "1" until the choices load. */
   mobileCode = "1";
   checkMessage = "";
   isRecipientFound = false;
-  selectedTypeLabel = "";
   selectedTypeFieldName = "";
-  transactionType: TransactionType | undefined = undefined;
-  transactionTypeList: readonly TransactionType[] | undefined = undefined;
-  selectedCountryName = "";
-  receiverCountry: ReceiverCountry | undefined = undefined;
-  receiverCountryList: readonly ReceiverCountry[] = [];
-  selectedBankName = "";
-  receiverBank: Bank | undefined = undefined;
-  receiverBankList: readonly Bank[] | undefined = undefined;
-  selectedPickupPointName = "";
-  pickupPoint: Bank | undefined = undefined;
-  pickupPointList: readonly Bank[] | undefined = undefined;
-  _recipientInfoData: RecipientSaveInfoModel | undefined = undefined;
-  _successDatya: CommonSuccessModel | undefined = undefined;
+  /** An empty list until the choices load. */
+  declare receiverCountryList: readonly ReceiverCountry[];
   _checkRecipientModel: CheckRecipientModel | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<AddRecipientController, "log" | "requests" | "checks" | "filled">(this, {
-      log: false,
-      requests: false,
-      checks: false,
-      filled: false,
-      transactionType: observableRef,
-      transactionTypeList: observableRef,
-      receiverCountry: observableRef,
-      receiverCountryList: observableRef,
-      receiverBank: observableRef,
-      receiverBankList: observableRef,
-      pickupPoint: observableRef,
-      pickupPointList: observableRef,
-      _recipientInfoData: observableRef,
-      _successDatya: observableRef,
+    super(AddRecipientController);
+    this.receiverCountryList = [];
+    makeObservable(this, {
+      mobileCode: observable,
+      checkMessage: observable,
+      isRecipientFound: observable,
+      selectedTypeFieldName: observable,
       _checkRecipientModel: observableRef,
+      typePicked: override,
+      countryPicked: override,
+      emailSubmitted: action,
     });
     // Registered for the forms that follow; this one reads nothing of it.
     registry.put(BasicDataController);
   }
 
-  /** The choices load or the store is running. */
-  get isLoading(): boolean {
-    return this.requests.isLoading;
-  }
-
-  /** The choices were never loaded: the screen offers a retry in place of the form. */
-  get hasInfo(): boolean {
-    return this._recipientInfoData !== undefined;
-  }
-
-  get sections(): RecipientSections {
-    return recipientSections(this.selectedTypeLabel, this.transactionTypeList);
-  }
-
-  onInit(): void {
-    void this.getRecipientInfoData();
-  }
-
-  /** The choices; a failed load keeps what is held. */
-  async getRecipientInfoData(): Promise<RecipientSaveInfoModel | undefined> {
-    await this.requests.loadChoices((model) => {
-      this._recipientInfoData = model;
-      this.setValues();
-    });
-    return this._recipientInfoData;
-  }
-
-  /** The lists, and the first entry of each chosen; an empty list leaves its choice empty. */
-  setValues(): void {
-    const data = this._recipientInfoData?.data;
-    if (!data) return;
-    this.transactionTypeList = data.transactionTypes;
-    this.receiverCountryList = data.receiverCountries;
-    this.receiverBankList = data.banks;
-    this.pickupPointList = data.cashPickupsPoints;
+  /** The first entry of each list. */
+  protected choose(data: RecipientSaveInfoModel["data"]): void {
     this.log.info("Set Value in add recipient controller--------------");
     const [type] = data.transactionTypes;
     const [country] = data.receiverCountries;
@@ -144,26 +74,14 @@ export class AddRecipientController {
     this.pickupPoint = point;
   }
 
-  typePicked(type: TransactionType): void {
-    this.selectedTypeLabel = type.label_name;
+  override typePicked(type: TransactionType): void {
+    super.typePicked(type);
     this.selectedTypeFieldName = type.field_name;
-    this.transactionType = type;
   }
 
-  countryPicked(country: ReceiverCountry): void {
-    this.selectedCountryName = country.name;
-    this.receiverCountry = country;
+  override countryPicked(country: ReceiverCountry): void {
+    super.countryPicked(country);
     this.mobileCode = textOf(country.mobile_code);
-  }
-
-  bankPicked(bank: Bank): void {
-    this.selectedBankName = bank.name;
-    this.receiverBank = bank;
-  }
-
-  pickupPointPicked(point: Bank): void {
-    this.selectedPickupPointName = point.name;
-    this.pickupPoint = point;
   }
 
   /** The e-mail field was submitted: a wallet-to-wallet recipient with an e-mail is looked up. */
@@ -201,11 +119,9 @@ export class AddRecipientController {
   }
 
   /** Stores the recipient with every key whatever its type; nothing goes while no type or country is chosen. */
-  async recipientStoreApiProcess(): Promise<CommonSuccessModel | undefined> {
-    const choices = requiredChoices(this);
-    if (!choices) return undefined;
-    const model = await this.requests.send(
-      () =>
+  recipientStoreApiProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.sendRecipient(
+      (choices) =>
         ApiServices.recipientStoreApi({
           ...contactHead(this, choices, this.mobileCode),
           email: this.emailController.text,
@@ -213,8 +129,6 @@ export class AddRecipientController {
         }),
       "the recipient store",
     );
-    if (model) runInAction(() => (this._successDatya = model));
-    return model;
   }
 
   private checkedKey(): string {

@@ -1,17 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WithdrawInfoModel } from "../../../backend/model/categories/withdraw/WithdrawInfoModel";
-import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { fakeRemainingLimits, type RemainingCall } from "../../../testing/fakeRemainingLimits";
-import { startStoreWith } from "../../../testing/storageFakes";
 import { testWallet } from "../../../testing/testWallet";
+import {
+  currencyAt,
+  type GatewayFlowStart,
+  pressKeys,
+  settle,
+  startGatewayFlow,
+} from "../../../testing/gatewayFlowTesting";
 import { withdrawCurrency, withdrawGateway, withdrawInfoReply } from "../../../testing/withdrawInfoReply";
 import { withdrawFigures } from "../../../views/categories/withdraw/withdrawFigures";
 import { selectMethod, WithdrawController } from "./WithdrawController";
 import { withdrawConfirm, withdrawDispatch, withdrawRoad } from "./withdrawRoads";
-import { fakeWallets } from "../../../testing/fakeWallets";
 
 const usd = testWallet("USD", "1");
 const eur = testWallet("EUR", "0.5");
@@ -19,21 +23,18 @@ const btc = testWallet("BTC", "0.00002", "CRYPTO");
 
 let remainingCalls: RemainingCall[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function start(
-  options: { wallets?: readonly MainUserWallet[]; reply?: unknown; precisions?: Record<string, number> } = {},
-): Promise<WithdrawController> {
-  await startStoreWith(options.precisions ?? { FiatPrecision: 2, CryptoPrecision: 8 });
-  fakeWallets(options.wallets ?? [usd, eur, btc]);
-  vi.spyOn(ApiServices, "withdrawInfoAPi").mockResolvedValue(
-    options.reply === null ? null : WithdrawInfoModel.parse(options.reply ?? withdrawInfoReply()),
+const start = (options: GatewayFlowStart = {}): Promise<WithdrawController> =>
+  startGatewayFlow(
+    {
+      wallets: [usd, eur, btc],
+      reply: withdrawInfoReply(),
+      parse: (json) => WithdrawInfoModel.parse(json),
+      answer: (record) => vi.spyOn(ApiServices, "withdrawInfoAPi").mockResolvedValue(record),
+      open: () => registry.put(WithdrawController),
+      load: (controller) => controller.getWithdrawInfoData(),
+    },
+    options,
   );
-  const controller = registry.put(WithdrawController);
-  await controller.getWithdrawInfoData();
-  await settle();
-  return controller;
-}
 
 const figures = (controller: WithdrawController) =>
   withdrawFigures(controller, controller.displayPrecision());
@@ -46,18 +47,6 @@ const converted = (controller: WithdrawController) => ({
   monthly: controller.walletMonthlyLimit,
   percent: controller.gatewayPercentCharge,
 });
-const press = (controller: WithdrawController, ...keys: string[]) => {
-  for (const key of keys) {
-    const item = controller.inputItem(controller.keyboardKeys.indexOf(key.replace(/^hold/, "")));
-    if (key.startsWith("hold")) item.onLongPress();
-    else item.onTap();
-  }
-};
-const currencyAt = (controller: WithdrawController, index: number) => {
-  const currency = controller.gatewayCurrencyList[index];
-  if (!currency) throw new Error(`no currency at ${index}`);
-  return currency;
-};
 
 beforeEach(() => {
   registry.reset();
@@ -156,7 +145,7 @@ describe("the conversions through the load and the picks", () => {
 
   it("asks for the remaining limits at the load and each pick, always with the load's amount", async () => {
     const controller = await start({ wallets: [usd, eur] });
-    press(controller, "5", "0");
+    pressKeys(controller, "5", "0");
     controller.walletPicked(eur);
     controller.gatewayCurrencyPicked(currencyAt(controller, 1));
     await settle();
@@ -198,7 +187,7 @@ describe("the keypad, without a fee", () => {
   ])("keys %j give %j", async (keys, amount) => {
     const controller = await start();
     controller.amountController.setText("0.0");
-    press(controller, ...keys);
+    pressKeys(controller, ...keys);
     expect(controller.amountController.text).toBe(amount);
   });
 

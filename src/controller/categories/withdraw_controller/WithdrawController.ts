@@ -35,10 +35,10 @@ import {
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { ServerForm } from "../../server_form/ServerForm";
 import { ServerFormError } from "../../server_form/serverFormElements";
-import { SingleLoad } from "../../SingleLoad";
 import { GatePass } from "../../transfer/GatePass";
+import { ConfirmRun } from "../../transfer/ConfirmRun";
+import { GatewayFlowSteps } from "../../transfer/GatewayFlowSteps";
 import { startRemainingLimits } from "../../transfer/transferSteps";
-import { loadWithWallets } from "../../wallets/loadWithWallets";
 import { WalletsController } from "../../wallets/WalletsController";
 import { PayoutPicker, payoutElementOf } from "./payoutForm";
 
@@ -84,7 +84,6 @@ export class WithdrawController {
   exchangeRate = 0;
   selectedWallet: MainUserWallet | null = null;
   walletList: readonly MainUserWallet[] = [];
-  private _moneyOutPaymentGatewayModel: WithdrawInfoModel | null = null;
   /** The currency picked last; null until the user picks one. */
   private pickedCurrency: Currency | null = null;
   /**
@@ -100,12 +99,22 @@ export class WithdrawController {
   branchOptions: readonly Option[] = [];
   /** The payout insert's "gateway_currency_code". */
   payoutCurrency = "";
-  private readonly loads = new SingleLoad<WithdrawInfoModel | null>();
-  private insertLoading = false;
+  private readonly steps = new GatewayFlowSteps<WithdrawInfoModel, WithdrawInsertBody>(this.log, {
+    name: "withdraw",
+    walletsController: this.walletsController,
+    remainingBalanceController: this.remainingBalanceController,
+    info: () => ApiServices.withdrawInfoAPi(),
+    setUp: (model, wallets) => this.setUp(model, wallets),
+    // The bank list counts as a load too: while it runs a retry keeps the lists.
+    emptyLists: () => {
+      if (this.banksLoading) return;
+      this.walletList = [];
+      this.gatewayCurrencyList = [];
+    },
+    insertBody: () => this.insertBody(),
+  });
   private banksLoading = false;
-  private confirmManualLoading = false;
-  /** What the PIN gate approved; the insert sends only that. */
-  private readonly gatePass = new GatePass<WithdrawInsertBody>();
+  private readonly confirmRun = new ConfirmRun(this.log, "withdrawal");
   /** The confirmed form, for its retry key. */
   private readonly confirmPass = new GatePass<ConfirmValues>();
   /** Branch requests running; quick bank picks overlap. */
@@ -115,13 +124,7 @@ export class WithdrawController {
   constructor() {
     makeAutoObservable<
       WithdrawController,
-      | "log"
-      | "_moneyOutPaymentGatewayModel"
-      | "pickedCurrency"
-      | "loads"
-      | "chosenBank"
-      | "gatePass"
-      | "confirmPass"
+      "log" | "pickedCurrency" | "steps" | "confirmRun" | "chosenBank" | "confirmPass"
     >(this, {
       log: false,
       form: false,
@@ -139,10 +142,9 @@ export class WithdrawController {
       gatewayCurrencyList: observableRef,
       selectedWallet: observableRef,
       walletList: observableRef,
-      _moneyOutPaymentGatewayModel: observableRef,
       pickedCurrency: observableRef,
-      loads: false,
-      gatePass: false,
+      steps: false,
+      confirmRun: false,
       confirmPass: false,
       manualPaymentGetGatewaysProcess: false,
       automaticPaymentFlutterwaveInsertProcess: false,
@@ -159,11 +161,11 @@ export class WithdrawController {
 
   /** The information load, or the payout's bank list. */
   get isLoading(): boolean {
-    return this.loads.isRunning || this.banksLoading;
+    return this.steps.isLoading || this.banksLoading;
   }
 
   get isConfirmManualLoading(): boolean {
-    return this.confirmManualLoading;
+    return this.confirmRun.isRunning;
   }
 
   get isBranchLoading(): boolean {
@@ -171,12 +173,12 @@ export class WithdrawController {
   }
 
   get isInsertLoading(): boolean {
-    return this.insertLoading;
+    return this.steps.isInserting;
   }
 
   /** The information record; null until a load succeeded. */
   get moneyOutPaymentGatewayModel(): WithdrawInfoModel | null {
-    return this._moneyOutPaymentGatewayModel;
+    return this.steps.record;
   }
 
   /** Both rates read and neither is 0, so the converted figures are numbers. */
@@ -196,31 +198,16 @@ export class WithdrawController {
 
   /** Loads the information and sets the flow up; a load started while one runs joins it. */
   getWithdrawInfoData(): Promise<WithdrawInfoModel | null> {
-    return this.loads.run(() => this.load());
+    return this.steps.load();
   }
 
   /** After a failed load: the lists are emptied first, since a load appends to them. */
   retryLoad(): Promise<WithdrawInfoModel | null> {
-    if (!this.isLoading) {
-      this.walletList = [];
-      this.gatewayCurrencyList = [];
-    }
-    return this.getWithdrawInfoData();
-  }
-
-  private async load(): Promise<WithdrawInfoModel | null> {
-    await loadWithWallets(
-      () => ApiServices.withdrawInfoAPi(),
-      this.walletsController,
-      (model, wallets) => this.setUp(model, wallets),
-      () => this.log.error("the withdraw information did not load"),
-    );
-    return this._moneyOutPaymentGatewayModel;
+    return this.steps.retry();
   }
 
   /** The load's success step; a missing gateway, currency or wallet stops it where it stands. */
   private setUp(model: WithdrawInfoModel, wallets: readonly MainUserWallet[]): void {
-    this._moneyOutPaymentGatewayModel = model;
     const gateway = model.data.gateways[0];
     if (!gateway) return this.log.error("the withdraw information lists no gateway; nothing is chosen");
     const currency = gateway.currencies[0];
@@ -264,16 +251,14 @@ export class WithdrawController {
     this.selectedCurrencyCode = currency.currency_code;
     this.pickedCurrency = currency;
     this.updateExchangeRate();
-    this.remainingBalanceController.chargeId = currency.id;
-    void this.remainingBalanceController.getRemainingBalanceProcess();
+    this.steps.chargePicked(currency.id);
     this.selectedCurrencyName = currency.name;
   }
 
   walletPicked(wallet: MainUserWallet): void {
     this.selectedWallet = wallet;
     this.updateExchangeRate();
-    this.remainingBalanceController.currencyCode = wallet.currency.code;
-    void this.remainingBalanceController.getRemainingBalanceProcess();
+    this.steps.walletPicked(wallet);
   }
 
   // Rate and limits
@@ -325,7 +310,7 @@ export class WithdrawController {
 
   /** The PIN gate passed for the amount, currency and wallet now chosen; their first edit clears the pass. */
   gatePassed(): void {
-    this.gatePass.grantWhile(() => this.insertBody());
+    this.steps.gatePassed();
   }
 
   private insertBody(): WithdrawInsertBody | null {
@@ -338,38 +323,13 @@ export class WithdrawController {
     };
   }
 
-  /**
-   * One insert: the form is emptied and the flag set before the request, the flag cleared last whatever
-   * happens. A second start while an insert or the bank list runs, one without a wallet, or one without the
-   * gate's pass for these values, sends nothing.
-   * `accept` keeps the reply and builds its form; when it throws the result is null and nothing opens.
-   */
-  private async insert<T>(
+  /** One insert with its form emptied first; none starts while the bank list runs. */
+  private insert<T>(
     send: (body: WithdrawInsertBody, retry: RetryIdentity) => Promise<T | null>,
     accept: (record: T) => void,
   ): Promise<T | null> {
-    if (this.insertLoading || this.banksLoading) return null;
-    const body = this.insertBody();
-    if (!body) {
-      this.log.error("no wallet is chosen; the insert is not sent");
-      return null;
-    }
-    this.insertLoading = true;
-    this.form.clear();
-    try {
-      const record = await this.gatePass.send(body, send);
-      if (!record) {
-        this.log.error("the withdraw insert failed; nothing changes");
-        return null;
-      }
-      runInAction(() => accept(record));
-      return record;
-    } catch (error) {
-      this.log.error(`the withdraw insert could not be used: ${String(error)}`);
-      return null;
-    } finally {
-      runInAction(() => (this.insertLoading = false));
-    }
+    if (this.banksLoading) return Promise.resolve(null);
+    return this.steps.insert(send, accept, this.form);
   }
 
   private takeFigures(figures: { request_amount: unknown; total_charge: unknown; will_get: unknown }): void {
@@ -517,36 +477,20 @@ export class WithdrawController {
    * A second start while one runs sends nothing; a failure keeps every value and picked file. The confirm
    * of these values keeps its retry key until a value or a picked file changes.
    */
-  private async confirm(
+  private confirm(
     fields: Record<string, string> | null,
     send: typeof ApiServices.manualPaymentConfirmApiForWithdraw,
   ): Promise<CommonSuccessModel | null> {
-    if (this.confirmManualLoading) return null;
-    if (!fields) {
-      this.log.error("no withdraw insert reply; nothing is sent");
-      return null;
-    }
-    this.confirmManualLoading = true;
-    try {
+    const sendFields = (fields: Record<string, string>) => () => {
       const names = this.form.pickedFileFieldNames;
       const files = this.form.pickedFilePaths;
       const values = { fields, names, files: files.map(fileIdentity) };
       this.confirmPass.grant(values);
-      const reply = await this.confirmPass.send(values, (_values, retry) =>
-        send(fields, names, files, retry),
-      );
-      if (!reply) {
-        this.log.error("the withdrawal was not confirmed");
-        return null;
-      }
-      runInAction(() => (this._manualPaymentConfirmModel = reply));
-      return reply;
-    } catch (error) {
-      this.log.error(`the withdraw confirmation failed: ${String(error)}`);
-      return null;
-    } finally {
-      runInAction(() => (this.confirmManualLoading = false));
-    }
+      return this.confirmPass.send(values, (_values, retry) => send(fields, names, files, retry));
+    };
+    return this.confirmRun.run(fields && sendFields(fields), (reply) => {
+      this._manualPaymentConfirmModel = reply;
+    });
   }
 
   // Navigation
