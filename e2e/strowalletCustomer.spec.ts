@@ -148,7 +148,7 @@ test.describe("Strowallet card customer", () => {
     await expect(page.getByText("Server error").first()).toBeVisible();
     await expect(topPage(page)).toHaveAttribute("data-route", "/crateStrowalletScreen");
     await expect(field(page, "First Name")).toHaveValue("Ada");
-    await expect(topPage(page).getByRole("button", { name: "Your Photo", exact: true })).toHaveAttribute(
+    await expect(topPage(page).getByRole("button", { name: /^Your Photo/ })).toHaveAttribute(
       "data-picked",
       "true",
     );
