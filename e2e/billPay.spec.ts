@@ -12,9 +12,9 @@ const confirmedPath = "/api/user/bill-pay/confirmed";
 const remainingPath = "/api/user/get-remaining";
 
 const form = (page: Page) => topPage(page).locator(".bill-pay-form");
-const billTypeBox = (page: Page) => topPage(page).getByRole("button", { name: "Bill Type", exact: true });
-const monthBox = (page: Page) => topPage(page).getByRole("button", { name: "Bill Month", exact: true });
-const walletBox = (page: Page) => topPage(page).getByRole("button", { name: "Amount wallet", exact: true });
+const billTypeBox = (page: Page) => topPage(page).getByRole("button", { name: /^Bill Type\b/ });
+const monthBox = (page: Page) => topPage(page).getByRole("button", { name: /^Bill Month\b/ });
+const walletBox = (page: Page) => topPage(page).getByRole("button", { name: /^Amount wallet\b/ });
 const amountField = (page: Page) => topPage(page).getByRole("textbox", { name: "Amount", exact: true });
 const billNumberField = (page: Page) =>
   topPage(page).getByRole("textbox", { name: "Bill Number", exact: true });

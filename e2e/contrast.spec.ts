@@ -1,4 +1,4 @@
-import { expectReadable, seedDarkTheme } from "./contrast";
+import { accessibilityOffenders, expectReadable, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { chooseLoginType, openSignIn } from "./signInHelpers";
 
@@ -30,16 +30,16 @@ const screens = [
   "/__kit",
 ];
 
-test.describe("every built screen reads at WCAG AA contrast", () => {
-  // The check runs while the start is still on the splash; a shortened hold would make that a race.
-  test.use({ splashHoldMs: null });
-
+test.describe("every built screen passes WCAG 2.1 A and AA", () => {
   for (const route of screens)
     for (const theme of themes)
       test(`${route} in the ${theme} theme`, async ({ page }) => {
         if (theme === "dark") await seedDarkTheme(page);
         await page.goto(route);
-        await topPage(page).waitFor();
+        // The page the address leads to once the splash is done (a signed-in page leads to sign-in).
+        const top = topPage(page);
+        if (route === "/splashScreen") await top.waitFor();
+        else await expect(top).not.toHaveAttribute("data-route", "/splashScreen", { timeout: 30_000 });
         await page.waitForLoadState("networkidle");
         await expectReadable(page);
       });
@@ -88,13 +88,43 @@ test.describe("every built screen reads at WCAG AA contrast", () => {
       await expectReadable(page);
     });
 
-  test("the check fails on a known low-contrast text and names it", async ({ page }) => {
-    await page.setContent('<p style="color:#999;background:#fff">faint words</p><p>plain words</p>');
-    const failure = await expectReadable(page).then(
-      () => null,
-      (error: Error) => error.message,
-    );
-    expect(failure).toContain("faint words");
-    expect(failure).not.toContain("plain words");
-  });
+  const checkCases = [
+    {
+      what: "a low-contrast text, named, and not the plain one",
+      head: "",
+      body: '<p style="color:#999;background:#fff">faint words</p><p>plain words</p>',
+      found: ['color-contrast: "faint words" 2.84 < 4.5:1 (#999999 on #ffffff)'],
+    },
+    {
+      what: "a row that is a button holding a button",
+      head: "",
+      body: '<div role="button" tabindex="0">A row <button type="button">Approve</button></div>',
+      found: [/^nested-interactive: "A row Approve"/],
+    },
+    {
+      what: "an icon button without a name",
+      head: "",
+      body: '<button type="button"><svg aria-hidden="true" width="9" height="9"></svg></button>',
+      found: [/^button-name: /],
+    },
+    {
+      what: "nothing on a page whose zoom is fixed, as the app shell's is",
+      head: '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
+      body: "<p>plain words</p>",
+      found: [],
+    },
+  ];
+  for (const { what, head, body, found } of checkCases)
+    test(`the check finds ${what}`, async ({ page }) => {
+      await page.setContent(
+        `<!doctype html><html lang="en"><head><title>Check</title>${head}</head><body><main>${body}</main></body></html>`,
+      );
+      const offenders = await accessibilityOffenders(page);
+      expect(offenders).toHaveLength(found.length);
+      found.forEach((expected, index) =>
+        typeof expected === "string"
+          ? expect(offenders[index]).toBe(expected)
+          : expect(offenders[index]).toMatch(expected),
+      );
+    });
 });

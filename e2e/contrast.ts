@@ -4,10 +4,13 @@ import type { Page } from "@playwright/test";
 import { restartSignedIn } from "./addressHelpers";
 import { expect, seedStore } from "./fixtures";
 
-interface Offender {
-  text: string;
-  ratio: string;
-  colours: string;
+type NodeResult = Awaited<ReturnType<AxeBuilder["analyze"]>>["violations"][number]["nodes"][number];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
 }
 
 const textOf = (html: string): string =>
@@ -17,36 +20,37 @@ const textOf = (html: string): string =>
     .trim()
     .slice(0, 80);
 
-const describe = (offender: Offender): string => `"${offender.text}" ${offender.ratio} (${offender.colours})`;
+/** WCAG 2.1 levels A and AA. */
+const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+// The app shell fixes the zoom on purpose, as a phone app's shell does.
+const rulesLeftOut = ["meta-viewport"];
+
+/** One line per failing element: the rule, the element's text (or selector) and what is wrong with it. */
+function describe(ruleId: string, help: string, node: NodeResult): string {
+  const where = textOf(node.html) || node.target.join(" ");
+  if (ruleId !== "color-contrast") return `${ruleId}: "${where}" (${help}) at ${node.target.join(" ")}`;
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  const ratio = `${data.contrastRatio ?? "?"} < ${data.expectedContrastRatio ?? "?"}`;
+  return `${ruleId}: "${where}" ${ratio} (${data.fgColor ?? "?"} on ${data.bgColor ?? "?"})`;
+}
 
 /**
- * Runs axe's colour-contrast rule (WCAG AA) on what the page shows and fails with every text below it.
+ * Runs axe's WCAG 2.1 A and AA rules on what the page shows and returns every element that breaks one.
  * Covered pages and closed overlays are hidden from axe by Ionic, so only what the user sees is judged.
  */
-export async function expectReadable(page: Page): Promise<void> {
-  // Transitions caught half way report colours the user never sees at rest.
+export async function accessibilityOffenders(page: Page): Promise<string[]> {
+  // Transitions caught half way report colours the user never sees at rest; lists fade their rows in.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await animationsSettled(page);
-  const results = await new AxeBuilder({ page })
-    .withRules(["color-contrast"])
-    .options({ runOnly: { type: "rule", values: ["color-contrast"] } })
-    .analyze();
-  const offenders: Offender[] = results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const data = (node.any[0]?.data ?? {}) as {
-        fgColor?: string;
-        bgColor?: string;
-        contrastRatio?: number;
-        expectedContrastRatio?: string;
-      };
-      return {
-        text: textOf(node.html) || node.target.join(" "),
-        ratio: `${data.contrastRatio ?? "?"} < ${data.expectedContrastRatio ?? "?"}`,
-        colours: `${data.fgColor ?? "?"} on ${data.bgColor ?? "?"}`,
-      };
-    }),
+  const results = await new AxeBuilder({ page }).withTags(wcagTags).disableRules(rulesLeftOut).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => describe(violation.id, violation.help, node)),
   );
-  expect(offenders.map(describe), "texts below WCAG AA contrast").toEqual([]);
+}
+
+/** Fails with every element on the page that breaks a WCAG 2.1 A or AA rule. */
+export async function expectReadable(page: Page): Promise<void> {
+  expect(await accessibilityOffenders(page), "elements breaking WCAG 2.1 A/AA").toEqual([]);
 }
 
 /** Stores the dark theme before the app boots, so the next `page.goto` opens in it. */

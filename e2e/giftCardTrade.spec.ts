@@ -178,7 +178,9 @@ test.describe("gift-card trade", () => {
     await openForm(page);
     await amountField(page).fill("50");
     await topPage(page).getByRole("textbox", { name: "Gift Card Code" }).fill("AMZ-7777");
-    await topPage(page).getByRole("button", { name: "Gift Card Image" }).click();
+    await topPage(page)
+      .getByRole("button", { name: /^Gift Card Image/ })
+      .click();
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "From Gallery" }).click();
     await (await chooser).setFiles({ name: "card.png", mimeType: "image/png", buffer: png });

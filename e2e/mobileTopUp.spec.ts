@@ -14,12 +14,12 @@ const remainingPath = "/api/user/get-remaining";
 
 const form = (page: Page) => topPage(page).locator(".mobile-top-up-form");
 const typeBox = (page: Page) =>
-  topPage(page).getByRole("button", { name: "Select Top Up Type", exact: true });
+  topPage(page).getByRole("button", { name: /^Select Top Up Type\b/ });
 const operatorBox = (page: Page) => topPage(page).getByRole("button", { name: "Mobile Top Up", exact: true });
 const phoneField = (page: Page) => topPage(page).getByRole("textbox", { name: "Phone Number", exact: true });
 const dialCode = (page: Page) => topPage(page).getByRole("button", { name: /^Country code / });
 const amountField = (page: Page) => topPage(page).getByRole("textbox", { name: "Amount", exact: true });
-const walletBox = (page: Page) => topPage(page).getByRole("button", { name: "Amount wallet", exact: true });
+const walletBox = (page: Page) => topPage(page).getByRole("button", { name: /^Amount wallet\b/ });
 const topUpButton = (page: Page) => topPage(page).getByRole("button", { name: "Top Up Now", exact: true });
 const successDialog = (page: Page) => topPage(page).getByRole("alertdialog", { name: "congratulations" });
 

@@ -4,12 +4,13 @@ import { expectReadable, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { openFromDrawer, openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
+import { choiceBox } from "./choiceBox";
 
 const storePath = "/api/user/recipient/store";
 const updatePath = "/api/user/recipient/update";
 const saveInfoPath = "/api/user/recipient/save/info";
 
-const dropDown = (page: Page, name: string) => topPage(page).getByRole("button", { name, exact: true });
+const dropDown = (page: Page, name: string) => choiceBox(topPage(page), name);
 const field = (page: Page, name: string) => topPage(page).getByRole("textbox", { name, exact: true });
 const rows = (page: Page) => topPage(page).locator(".save-recipient-row");
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });

@@ -6,11 +6,12 @@ import { bodiesOf, setKycStatus } from "./moneyFlowHelpers";
 import { passPinGate, pinDialog, previewRows } from "./sendMoneyHelpers";
 import { onRoute } from "./signInHelpers";
 import { openSignedInAt } from "./addressHelpers";
+import { choiceBox } from "./choiceBox";
 
 const submitPath = "/api/user/remittance/confirmed";
 const recipientPath = "/api/user/remittance/get/recipient";
 
-const dropDown = (page: Page, name: string) => topPage(page).getByRole("button", { name, exact: true });
+const dropDown = (page: Page, name: string) => choiceBox(topPage(page), name);
 const sendField = (page: Page) => topPage(page).getByRole("textbox", { name: "Amount", exact: true });
 const receiveField = (page: Page) => topPage(page).getByRole("textbox", { name: "Recipient Gets" });
 const sendButton = (page: Page) => topPage(page).getByRole("button", { name: "Send", exact: true });

@@ -3,6 +3,7 @@ import { RouteAccessList } from "../src/routes/RouteAccessList";
 import { RoutePageList } from "../src/routes/RoutePageList";
 import { Routes } from "../src/routes/Routes";
 import { followAddress, landsOn } from "./addressHelpers";
+import { accessibilityOffenders, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
 import { openHome } from "./homeHelpers";
 import { onRoute } from "./signInHelpers";
@@ -15,7 +16,10 @@ const signedInNames = names.filter((name) => kindOf(name) === "signedIn");
 const sliceCount = 4;
 const sliceSize = Math.ceil(signedInNames.length / sliceCount);
 
-/** Checks the page on top is `name` and shows without an error; returns what went wrong, or null. */
+/**
+ * Checks the page on top is `name` and shows without an error, and that it passes axe's WCAG A/AA rules;
+ * returns what went wrong, or null.
+ */
 async function shownWithoutError(
   page: Page,
   name: string,
@@ -30,7 +34,9 @@ async function shownWithoutError(
   if ((await top.getByRole("alert").count()) > 0) return `${name}: shows the error state`;
   // A stand-in page shows nothing but the route's own name.
   if ((await top.innerText()).trim() === name) return `${name}: shows only its name`;
-  return uncaught.length > 0 ? `${name}: ${uncaught.join("; ")}` : null;
+  if (uncaught.length > 0) return `${name}: ${uncaught.join("; ")}`;
+  const offenders = await accessibilityOffenders(page);
+  return offenders.length > 0 ? `${name}: ${offenders.join("; ")}` : null;
 }
 
 /** Opens `name` with `open`, collecting uncaught errors on the way. */
@@ -65,26 +71,29 @@ test.describe("route table", () => {
     expect(failures).toEqual([]);
   });
 
-  for (let slice = 0; slice < sliceCount; slice++) {
-    const batch = signedInNames.slice(slice * sliceSize, (slice + 1) * sliceSize);
-    test(`opens the signed-in pages ${batch[0]} to ${batch[batch.length - 1]} by address, signed in`, async ({
-      page,
-    }) => {
-      test.setTimeout(120_000);
-      await openHome(page);
-      const failures: string[] = [];
-      for (const name of batch) {
-        const failure = await openAndCheck(page, name, async () => {
-          await followAddress(page, name);
-          await onRoute(page, name).catch(() => undefined);
-        });
-        if (failure) failures.push(failure);
-        await followAddress(page, Routes.bottomNavBarScreen);
-        await expect(page.locator(".app-page")).toHaveCount(1);
-      }
-      expect(failures).toEqual([]);
-    });
-  }
+  // The signed-out pages are checked in the dark theme too by the contrast spec's screen list.
+  for (const theme of ["light", "dark"] as const)
+    for (let slice = 0; slice < sliceCount; slice++) {
+      const batch = signedInNames.slice(slice * sliceSize, (slice + 1) * sliceSize);
+      test(`opens the signed-in pages ${batch[0]} to ${batch[batch.length - 1]} by address, signed in, in the ${theme} theme`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        if (theme === "dark") await seedDarkTheme(page);
+        await openHome(page);
+        const failures: string[] = [];
+        for (const name of batch) {
+          const failure = await openAndCheck(page, name, async () => {
+            await followAddress(page, name);
+            await onRoute(page, name).catch(() => undefined);
+          });
+          if (failure) failures.push(failure);
+          await followAddress(page, Routes.bottomNavBarScreen);
+          await expect(page.locator(".app-page")).toHaveCount(1);
+        }
+        expect(failures).toEqual([]);
+      });
+    }
 
   for (const unknown of ["/resetPasswordPhoneScreen", "/getOfferScreen"]) {
     test(`a deep link to the unknown ${unknown} opens the splash`, async ({ page }) => {

@@ -49,15 +49,16 @@ async function openCreatePage(page: Page): Promise<void> {
 const field = (page: Page, label: string): Locator =>
   topPage(page).getByRole("textbox", { name: new RegExp(`^${label}( |$)`) });
 
+/** An image field by its label; its note and upload prompt follow in the name. */
+const imageField = (page: Page, label: string): Locator =>
+  topPage(page).getByRole("button", { name: new RegExp(`^${label}( |$)`) });
+
 async function pickImage(page: Page, label: string, image: Buffer, name: string): Promise<void> {
-  await topPage(page).getByRole("button", { name: label, exact: true }).click();
+  await imageField(page, label).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "From Gallery" }).click();
   await (await chooser).setFiles({ name, mimeType: "image/png", buffer: image });
-  await expect(topPage(page).getByRole("button", { name: label, exact: true })).toHaveAttribute(
-    "data-picked",
-    "true",
-  );
+  await expect(imageField(page, label)).toHaveAttribute("data-picked", "true");
 }
 
 async function pickDate(page: Page, label: string): Promise<void> {
@@ -148,10 +149,7 @@ test.describe("Strowallet card customer", () => {
     await expect(page.getByText("Server error").first()).toBeVisible();
     await expect(topPage(page)).toHaveAttribute("data-route", "/crateStrowalletScreen");
     await expect(field(page, "First Name")).toHaveValue("Ada");
-    await expect(topPage(page).getByRole("button", { name: "Your Photo", exact: true })).toHaveAttribute(
-      "data-picked",
-      "true",
-    );
+    await expect(imageField(page, "Your Photo")).toHaveAttribute("data-picked", "true");
   });
 
   test("below high kyc: the status panel, then the update with the edited names and the photo alone; the page closes", async ({

@@ -9,6 +9,7 @@ import { openFeatureTile } from "./homeHelpers";
 import { passPinGate, pinDialog, previewRows } from "./sendMoneyHelpers";
 import { chooseLanguage } from "./settingsHelpers";
 import { onRoute, signInByEmail } from "./signInHelpers";
+import { choiceBox } from "./choiceBox";
 
 const demoUser = "demo@walletly.test";
 const submitPath = "/api/user/trade/submit";
@@ -90,7 +91,7 @@ async function fillTerms(page: Page, amount: string, total: string): Promise<voi
 }
 
 async function chooseSaleCurrency(page: Page, code: string): Promise<void> {
-  await button(page, "Selling Amount").click();
+  await choiceBox(topPage(page), "Selling Amount").click();
   await page.getByRole("option", { name: code, exact: true }).click();
 }
 
@@ -249,7 +250,7 @@ test.describe("trade forms", () => {
       ["Selling Amount", "EUR"],
       ["Asking Rate", "GBP"],
     ] as const) {
-      await button(page, name).click();
+      await choiceBox(topPage(page), name).click();
       await expect(page.getByRole("option")).toHaveText([code]);
       await page.getByRole("option").click();
     }
@@ -281,7 +282,7 @@ test.describe("trade forms", () => {
       const input = field(page, name);
       await expect(input).toHaveAttribute("dir", "ltr");
       const box = await input.boundingBox();
-      const currency = await button(page, name).boundingBox();
+      const currency = await choiceBox(topPage(page), name).boundingBox();
       expect(box && currency && box.x < currency.x).toBe(true);
     }
   });

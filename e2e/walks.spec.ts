@@ -14,6 +14,7 @@ import {
 } from "./sendMoneyHelpers";
 import { fillSignIn, onRoute } from "./signInHelpers";
 import { setSwitches } from "./virtualCardHelpers";
+import { choiceBox } from "./choiceBox";
 
 // Each walk starts as a user does on a fresh install: the splash, the onboarding, sign-in, home.
 
@@ -22,7 +23,7 @@ const button = (page: Page, name: string) => topPage(page).getByRole("button", {
 const successDialog = (page: Page) => topPage(page).getByRole("alertdialog", { name: "congratulations" });
 
 async function pick(page: Page, box: string, option: string): Promise<void> {
-  await button(page, box).click();
+  await choiceBox(topPage(page), box).click();
   await page.getByRole("option", { name: option, exact: true }).click();
 }
 
@@ -151,7 +152,7 @@ test.describe("walks through each part of the app", () => {
   }) => {
     await startAndSignIn(page);
     await tapFeatureTile(page, "Remittance", "/remittanceScreen");
-    await expect(button(page, "Recipient")).toHaveText("Ada Okafor");
+    await expect(choiceBox(topPage(page), "Recipient")).toHaveText("Ada Okafor");
     await topPage(page).getByRole("textbox", { name: "Amount", exact: true }).fill("100");
     await expect(topPage(page).getByRole("textbox", { name: "Recipient Gets" })).toHaveValue("154000.00");
     await button(page, "Send").click();

@@ -41,7 +41,7 @@ export interface CardBody {
 /** The server calls of one card provider and the pages its entries open. */
 export interface CardCalls<Info extends CardInfo, Details> {
   /** The stored card type for which the init loads, and the transaction page's source. */
-  readonly provider: string;
+  readonly provider: "flutterwave" | "sudo";
   readonly detailsRoute: typeof Routes.cardDetailsScreen | typeof Routes.sudoCardDetailsScreen;
   info(): Promise<Info | null>;
   details(cardId: string): Promise<Details | null>;

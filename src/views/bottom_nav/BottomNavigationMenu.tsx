@@ -29,11 +29,14 @@ export const BottomItemWidget = observer(function BottomItemWidget({
   controller,
   index,
   label,
+  order,
 }: {
   icon: string;
   controller: NavbarController;
   index: HomeTab;
   label: string;
+  /** Its place in the bar. */
+  order: number;
 }) {
   const shown = controller.selectedIndex === index;
   return (
@@ -43,7 +46,7 @@ export const BottomItemWidget = observer(function BottomItemWidget({
       aria-label={label}
       aria-selected={shown}
       onClick={() => controller.select(index)}
-      style={{ ...itemButton, width: tapTarget, height: tapTarget }}
+      style={{ ...itemButton, width: tapTarget, height: tapTarget, order }}
     >
       <CustomImageWidget
         path={icon}
@@ -65,7 +68,6 @@ export const BottomNavigationMenu = observer(function BottomNavigationMenu({
   return (
     <nav
       className="home-bottom-bar"
-      role="tablist"
       aria-label="Home"
       style={{
         position: "absolute",
@@ -82,18 +84,30 @@ export const BottomNavigationMenu = observer(function BottomNavigationMenu({
         zIndex: 20,
       }}
     >
-      <BottomItemWidget
-        icon="assets/icon/home.svg"
-        controller={controller}
-        index={HomeTab.dashboard}
-        label="Dashboard"
-      />
+      {/* A tab list holds tabs only: the scan button sits between the two tabs by its order. */}
+      <div role="tablist" aria-label="Home" style={{ display: "contents" }}>
+        <BottomItemWidget
+          icon="assets/icon/home.svg"
+          controller={controller}
+          index={HomeTab.dashboard}
+          label="Dashboard"
+          order={0}
+        />
+        <BottomItemWidget
+          icon="assets/icon/kyc_update.svg"
+          controller={controller}
+          index={HomeTab.notifications}
+          label="Notifications"
+          order={2}
+        />
+      </div>
       <button
         type="button"
         aria-label="Scan"
         onClick={() => void navigation.push(Routes.qRCodeScreen)}
         style={{
           ...itemButton,
+          order: 1,
           width: 2 * scanRadius,
           height: 2 * scanRadius,
           borderRadius: "50%",
@@ -107,12 +121,6 @@ export const BottomNavigationMenu = observer(function BottomNavigationMenu({
           color={palette.white}
         />
       </button>
-      <BottomItemWidget
-        icon="assets/icon/kyc_update.svg"
-        controller={controller}
-        index={HomeTab.notifications}
-        label="Notifications"
-      />
     </nav>
   );
 });

@@ -113,6 +113,8 @@ export const WalletArea = observer(function WalletArea({
       <div
         className="wallet-strip"
         role="list"
+        // Scrolls sideways: focus lets a keyboard scroll it too.
+        tabIndex={0}
         style={{
           display: "flex",
           gap: Dimensions.widthSize,

@@ -86,9 +86,9 @@ export const ProfileAccountInfo = observer(function ProfileAccountInfo({ model }
         )}
         <InfoRow label="appLTotalRefers" value={basic.total_refers} />
         <InfoRow label="appLTotalDeposit" value={`${basic.total_deposit} ${basic.currency_code}`} />
+        {/* Named by its line: the label and the code it copies. */}
         <button
           type="button"
-          aria-label={SuperLanguage.translation("appLReferCode")}
           onClick={() => void copyReferCode(basic.refer_code)}
           style={{
             display: "flex",

@@ -6,6 +6,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { palette } from "../../utils/palette";
 import { headingStyle } from "../text_labels/headingStyle";
 import { AnchoredLayer } from "./AnchoredLayer";
+import { choiceBoxName } from "./choiceBoxName";
 import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
 
@@ -16,7 +17,7 @@ export interface CodeDropdownProps<T> {
   /** The text that shows an item, on the face and in the list. */
   itemLabel: (item: T) => string;
   onChosen: (item: T) => void;
-  /** Accessible name of the box and its list. */
+  /** Accessible name of the list; the box's name adds the chosen item's text. */
   label: string;
   /** The open list's highest share of the screen; default 0.6. */
   maxScreenShare?: number;
@@ -80,7 +81,7 @@ function CodeDropdownView<T>({
     <button
       ref={boxRef}
       type="button"
-      aria-label={label}
+      aria-label={chosen === null ? label : choiceBoxName(label, itemLabel(chosen))}
       aria-haspopup="listbox"
       aria-expanded={menu.isOpen}
       onClick={(event) => {

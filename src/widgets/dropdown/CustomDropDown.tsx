@@ -2,6 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type CSSProperties, type ReactElement } from "react";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -129,6 +131,7 @@ function CustomDropDownView<T extends DropdownModel>({
     ));
   };
 
+  const shown = selected ? selected.title : hint;
   const shownColor = selected
     ? (iconColor ?? readableTextColor(palette.black))
     : (hintColor ?? (onDarkSurface ? palette.white : readableTextColor(palette.darkGreyText)));
@@ -143,6 +146,8 @@ function CustomDropDownView<T extends DropdownModel>({
       <button
         ref={boxRef}
         type="button"
+        // Named by its text; while that is empty (a list still loading), by its heading.
+        aria-label={shown.trim() === "" ? registry.put(LanguageController).getTranslation(label) : undefined}
         aria-haspopup="listbox"
         aria-expanded={menu.isOpen}
         onClick={openList}
@@ -181,7 +186,7 @@ function CustomDropDownView<T extends DropdownModel>({
               textAlign: "start",
             }}
           >
-            {selected ? selected.title : hint}
+            {shown}
           </span>
           <IonIcon
             icon={caretDown}

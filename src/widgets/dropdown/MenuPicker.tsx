@@ -6,6 +6,7 @@ import type { Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { headingStyle } from "../text_labels/headingStyle";
 import { AnchoredLayer } from "./AnchoredLayer";
+import { choiceBoxName } from "./choiceBoxName";
 import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
 
@@ -17,7 +18,7 @@ export interface MenuPickerProps<T> {
   shown: string;
   /** Runs with the tapped entry, after the menu has closed. */
   onPicked: (item: T) => void;
-  /** Accessible name of the box and its menu. */
+  /** Accessible name of the menu; the box's name adds the text it shows. */
   label: string;
   /** The open menu is at most this share of the screen high. */
   maxScreenShare: number;
@@ -84,7 +85,7 @@ function MenuPickerView<T>({
     <button
       ref={boxRef}
       type="button"
-      aria-label={label}
+      aria-label={choiceBoxName(label, shown)}
       aria-haspopup="listbox"
       aria-expanded={menu.isOpen}
       onClick={open}

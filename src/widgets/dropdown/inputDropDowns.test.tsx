@@ -13,7 +13,7 @@ afterEach(() => {
   resetWidgetTest();
 });
 
-const box = () => screen.getByRole("button", { name: "Month" });
+const box = () => screen.getByRole("button", { name: /^Month\b/ });
 
 const renderMonths = (selectedText: string, itemsList: readonly string[], onChanged = vi.fn()) => {
   render(
@@ -72,7 +72,7 @@ describe("CustomInputDropDown", () => {
         <OverlayLayer owner={null} />
       </>,
     );
-    await userEvent.click(screen.getByRole("button", { name: "Bill" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Bill\b/ }));
     await userEvent.click(screen.getByRole("option", { name: "Northgate Gas" }));
     expect(onChanged.mock.calls).toEqual([[gas]]);
   });

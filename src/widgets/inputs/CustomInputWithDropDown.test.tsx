@@ -52,7 +52,7 @@ async function mount(precision: number | null, items: Currency[] = [usd, ngn], u
 }
 
 const pick = async (code: string) => {
-  await userEvent.click(screen.getByRole("button", { name: "Amount currency" }));
+  await userEvent.click(screen.getByRole("button", { name: /^Amount currency\b/ }));
   await userEvent.click(await screen.findByRole("option", { name: code }));
 };
 
@@ -81,18 +81,19 @@ describe("the currency drop-down", () => {
     await pick("USD");
     await pick("NGN");
     expect(onDropChanged.mock.calls).toEqual([[usd], [ngn]]);
-    expect(screen.getByRole("button", { name: "Amount currency" }).textContent).toBe("NGN");
+    // The box is named by what it chooses and the choice it shows.
+    expect(screen.getByRole("button", { name: "Amount currency: NGN" }).textContent).toBe("NGN");
   });
 
   it("keeps showing the old code when the caller does not update the choice", async () => {
     await mount(2, [usd, ngn], false);
     await pick("NGN");
-    expect(screen.getByRole("button", { name: "Amount currency" }).textContent).toBe("USD");
+    expect(screen.getByRole("button", { name: /^Amount currency\b/ }).textContent).toBe("USD");
   });
 
   it("lists equal codes as two entries", async () => {
     await mount(2, [usd, { code: "USD" }]);
-    await userEvent.click(screen.getByRole("button", { name: "Amount currency" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Amount currency\b/ }));
     expect(await screen.findAllByRole("option", { name: "USD" })).toHaveLength(2);
   });
 

@@ -38,9 +38,9 @@ export const DottedImageField = observer(function DottedImageField({
   const primary = CustomColor.primaryLightColor;
   const picked = imageAddress !== undefined && imageAddress !== "";
   return (
+    // Named by its own texts: the label, the note and the upload prompt or the picked picture.
     <button
       type="button"
-      aria-label={title}
       data-picked={picked}
       onClick={onTap}
       style={{

@@ -80,6 +80,11 @@ describe("sanitizedHtml", () => {
     expect(box.querySelector("img")?.getAttribute("src")).toBe(`${server}/logo.png`);
   });
 
+  it("keeps an image's text and gives one without any an empty text, so it is not read by its address", () => {
+    const box = cleaned(`<img src="${server}/logo.png" alt="logo"><img src="${server}/line.png">`);
+    expect([...box.querySelectorAll("img")].map((image) => image.getAttribute("alt"))).toEqual(["logo", ""]);
+  });
+
   it("judges a relative address by where the page would load it from", () => {
     expect(cleaned('<a href="/page/terms">Terms</a>').querySelector("[href]")).toBeNull();
     setServerUrl(location.origin);

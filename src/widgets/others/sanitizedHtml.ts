@@ -37,6 +37,10 @@ function ownPurifier(): Purifier {
       data.keepAttr = false;
     }
   });
+  // A server picture without a text of its own is taken as decoration, not read out by its address.
+  purifier.addHook("afterSanitizeAttributes", (node) => {
+    if (node.nodeName === "IMG" && !node.hasAttribute("alt")) node.setAttribute("alt", "");
+  });
   return purifier;
 }
 

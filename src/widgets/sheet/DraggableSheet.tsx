@@ -69,7 +69,10 @@ export function DraggableSheet({ minFraction, maxFraction = 1, background, child
           }}
         />
       </div>
-      <div style={{ flex: "1 1 auto", overflowY: "auto", minHeight: 0 }}>{children}</div>
+      {/* Focus lets a keyboard scroll rows that hold no control of their own. */}
+      <div tabIndex={0} style={{ flex: "1 1 auto", overflowY: "auto", minHeight: 0 }}>
+        {children}
+      </div>
     </div>
   );
 }

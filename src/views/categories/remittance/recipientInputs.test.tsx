@@ -27,7 +27,7 @@ afterEach(() => {
   resetWidgetTest();
 });
 
-const box = () => screen.getByRole("button", { name: "menu" });
+const box = () => screen.getByRole("button", { name: /^menu\b/ });
 const entries = () => screen.queryAllByRole("option").map((option) => option.textContent);
 
 const dropDowns = [

@@ -34,7 +34,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const openSheet = () => userEvent.click(screen.getByRole("button", { name: "Gift Card Image" }));
+const openSheet = () => userEvent.click(screen.getByRole("button", { name: /^Gift Card Image/ }));
 const messages = () => snackbarQueue.all.map(({ kind, message }) => ({ kind, message }));
 
 describe("GiftCardImagePickerWidget", () => {

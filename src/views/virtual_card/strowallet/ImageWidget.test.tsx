@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 const pick = async (source: "From Gallery" | "From Camera") => {
-  await userEvent.click(screen.getByRole("button", { name: "Your Photo" }));
+  await userEvent.click(screen.getByRole("button", { name: /^Your Photo/ }));
   await userEvent.click(screen.getByRole("button", { name: source }));
   expect(screen.queryByRole("dialog")).toBeNull();
 };

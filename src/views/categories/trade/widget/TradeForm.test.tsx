@@ -143,7 +143,7 @@ describe("the create form", () => {
     show(<TradeSubmitScreen />);
     await userEvent.type(input("Selling Amount"), "80");
     await userEvent.type(input("Asking Rate"), "100");
-    await userEvent.click(screen.getByRole("button", { name: "Selling Amount" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Selling Amount\b/ }));
     expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual(["USD", "BTC"]);
     await userEvent.click(screen.getByRole("option", { name: "BTC" }));
     expect(controller.selectedSaleCurrency?.code).toBe("BTC");
@@ -164,7 +164,7 @@ describe("the update form", () => {
     await editedController();
     show(<TradeUpdateScreen />);
     expect(input("Selling Amount").hasAttribute("readonly")).toBe(true);
-    await userEvent.click(screen.getByRole("button", { name: "Asking Rate" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Asking Rate\b/ }));
     expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual(["EUR"]);
     expect(screen.queryByRole("region", { name: "Limit Information" })).toBeNull();
   });
