@@ -13,8 +13,7 @@ const detectPath = "/api/user/mobile-topup/automatic/check-operator";
 const remainingPath = "/api/user/get-remaining";
 
 const form = (page: Page) => topPage(page).locator(".mobile-top-up-form");
-const typeBox = (page: Page) =>
-  topPage(page).getByRole("button", { name: /^Select Top Up Type\b/ });
+const typeBox = (page: Page) => topPage(page).getByRole("button", { name: /^Select Top Up Type\b/ });
 const operatorBox = (page: Page) => topPage(page).getByRole("button", { name: "Mobile Top Up", exact: true });
 const phoneField = (page: Page) => topPage(page).getByRole("textbox", { name: "Phone Number", exact: true });
 const dialCode = (page: Page) => topPage(page).getByRole("button", { name: /^Country code / });
