@@ -531,9 +531,20 @@ const rows: Row[] = [
       c.gatePassed();
     },
   ),
-  row("VirtualCardController.blockOrUnblock", VirtualCardController, (c) => c.cardBlockProcess("5")),
-  row("VirtualCardController.makeCardDefaultProcess", VirtualCardController, (c) =>
-    c.makeCardDefaultProcess("5"),
+  // The provider's calls are a table its constructor hands to the shared card steps.
+  row(
+    "VirtualCardController.cardBlockProcess",
+    VirtualCardController,
+    (c) => c.cardBlockProcess("5"),
+    undefined,
+    ["VirtualCardController.constructor"],
+  ),
+  row(
+    "VirtualCardController.makeCardDefaultProcess",
+    VirtualCardController,
+    (c) => c.makeCardDefaultProcess("5"),
+    undefined,
+    ["VirtualCardController.constructor"],
   ),
   row(
     "SudoAddFundController.cardCreateProcess",
@@ -549,9 +560,20 @@ const rows: Row[] = [
       c.gatePassed();
     },
   ),
-  row("VirtualSudoCardController.blockOrUnblock", VirtualSudoCardController, (c) => c.cardBlockProcess("5")),
-  row("VirtualSudoCardController.makeCardDefaultProcess", VirtualSudoCardController, (c) =>
-    c.makeCardDefaultProcess("5"),
+  // The provider's calls are a table its constructor hands to the shared card steps.
+  row(
+    "VirtualSudoCardController.cardBlockProcess",
+    VirtualSudoCardController,
+    (c) => c.cardBlockProcess("5"),
+    undefined,
+    ["VirtualSudoCardController.constructor"],
+  ),
+  row(
+    "VirtualSudoCardController.makeCardDefaultProcess",
+    VirtualSudoCardController,
+    (c) => c.makeCardDefaultProcess("5"),
+    undefined,
+    ["VirtualSudoCardController.constructor"],
   ),
   row(
     "StripeCardController.buyCardProcess",

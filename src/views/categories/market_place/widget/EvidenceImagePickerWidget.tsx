@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
+import { useId } from "react";
 import type { ServerForm } from "../../../../controller/server_form/ServerForm";
 import { colorToCss } from "../../../../utils/colorToCss";
 import { CustomColor } from "../../../../utils/CustomColor";
@@ -28,17 +29,23 @@ export const EvidenceImagePickerWidget = observer(function EvidenceImagePickerWi
   name,
 }: EvidenceImagePickerWidgetProps) {
   const preview = useObjectUrl(form.pickedFile(name));
+  // Named by its caption and then by what it shows, so the spoken name holds the visible text.
+  const captionId = useId();
+  const buttonId = useId();
   const accent = colorToCss(readableTextColor(CustomColor.primaryLightColor));
   const pick = (): void =>
     showImageSourceSheet((source, close) => pickFormImage(form, { label, name }, source, close));
   return (
     <div className="evidence-image" data-picked={preview !== undefined}>
       {/* The server's caption as it stands: no translation lookup. */}
-      <div style={{ ...headingStyle(4, { fontWeight: 600 }).toCss(), paddingBottom: 6 }}>{label}</div>
+      <div id={captionId} style={{ ...headingStyle(4, { fontWeight: 600 }).toCss(), paddingBottom: 6 }}>
+        {label}
+      </div>
       <button
+        id={buttonId}
         type="button"
         onClick={pick}
-        aria-label={label}
+        aria-labelledby={`${captionId} ${buttonId}`}
         style={{
           display: "flex",
           flexDirection: "column",
