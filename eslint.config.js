@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { importLayers } from "./tools/importLayers.mjs";
 
 export default tseslint.config(
   {
@@ -48,6 +49,35 @@ export default tseslint.config(
               group: ["@capacitor/*", "@aparajita/*"],
               message: "Plugins are used only through src/platform.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers and where each folder of src sits: tools/importLayers.mjs.
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { local: { rules: { "import-layers": importLayers } } },
+    rules: {
+      "local/import-layers": [
+        "error",
+        {
+          // Still importing upward, to be mended: controllers that open the status or PIN dialog (the
+          // dialogs are to come through an opener, like the maintenance dialog's), the PIN dialog and the
+          // limits widget that find their controllers, and helpers in utils that store or tell.
+          pending: [
+            "src/controller/categories/payments/UploadImageController.ts",
+            "src/controller/pin_setup/SetUpPinController.ts",
+            "src/controller/transfer/PaymentGate.ts",
+            "src/controller/virtual_card/stripe/StripeCardController.ts",
+            "src/controller/virtual_card/strowallet/StrowalletAddFundController.ts",
+            "src/controller/virtual_card/strowallet/VirtualStrowalletCardController.ts",
+            "src/utils/Themes.ts",
+            "src/utils/money/editedAmount.ts",
+            "src/utils/money/kycGate.ts",
+            "src/utils/money/walletRules.ts",
+            "src/widgets/limit/LimitInformationWidget.tsx",
+            "src/widgets/pin_setup/PinDialog.tsx",
           ],
         },
       ],

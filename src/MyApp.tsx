@@ -6,8 +6,8 @@ import { AppSettingsController } from "./controller/app_settings/AppSettingsCont
 import {
   setMaintenanceDialogOpener,
   SystemMaintenanceController,
-} from "./controller/maintenance/SystemMaintenanceController";
-import { MaintenanceDialog } from "./backend/utils/MaintenanceDialog";
+} from "./backend/utils/SystemMaintenanceController";
+import { MaintenanceDialog } from "./views/maintenance/MaintenanceDialog";
 import { holdStartAddress, openStartAddressAtHome } from "./controller/splash/startAddress";
 import { connectBrowserHistory } from "./core/browserHistory";
 import { navigation } from "./core/navigation";

@@ -1,7 +1,7 @@
 import { DashBoardController } from "../controller/dashboard/DashBoardController";
 import { WalletsController } from "../controller/wallets/WalletsController";
 import { registry } from "../core/registry";
-import { SetUpPinController } from "../views/pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../controller/pin_setup/SetUpPinController";
 
 /** Registrations of "/bottomNavBarScreen"; the PIN controller looks up the dashboard one, so it comes after. */
 export const InitialScreenBindings = {

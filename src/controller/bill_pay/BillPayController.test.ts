@@ -11,7 +11,7 @@ import { dashboardRecord } from "../../testing/dashboardReplyJson";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { kycMessage } from "../../utils/money/kycGate";
-import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../pin_setup/SetUpPinController";
 import { billPayFigures, billPayPreviewTexts } from "../../views/bill_pay/billPayFigures";
 import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";

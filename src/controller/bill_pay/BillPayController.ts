@@ -7,7 +7,7 @@ import {
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type BillPayBody } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { readDecimal } from "../../utils/money/readDecimal";

@@ -7,7 +7,7 @@ import type {
 } from "../../backend/model/make_payment/MakePaymentInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type MakePaymentBody } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";

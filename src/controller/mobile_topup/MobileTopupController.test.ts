@@ -13,7 +13,7 @@ import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemai
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { detectJson, operatorJson, topUpInfoJson } from "../../testing/topUpReplies";
-import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../pin_setup/SetUpPinController";
 import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { automaticTopUp, manualTopUp, MobileTopupController } from "./MobileTopupController";

@@ -17,7 +17,7 @@ import {
   type TopUpManualBody,
 } from "../../backend/services/ApiServices";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { readDecimal } from "../../utils/money/readDecimal";

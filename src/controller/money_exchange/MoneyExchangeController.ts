@@ -11,7 +11,7 @@ import {
   type MoneyExchangeBody,
 } from "../../backend/services/MoneyExchangeApiServices";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";

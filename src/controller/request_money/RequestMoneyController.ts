@@ -10,7 +10,7 @@ import {
   RequestMoneyApiServices,
   type RequestMoneyBody,
 } from "../../backend/services/request_money_services/RequestMoneyApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";

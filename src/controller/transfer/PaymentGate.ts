@@ -2,7 +2,7 @@ import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { goHome } from "../../core/goHome";
 import { registry } from "../../core/registry";
 import { KycGate } from "../../utils/money/kycGate";
-import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../pin_setup/SetUpPinController";
 import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { GatePass } from "./GatePass";

@@ -10,12 +10,12 @@ import type {
 import type { CardTransactionModel } from "../../backend/model/virtual_card/flutterwave/CardTransactionModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { VirtualCardApiServices } from "../../backend/services/VirtualCardApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
-import { getDay, getMonth } from "../../widgets/card/cardDates";
+import { getDay, getMonth } from "../../utils/cardDates";
 import { SingleLoad } from "../SingleLoad";
 import { CarouselController } from "../dashboard/CarouselController";
 import { DashBoardController } from "../dashboard/DashBoardController";

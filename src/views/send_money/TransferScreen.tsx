@@ -8,7 +8,7 @@ import { CheckLine } from "../../widgets/inputs/CheckLine";
 import { Form } from "../../widgets/inputs/Form";
 import { FormKey } from "../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
-import { SendMoneyInputWithDropdown } from "../../widgets/inputs/SendMoneyInputWithDropdown";
+import { SendMoneyInputWithDropdown } from "./SendMoneyInputWithDropdown";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
 import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";

@@ -1,6 +1,6 @@
 import { describeError } from "../../backend/services/serviceCall";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import {
   pickImage,
   RefusedFileError,

@@ -25,7 +25,7 @@ import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuc
 import { type AddMoneyInsertBody, ApiServices } from "../../../backend/services/ApiServices";
 import { navigation } from "../../../core/navigation";
 import { Routes } from "../../../routes/Routes";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import type { RetryIdentity } from "../../../backend/utils/ApiMethod";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";

@@ -12,7 +12,7 @@ import {
   type PaymentLinkStoreBody,
 } from "../../../backend/services/payment_link_services/PaymentLinkApiServices";
 import { textOf } from "../../../backend/model/auth/anyValue";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { serverUrl } from "../../../config/serverUrl";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";

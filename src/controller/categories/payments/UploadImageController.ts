@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { FileSource } from "../../../backend/utils/ApiMethod";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import type { ImageSource } from "../../../platform/imagePicker";
 import { pickImageQuietly } from "../../../widgets/dropdown/pickImageOrTell";
 

@@ -10,7 +10,7 @@ import type {
 } from "../../../backend/model/recipient_models/RecipientSaveInfoModel";
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { BasicDataController } from "../../basic_data/BasicDataController";

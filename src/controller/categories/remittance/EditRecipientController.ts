@@ -7,7 +7,7 @@ import type {
   TransactionType,
 } from "../../../backend/model/recipient_models/RecipientSaveInfoModel";
 import { ApiServices } from "../../../backend/services/ApiServices";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { BasicDataController } from "../../basic_data/BasicDataController";

@@ -17,7 +17,7 @@ import { LanguageController } from "../../../language/LanguageController";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type WithdrawInsertBody } from "../../../backend/services/ApiServices";
 import type { FileSource, RetryIdentity } from "../../../backend/utils/ApiMethod";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";

@@ -9,7 +9,7 @@ import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
 import { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type StripeBuyCardBody } from "../../../backend/services/ApiServices";
 import { GatePass } from "../../transfer/GatePass";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";

@@ -6,7 +6,7 @@ import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWall
 import { StrowalletApiServices } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import { registry } from "../../../core/registry";
-import { SetUpPinController } from "../../../views/pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../pin_setup/SetUpPinController";
 import { StatusScreen } from "../../../widgets/status/StatusScreen";
 import { StrowalletAddFundController } from "./StrowalletAddFundController";
 import { VirtualStrowalletCardController } from "./VirtualStrowalletCardController";

@@ -8,13 +8,13 @@ import {
   type StrowalletFundBody,
 } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { precisionOfType } from "../../../utils/money/walletRules";
 import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../utils/money/amountKeypad";
-import { SetUpPinController } from "../../../views/pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../pin_setup/SetUpPinController";
 import { StatusScreen } from "../../../widgets/status/StatusScreen";
 import { SingleLoad } from "../../SingleLoad";
 import { fundAmountDecision, wholeAmountText } from "./fundAmountDecision";

@@ -14,14 +14,14 @@ import {
   type StrowalletBuyCardBody,
 } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
 import type { FileSource } from "../../../backend/utils/ApiMethod";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import type { LoadingFlag } from "../../../backend/utils/RequestProcess";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { amountOf } from "../../../utils/money/readDecimal";
 import { KycGate, kycVerified } from "../../../utils/money/kycGate";
-import { getDay, getMonth } from "../../../widgets/card/cardDates";
+import { getDay, getMonth } from "../../../utils/cardDates";
 import { StatusScreen } from "../../../widgets/status/StatusScreen";
 import { DashBoardController } from "../../dashboard/DashBoardController";
 import { UpdateProfileController } from "../../profile/UpdateProfileController";

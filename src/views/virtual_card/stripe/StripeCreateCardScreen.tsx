@@ -5,7 +5,7 @@ import { registry } from "../../../core/registry";
 import { LanguageController } from "../../../language/LanguageController";
 import { Dimensions } from "../../../utils/Dimensions";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CustomDropDown } from "../../../widgets/dropdown/CustomDropDown";

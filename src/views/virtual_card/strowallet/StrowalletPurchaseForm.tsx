@@ -5,7 +5,7 @@ import { Dimensions } from "../../../utils/Dimensions";
 import { feeAndTotal } from "../../../utils/money/fixedPoint";
 import { precisionOfType } from "../../../utils/money/walletRules";
 import { verticalSpace } from "../../../utils/size";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CustomDropDown } from "../../../widgets/dropdown/CustomDropDown";
 import { InputWithText } from "../../../widgets/inputs/InputWithText";

@@ -5,7 +5,7 @@ import { Routes } from "../../../routes/Routes";
 import { Dimensions } from "../../../utils/Dimensions";
 import { ScreenUtil } from "../../../utils/ScreenUtil";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
-import { CardCarousel } from "../../../widgets/card/CardCarousel";
+import { CardCarousel } from "../CardCarousel";
 import { CardHomeLayout } from "../../../widgets/card/CardHomeLayout";
 import { primaryDots } from "../../../widgets/card/PageDots";
 import { recentCardRow } from "../../../widgets/card/CardTransactionsSheet";

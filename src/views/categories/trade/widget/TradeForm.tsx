@@ -21,7 +21,7 @@ import { LimitWidget } from "../../../../widgets/limit/LimitWidget";
 import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
 import { TitleHeading4Widget } from "../../../../widgets/text_labels/TitleHeading4Widget";
 import { usePut } from "../../../../core/RouteContext";
-import { SetUpPinController } from "../../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../../controller/pin_setup/SetUpPinController";
 import type { TradeController } from "../controller/TradeController";
 import type { ECurrency } from "../model/MyTradeModel";
 import { continueToPreview, updateTrade } from "./tradeFormActions";

@@ -1,6 +1,6 @@
-import { registry } from "../../core/registry";
-import { UploadImageController } from "../../controller/categories/payments/UploadImageController";
-import { showImageChoiceSheet } from "../dropdown/showImagePicker";
+import { registry } from "../../../core/registry";
+import { UploadImageController } from "../../../controller/categories/payments/UploadImageController";
+import { showImageChoiceSheet } from "../../../widgets/dropdown/showImagePicker";
 
 /** The image choice of the payment-link forms: the sheet closes, then the registered holder picks. */
 export function showUploadImageSheet(): void {

@@ -1,8 +1,8 @@
-import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
-import { call, firstSuccess, readCommonSuccess } from "../../../backend/services/serviceCall";
-import { ApiEndpoint } from "../../../backend/services/ApiEndpoint";
-import { ApiMethod, type JsonObject } from "../../../backend/utils/ApiMethod";
-import { PinVerifyModel } from "../model/PinVerifyModel";
+import type { CommonSuccessModel } from "../../model/common/CommonSuccessModel";
+import { call, firstSuccess, readCommonSuccess } from "../serviceCall";
+import { ApiEndpoint } from "../ApiEndpoint";
+import { ApiMethod, type JsonObject } from "../../utils/ApiMethod";
+import { PinVerifyModel } from "../../model/pin_setup/PinVerifyModel";
 
 /** The three PIN calls; each returns its record or null and never throws. */
 export class PinSetupServices {

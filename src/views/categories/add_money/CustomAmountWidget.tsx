@@ -6,10 +6,13 @@ import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
 import { withOpacity } from "../../../utils/withOpacity";
-import { depositFigures } from "../../../views/categories/add_money/depositFigures";
-import { MenuPicker } from "../../dropdown/MenuPicker";
-import { SuperLanguage } from "../../inputs/SuperLanguage";
-import { AmountEntryLayout, amountTextColor } from "./AmountEntryLayout";
+import { depositFigures } from "./depositFigures";
+import { MenuPicker } from "../../../widgets/dropdown/MenuPicker";
+import { SuperLanguage } from "../../../widgets/inputs/SuperLanguage";
+import {
+  AmountEntryLayout,
+  amountTextColor,
+} from "../../../widgets/others/customInput_widget/AmountEntryLayout";
 
 export interface CustomAmountWidgetProps {
   /** The "addMoney" button's action. */

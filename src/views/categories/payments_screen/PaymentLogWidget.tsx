@@ -1,17 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { statusColor } from "../../controller/categories/payments/paymentLinkRow";
-import { colorToCss } from "../../utils/colorToCss";
-import { CustomColor } from "../../utils/CustomColor";
-import { Dimensions } from "../../utils/Dimensions";
-import { isTablet } from "../../utils/isTablet";
-import { readableTextColor } from "../../utils/readableTextColor";
-import { ScreenUtil } from "../../utils/ScreenUtil";
-import { withOpacity } from "../../utils/withOpacity";
-import { TitleHeading1Widget } from "../text_labels/TitleHeading1Widget";
-import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
-import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
-import { RowMenuButton } from "../menu/RowMenuButton";
-import { menuIcons, type PaymentLogMenuItem } from "./PaymentLogMenu";
+import { statusColor } from "../../../controller/categories/payments/paymentLinkRow";
+import { colorToCss } from "../../../utils/colorToCss";
+import { CustomColor } from "../../../utils/CustomColor";
+import { Dimensions } from "../../../utils/Dimensions";
+import { isTablet } from "../../../utils/isTablet";
+import { readableTextColor } from "../../../utils/readableTextColor";
+import { ScreenUtil } from "../../../utils/ScreenUtil";
+import { withOpacity } from "../../../utils/withOpacity";
+import { TitleHeading1Widget } from "../../../widgets/text_labels/TitleHeading1Widget";
+import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
+import { TitleHeading5Widget } from "../../../widgets/text_labels/TitleHeading5Widget";
+import { RowMenuButton } from "../../../widgets/menu/RowMenuButton";
+import { menuIcons, type PaymentLogMenuItem } from "../../../widgets/payment_link/PaymentLogMenu";
 
 export interface PaymentLogWidgetProps {
   month: string;

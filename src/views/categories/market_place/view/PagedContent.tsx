@@ -1,9 +1,9 @@
 import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
-import { endTolerance, type PagedList } from "../../controller/paging/PagedList";
-import { CustomLoadingAPI } from "../loading/CustomLoadingAPI";
-import { ContentRefresher } from "../refresh/ContentRefresher";
+import { endTolerance, type PagedList } from "../../../../controller/paging/PagedList";
+import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
+import { ContentRefresher } from "../../../../widgets/refresh/ContentRefresher";
 
 export interface PagedContentProps {
   /** The list whose further pages this area asks for. */

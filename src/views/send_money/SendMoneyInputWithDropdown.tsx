@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { AnyTransferFlow } from "../../controller/send_money/TransferFlowController";
 import type { TextFieldController } from "../../core/TextFieldController";
-import { AmountWalletInput } from "./AmountWalletInput";
+import { AmountWalletInput } from "../../widgets/inputs/AmountWalletInput";
 
 export interface SendMoneyInputWithDropdownProps {
   /** The flow whose amounts and wallets this field edits. */

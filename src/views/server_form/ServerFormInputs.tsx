@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { ServerForm } from "../../../controller/server_form/ServerForm";
-import type { ServerFormElement, ServerFormFile } from "../../../controller/server_form/serverFormElements";
-import { Dimensions } from "../../../utils/Dimensions";
-import { isDarkTheme } from "../../../utils/isDarkTheme";
-import { palette } from "../../../utils/palette";
-import { verticalSpace } from "../../../utils/size";
-import { CustomDropDown } from "../../dropdown/CustomDropDown";
-import { PrimaryInputWidget } from "../PrimaryInputWidget";
-import { LengthLimitingTextInputFormatter } from "../TextInputFormatter";
+import type { ServerForm } from "../../controller/server_form/ServerForm";
+import type { ServerFormElement, ServerFormFile } from "../../controller/server_form/serverFormElements";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { palette } from "../../utils/palette";
+import { verticalSpace } from "../../utils/size";
+import { CustomDropDown } from "../../widgets/dropdown/CustomDropDown";
+import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
+import { LengthLimitingTextInputFormatter } from "../../widgets/inputs/TextInputFormatter";
 import { ManualPaymentImageWidget } from "./ManualPaymentImageWidget";
 
 /** Draws a file field; default: the compact box of the manual forms. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { snackbarQueue } from "../../../backend/utils/snackbarQueue";
-import { ServerForm } from "../../../controller/server_form/ServerForm";
-import { ImagePickerError, type ImagePicker, setImagePicker } from "../../../platform/imagePicker";
+import { snackbarQueue } from "../../backend/utils/snackbarQueue";
+import { ServerForm } from "../../controller/server_form/ServerForm";
+import { ImagePickerError, type ImagePicker, setImagePicker } from "../../platform/imagePicker";
 import { pickFormImage } from "./ManualPaymentImageWidget";
 
 const photo = (name: string) => ({ file: new File([name], `${name}.jpg`), webPath: `blob:${name}` });

@@ -1,18 +1,18 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import type { ServerForm } from "../../../controller/server_form/ServerForm";
-import type { ImageSource } from "../../../platform/imagePicker";
-import { colorToCss } from "../../../utils/colorToCss";
-import { CustomColor } from "../../../utils/CustomColor";
-import { Dimensions } from "../../../utils/Dimensions";
-import { readableTextColor } from "../../../utils/readableTextColor";
-import { withOpacity } from "../../../utils/withOpacity";
-import { pickImageOrTell } from "../../dropdown/pickImageOrTell";
-import { showImageSourceSheet } from "../../dropdown/showImageSourceSheet";
-import { useObjectUrl } from "../../others/useObjectUrl";
-import { headingStyle } from "../../text_labels/headingStyle";
+import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
+import type { ServerForm } from "../../controller/server_form/ServerForm";
+import type { ImageSource } from "../../platform/imagePicker";
+import { colorToCss } from "../../utils/colorToCss";
+import { CustomColor } from "../../utils/CustomColor";
+import { Dimensions } from "../../utils/Dimensions";
+import { readableTextColor } from "../../utils/readableTextColor";
+import { withOpacity } from "../../utils/withOpacity";
+import { pickImageOrTell } from "../../widgets/dropdown/pickImageOrTell";
+import { showImageSourceSheet } from "../../widgets/dropdown/showImageSourceSheet";
+import { useObjectUrl } from "../../widgets/others/useObjectUrl";
+import { headingStyle } from "../../widgets/text_labels/headingStyle";
 
 export interface ManualPaymentImageWidgetProps {
   /** The form of the flow's controller: the picked file is kept there under `name`. */

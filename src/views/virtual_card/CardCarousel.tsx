@@ -4,7 +4,7 @@ import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
 import type { CarouselController } from "../../controller/dashboard/CarouselController";
-import { PageDots, type PageDotsProps } from "./PageDots";
+import { PageDots, type PageDotsProps } from "../../widgets/card/PageDots";
 
 export interface CardCarouselProps<T> {
   cards: readonly T[];

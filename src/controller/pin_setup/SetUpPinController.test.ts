@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DashboardModel } from "../../../backend/model/dashboard/DashboardModel";
-import { ApiServices } from "../../../backend/services/ApiServices";
-import { snackbarQueue } from "../../../backend/utils/snackbarQueue";
-import { DashBoardController } from "../../../controller/dashboard/DashBoardController";
-import { navigation } from "../../../core/navigation";
-import { overlays } from "../../../core/overlays";
-import { registry } from "../../../core/registry";
-import { dashboardRecord } from "../../../testing/dashboardReplyJson";
-import type { PinVerifyModel } from "../model/PinVerifyModel";
-import { PinSetupServices } from "../service/PinSetupServices";
+import type { DashboardModel } from "../../backend/model/dashboard/DashboardModel";
+import { ApiServices } from "../../backend/services/ApiServices";
+import { snackbarQueue } from "../../backend/utils/snackbarQueue";
+import { DashBoardController } from "../dashboard/DashBoardController";
+import { navigation } from "../../core/navigation";
+import { overlays } from "../../core/overlays";
+import { registry } from "../../core/registry";
+import { dashboardRecord } from "../../testing/dashboardReplyJson";
+import type { PinVerifyModel } from "../../backend/model/pin_setup/PinVerifyModel";
+import { PinSetupServices } from "../../backend/services/pin_setup/PinSetupServices";
 import { SetUpPinController } from "./SetUpPinController";
 
 const dashboardReply = dashboardRecord;

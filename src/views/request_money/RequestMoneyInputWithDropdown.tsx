@@ -3,7 +3,7 @@ import { RequestMoneyController } from "../../controller/request_money/RequestMo
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
-import { AmountWalletInput } from "./AmountWalletInput";
+import { AmountWalletInput } from "../../widgets/inputs/AmountWalletInput";
 
 export interface RequestMoneyInputWithDropdownProps {
   controller: TextFieldController;

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { Dimensions } from "../../../utils/Dimensions";
-import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
-import { verticalSpace } from "../../../utils/size";
-import { AppBarWidget } from "../../appbar/AppBarWidget";
-import { PrimaryButton } from "../../buttons/PrimaryButton";
-import { CustomLoadingAPI } from "../../loading/CustomLoadingAPI";
-import { Form } from "../Form";
-import { FormKey } from "../FormKey";
+import { Dimensions } from "../../utils/Dimensions";
+import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
+import { verticalSpace } from "../../utils/size";
+import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";
+import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
+import { Form } from "../../widgets/inputs/Form";
+import { FormKey } from "../../widgets/inputs/FormKey";
 
 export interface ServerFormPageProps {
   /** Translation key of the bar's title. */

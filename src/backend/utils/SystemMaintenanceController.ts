@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import type { MaintenanceModel } from "../../backend/model/maintenance/MaintenanceModel";
+import type { MaintenanceModel } from "../model/maintenance/MaintenanceModel";
 
 export type MaintenanceDialogOpener = (model: MaintenanceModel) => void;
 

@@ -9,7 +9,7 @@ import { withOpacity } from "../../utils/withOpacity";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
-import type { MaintenanceModel } from "../model/maintenance/MaintenanceModel";
+import type { MaintenanceModel } from "../../backend/model/maintenance/MaintenanceModel";
 
 const MaintenanceView = observer(function MaintenanceView({ model }: { model: MaintenanceModel }) {
   const { data } = model;

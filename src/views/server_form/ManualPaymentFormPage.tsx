@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import type { ServerForm } from "../../../controller/server_form/ServerForm";
-import { goHome } from "../../../core/goHome";
-import { usePageBack } from "../../../core/usePageBack";
-import { Dimensions } from "../../../utils/Dimensions";
-import { verticalSpace } from "../../../utils/size";
-import { HtmlDetailsBox } from "../../others/HtmlDetailsBox";
-import { StatusScreen } from "../../status/StatusScreen";
+import type { ServerForm } from "../../controller/server_form/ServerForm";
+import { goHome } from "../../core/goHome";
+import { usePageBack } from "../../core/usePageBack";
+import { Dimensions } from "../../utils/Dimensions";
+import { verticalSpace } from "../../utils/size";
+import { HtmlDetailsBox } from "../../widgets/others/HtmlDetailsBox";
+import { StatusScreen } from "../../widgets/status/StatusScreen";
 import { ServerFormInputs } from "./ServerFormInputs";
 import { ServerFormPage } from "./ServerFormPage";
 

@@ -6,7 +6,7 @@ import type { ResendCountdownController } from "../../controller/auth/ResendCoun
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { ScreenUtil } from "../../utils/ScreenUtil";
-import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
+import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
 
 export interface ResendCountdownRowProps {
   countdown: ResendCountdownController;

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
-import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../backend/utils/logger";
-import { DashBoardController } from "../../../controller/dashboard/DashBoardController";
-import { navigation } from "../../../core/navigation";
-import { overlays } from "../../../core/overlays";
-import { registry } from "../../../core/registry";
-import { TextFieldController } from "../../../core/TextFieldController";
-import type { PinVerifyModel } from "../model/PinVerifyModel";
-import { PinSetupServices } from "../service/PinSetupServices";
-import { renderPinDialog } from "../widget/PinDialog";
+import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
+import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
+import { logger } from "../../utils/logger";
+import { DashBoardController } from "../dashboard/DashBoardController";
+import { navigation } from "../../core/navigation";
+import { overlays } from "../../core/overlays";
+import { registry } from "../../core/registry";
+import { TextFieldController } from "../../core/TextFieldController";
+import type { PinVerifyModel } from "../../backend/model/pin_setup/PinVerifyModel";
+import { PinSetupServices } from "../../backend/services/pin_setup/PinSetupServices";
+import { renderPinDialog } from "../../widgets/pin_setup/PinDialog";
 
 /** The transaction PIN: the gate before money leaves a wallet, and setting or changing the PIN. */
 export class SetUpPinController {

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Dimensions } from "../../../utils/Dimensions";
-import { isDarkTheme } from "../../../utils/isDarkTheme";
-import { palette } from "../../../utils/palette";
-import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
-import { PasswordInputWidget } from "../../../widgets/inputs/PasswordInputWidget";
-import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
-import type { SetUpPinController } from "../controller/SetUpPinController";
+import { Dimensions } from "../../utils/Dimensions";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { palette } from "../../utils/palette";
+import { PrimaryButton } from "../buttons/PrimaryButton";
+import { PasswordInputWidget } from "../inputs/PasswordInputWidget";
+import { CustomLoadingAPI } from "../loading/CustomLoadingAPI";
+import type { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";
 import "./PinDialog.css";
 
 interface PinDialogProps {

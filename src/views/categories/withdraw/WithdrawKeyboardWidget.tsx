@@ -4,10 +4,13 @@ import { WithdrawController } from "../../../controller/categories/withdraw_cont
 import { usePut } from "../../../core/RouteContext";
 import { colorToCss } from "../../../utils/colorToCss";
 import { palette } from "../../../utils/palette";
-import { withdrawFigures } from "../../../views/categories/withdraw/withdrawFigures";
-import { MenuPicker } from "../../dropdown/MenuPicker";
-import { SuperLanguage } from "../../inputs/SuperLanguage";
-import { AmountEntryLayout, filledPickerStyle } from "./AmountEntryLayout";
+import { withdrawFigures } from "./withdrawFigures";
+import { MenuPicker } from "../../../widgets/dropdown/MenuPicker";
+import { SuperLanguage } from "../../../widgets/inputs/SuperLanguage";
+import {
+  AmountEntryLayout,
+  filledPickerStyle,
+} from "../../../widgets/others/customInput_widget/AmountEntryLayout";
 
 export interface WithdrawKeyboardWidgetProps {
   /** The "withdraw" button's action. */

@@ -3,8 +3,8 @@ import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet"
 import { MakePaymentController } from "../../controller/make_payment/MakePaymentController";
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
-import { AmountWalletInput } from "./AmountWalletInput";
-import { sendingLabel } from "./SendMoneyInputWithDropdown";
+import { AmountWalletInput } from "../../widgets/inputs/AmountWalletInput";
+import { sendingLabel } from "../send_money/SendMoneyInputWithDropdown";
 
 export interface MakePaymentInputWithDropdownProps {
   controller: TextFieldController;

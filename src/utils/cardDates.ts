@@ -1,4 +1,4 @@
-import { formatDateTime } from "../../platform/dateFormat";
+import { formatDateTime } from "../platform/dateFormat";
 
 /** The full English month of a date text ("March"); a zoned text is read in UTC; "" when it is no date. */
 export const getMonth = (date: string): string => formatDateTime(date, "MMMM");
