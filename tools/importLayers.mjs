@@ -10,8 +10,8 @@
 //   data (model, data), the translation store (language) and the endpoint helpers (extensions).
 // - base: core (registry, navigation, overlays), utils, platform (the only users of plugins), config, assets.
 //
-// routes belongs to no layer: every layer navigates by a route's name, and the page table imports the
-// screens; the cycle check keeps that pair apart.
+// routes belongs to no layer: every layer navigates by a route's name, and only the page table in it
+// imports the screens.
 //
 // Type-only imports count: a widget that names a controller's type is bound to that controller as much as
 // one that calls it. Tests and their helpers (testing folders, *Testing files) do not count: a test may set
