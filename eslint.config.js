@@ -67,17 +67,11 @@ export default tseslint.config(
           // limits widget that find their controllers, and helpers in utils that store or tell.
           pending: [
             "src/controller/categories/payments/UploadImageController.ts",
-            "src/controller/pin_setup/SetUpPinController.ts",
-            "src/controller/transfer/PaymentGate.ts",
-            "src/controller/virtual_card/stripe/StripeCardController.ts",
-            "src/controller/virtual_card/strowallet/StrowalletAddFundController.ts",
-            "src/controller/virtual_card/strowallet/VirtualStrowalletCardController.ts",
             "src/utils/Themes.ts",
             "src/utils/money/editedAmount.ts",
             "src/utils/money/kycGate.ts",
             "src/utils/money/walletRules.ts",
             "src/widgets/limit/LimitInformationWidget.tsx",
-            "src/widgets/pin_setup/PinDialog.tsx",
           ],
         },
       ],

@@ -8,6 +8,8 @@ import {
   SystemMaintenanceController,
 } from "./backend/utils/SystemMaintenanceController";
 import { MaintenanceDialog } from "./views/maintenance/MaintenanceDialog";
+import { statusScreen } from "./core/statusScreen";
+import { StatusScreen } from "./widgets/status/StatusScreen";
 import { holdStartAddress, openStartAddressAtHome } from "./controller/splash/startAddress";
 import { connectBrowserHistory } from "./core/browserHistory";
 import { navigation } from "./core/navigation";
@@ -29,6 +31,8 @@ function registerInitialControllers(): void {
   registry.put(AppSettingsController, { permanent: true });
   registry.put(SystemMaintenanceController);
   setMaintenanceDialogOpener((model) => MaintenanceDialog.show(model));
+  // The controllers that end a flow open it through this opener, as they never draw.
+  statusScreen.setOpener(StatusScreen.show);
 }
 
 /** Foreground push messages become local notifications. */

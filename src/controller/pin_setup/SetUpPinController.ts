@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { ReactNode } from "react";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
 import { logger } from "../../utils/logger";
@@ -9,7 +10,19 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import type { PinVerifyModel } from "../../backend/model/pin_setup/PinVerifyModel";
 import { PinSetupServices } from "../../backend/services/pin_setup/PinSetupServices";
-import { renderPinDialog } from "../../widgets/pin_setup/PinDialog";
+
+/** The PIN dialog over the gate: it types into `pinController`, shows `isLoading` and calls `submit`. */
+export type PinDialogRenderer = (
+  gate: SetUpPinController,
+  submit: () => void,
+) => (close: () => void) => ReactNode;
+
+// Given by the PIN dialog at start-up; until then a gate that asks for the PIN opens nothing.
+let renderPinDialog: PinDialogRenderer = () => () => null;
+
+export function setPinDialogRenderer(render: PinDialogRenderer): void {
+  renderPinDialog = render;
+}
 
 /** The transaction PIN: the gate before money leaves a wallet, and setting or changing the PIN. */
 export class SetUpPinController {
@@ -54,14 +67,17 @@ export class SetUpPinController {
       return;
     }
     this.closeDialog?.();
-    this.closeDialog = overlays.open(renderPinDialog(this, action), {
-      backClosable: true,
-      onClosed: () => {
-        this.closeDialog = null;
-        // A PIN typed once is never sent again by a later gate.
-        this.clearPins();
+    this.closeDialog = overlays.open(
+      renderPinDialog(this, () => void this.pinVerifyProcess(action)),
+      {
+        backClosable: true,
+        onClosed: () => {
+          this.closeDialog = null;
+          // A PIN typed once is never sent again by a later gate.
+          this.clearPins();
+        },
       },
-    });
+    );
   }
 
   /** The set-up screen's mode: setting a first PIN or changing it; null until a dashboard reply has told. */

@@ -6,17 +6,23 @@ import { palette } from "../../utils/palette";
 import { PrimaryButton } from "../buttons/PrimaryButton";
 import { PasswordInputWidget } from "../inputs/PasswordInputWidget";
 import { CustomLoadingAPI } from "../loading/CustomLoadingAPI";
-import type { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";
+import type { TextFieldController } from "../../core/TextFieldController";
 import "./PinDialog.css";
 
+/** What the dialog reads of its gate while it is open. */
+export interface PinGate {
+  readonly pinController: TextFieldController;
+  readonly isLoading: boolean;
+}
+
 interface PinDialogProps {
-  controller: SetUpPinController;
-  action: () => void;
+  gate: PinGate;
+  submit: () => void;
   close: () => void;
 }
 
 /** The modal PIN entry of the gate; a tap outside does not close it. */
-const PinDialog = observer(function PinDialog({ controller, action, close }: PinDialogProps) {
+const PinDialog = observer(function PinDialog({ gate, submit, close }: PinDialogProps) {
   return (
     <div className="pin-dialog__barrier">
       <div
@@ -31,12 +37,12 @@ const PinDialog = observer(function PinDialog({ controller, action, close }: Pin
         }}
       >
         <PasswordInputWidget
-          controller={controller.pinController}
+          controller={gate.pinController}
           label="Enter Your PIN To Continue"
           hint="Enter PIN"
         />
         <div style={{ height: Dimensions.marginSizeVertical }} />
-        {controller.isLoading ? (
+        {gate.isLoading ? (
           <CustomLoadingAPI />
         ) : (
           <div className="pin-dialog__buttons" style={{ gap: Dimensions.widthSize }}>
@@ -46,7 +52,7 @@ const PinDialog = observer(function PinDialog({ controller, action, close }: Pin
               borderColor={palette.failure}
               onPressed={close}
             />
-            <PrimaryButton title="submit" onPressed={() => void controller.pinVerifyProcess(action)} />
+            <PrimaryButton title="submit" onPressed={submit} />
           </div>
         )}
       </div>
@@ -55,5 +61,5 @@ const PinDialog = observer(function PinDialog({ controller, action, close }: Pin
 });
 
 export const renderPinDialog =
-  (controller: SetUpPinController, action: () => void) =>
-  (close: () => void): ReactNode => <PinDialog controller={controller} action={action} close={close} />;
+  (gate: PinGate, submit: () => void) =>
+  (close: () => void): ReactNode => <PinDialog gate={gate} submit={submit} close={close} />;

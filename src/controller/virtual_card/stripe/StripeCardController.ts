@@ -14,7 +14,7 @@ import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { amountOf } from "../../../utils/money/readDecimal";
-import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { statusScreen } from "../../../core/statusScreen";
 import { SingleLoad } from "../../SingleLoad";
 import { WalletsController } from "../../wallets/WalletsController";
 import { cardFee, usableWalletRate } from "./stripeCardFigures";
@@ -221,7 +221,7 @@ export class StripeCardController {
       );
       if (!reply) return this.log.error("the card was not bought");
       runInAction(() => (this._buyCardModel = reply));
-      StatusScreen.show(() => void goHome(), "");
+      statusScreen.show(() => void goHome(), "");
     } finally {
       runInAction(() => (this.isBuyCardLoading = false));
     }

@@ -22,7 +22,7 @@ import { TextFieldController } from "../../../core/TextFieldController";
 import { amountOf } from "../../../utils/money/readDecimal";
 import { KycGate, kycVerified } from "../../../utils/money/kycGate";
 import { getDay, getMonth } from "../../../utils/cardDates";
-import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { statusScreen } from "../../../core/statusScreen";
 import { DashBoardController } from "../../dashboard/DashBoardController";
 import { UpdateProfileController } from "../../profile/UpdateProfileController";
 import { WalletsController } from "../../wallets/WalletsController";
@@ -332,7 +332,7 @@ export class VirtualStrowalletCardController {
         return null;
       }
       runInAction(() => (this._buyCardModel = reply));
-      StatusScreen.show(() => void goHome(), "yourCardSuccess");
+      statusScreen.show(() => void goHome(), "yourCardSuccess");
       return reply;
     } finally {
       runInAction(() => (this.isBuyCardLoadingValue = false));
