@@ -65,14 +65,7 @@ export default tseslint.config(
           // Still importing upward, to be mended: controllers that open the status or PIN dialog (the
           // dialogs are to come through an opener, like the maintenance dialog's), the PIN dialog and the
           // limits widget that find their controllers, and helpers in utils that store or tell.
-          pending: [
-            "src/controller/categories/payments/UploadImageController.ts",
-            "src/utils/Themes.ts",
-            "src/utils/money/editedAmount.ts",
-            "src/utils/money/kycGate.ts",
-            "src/utils/money/walletRules.ts",
-            "src/widgets/limit/LimitInformationWidget.tsx",
-          ],
+          pending: ["src/utils/Themes.ts"],
         },
       ],
     },

@@ -10,7 +10,7 @@ import { billPayInfoJson, billTypeJson } from "../../testing/billPayInfoJson";
 import { dashboardRecord } from "../../testing/dashboardReplyJson";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
-import { kycMessage } from "../../utils/money/kycGate";
+import { kycMessage } from "../kyc/kycGate";
 import { SetUpPinController } from "../pin_setup/SetUpPinController";
 import { billPayFigures, billPayPreviewTexts } from "../../views/bill_pay/billPayFigures";
 import { statusScreen } from "../../core/statusScreen";

@@ -12,7 +12,7 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { readDecimal } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { rate as walletRate } from "../../utils/money/walletRules";
+import { rate as walletRate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../SingleLoad";
 import { PaymentGate } from "../transfer/PaymentGate";

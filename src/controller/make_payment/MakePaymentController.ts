@@ -12,7 +12,7 @@ import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, precision, rate } from "../../utils/money/walletRules";
+import { crossRate, precision, rate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { PaymentGate } from "../transfer/PaymentGate";

@@ -23,7 +23,7 @@ import { TextFieldController } from "../../core/TextFieldController";
 import { readDecimal } from "../../utils/money/readDecimal";
 import { toShortForm } from "../../utils/money/shortForm";
 import { transferFee } from "../../utils/money/transferFee";
-import { isUsableRate, precision, rate as walletRate } from "../../utils/money/walletRules";
+import { isUsableRate, precision, rate as walletRate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../SingleLoad";
 import { PaymentGate } from "../transfer/PaymentGate";

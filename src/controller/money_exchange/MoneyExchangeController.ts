@@ -18,7 +18,7 @@ import { LanguageController } from "../../language/LanguageController";
 import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf, readDecimal } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, precision, rate, type RatedWallet } from "../../utils/money/walletRules";
+import { crossRate, precision, rate, type RatedWallet } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { GatePass } from "../transfer/GatePass";
 import { integerId, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";

@@ -1,7 +1,7 @@
 import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { goHome } from "../../core/goHome";
 import { registry } from "../../core/registry";
-import { KycGate } from "../../utils/money/kycGate";
+import { KycGate } from "../kyc/kycGate";
 import { SetUpPinController } from "../pin_setup/SetUpPinController";
 import { statusScreen } from "../../core/statusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";

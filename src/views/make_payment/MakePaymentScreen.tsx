@@ -18,7 +18,7 @@ import { MakePaymentCopyInputWidget } from "../../widgets/inputs/MakePaymentCopy
 import { MakePaymentInputWithDropdown } from "./MakePaymentInputWithDropdown";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";

@@ -15,7 +15,7 @@ import { Form } from "../../widgets/inputs/Form";
 import { FormKey } from "../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { RequestMoneyInputWithDropdown } from "./RequestMoneyInputWithDropdown";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";

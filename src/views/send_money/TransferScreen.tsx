@@ -10,7 +10,7 @@ import { FormKey } from "../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { SendMoneyInputWithDropdown } from "./SendMoneyInputWithDropdown";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { FlowScaffold } from "./FlowScaffold";

@@ -9,7 +9,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { readableTextColor } from "../../utils/readableTextColor";
 import { withOpacity } from "../../utils/withOpacity";
-import { pickImageOrTell } from "../../widgets/dropdown/pickImageOrTell";
+import { pickImageOrTell } from "../../backend/utils/pickImageOrTell";
 import { showImageSourceSheet } from "../../widgets/dropdown/showImageSourceSheet";
 import { useObjectUrl } from "../../widgets/others/useObjectUrl";
 import { headingStyle } from "../../widgets/text_labels/headingStyle";

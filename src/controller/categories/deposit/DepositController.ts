@@ -35,14 +35,14 @@ import {
   gatewayRate,
   isUsableRate,
   precisionForCryptoFlag,
-} from "../../../utils/money/walletRules";
+} from "../../../backend/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../../SingleLoad";
 import { GatePass } from "../../transfer/GatePass";
 import { startRemainingLimits } from "../../transfer/transferSteps";
 import { loadWithWallets } from "../../wallets/loadWithWallets";
 import { WalletsController } from "../../wallets/WalletsController";
-import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../utils/money/amountKeypad";
+import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../backend/money/amountKeypad";
 import { ServerForm } from "../../server_form/ServerForm";
 
 /** The four amounts of an insert reply that the preview shows, as the server wrote them. */

@@ -18,7 +18,7 @@ import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { Routes } from "../../../routes/Routes";
-import { KycGate } from "../../../utils/money/kycGate";
+import { KycGate } from "../../kyc/kycGate";
 import { copyLink } from "./copyLink";
 import { chosenCurrency, storeBody, type PaymentLinkFormState } from "./paymentLinkBodies";
 import { sendLinkForm } from "./sendLinkForm";

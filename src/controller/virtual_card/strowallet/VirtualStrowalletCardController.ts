@@ -20,7 +20,7 @@ import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { amountOf } from "../../../utils/money/readDecimal";
-import { KycGate, kycVerified } from "../../../utils/money/kycGate";
+import { KycGate, kycVerified } from "../../kyc/kycGate";
 import { getDay, getMonth } from "../../../utils/cardDates";
 import { statusScreen } from "../../../core/statusScreen";
 import { DashBoardController } from "../../dashboard/DashBoardController";

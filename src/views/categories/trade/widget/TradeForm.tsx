@@ -16,7 +16,7 @@ import { FormKey } from "../../../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../../../widgets/inputs/PrimaryInputWidget";
 import { REQUIRED_FIELD_KEY } from "../../../../widgets/inputs/requiredFieldRules";
 import { SuperLanguage } from "../../../../widgets/inputs/SuperLanguage";
-import { LimitInformationWidget } from "../../../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../../../limit/LimitInformationWidget";
 import { LimitWidget } from "../../../../widgets/limit/LimitWidget";
 import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
 import { TitleHeading4Widget } from "../../../../widgets/text_labels/TitleHeading4Widget";

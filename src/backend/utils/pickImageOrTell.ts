@@ -1,5 +1,7 @@
-import { describeError } from "../../backend/services/serviceCall";
-import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
+import { describeError } from "../services/serviceCall";
+import { CustomSnackBar } from "./CustomSnackBar";
 import { logger } from "../../utils/logger";
 import {
   pickImage,
@@ -8,7 +10,6 @@ import {
   type ImageSource,
   type PickedImage,
 } from "../../platform/imagePicker";
-import { SuperLanguage } from "../inputs/SuperLanguage";
 
 const log = logger({ label: "ImagePicker" });
 
@@ -21,7 +22,8 @@ async function pickTellingRefusals(
   try {
     return await pickImage(source, options);
   } catch (error) {
-    if (error instanceof RefusedFileError) CustomSnackBar.error(SuperLanguage.translation(error.key));
+    if (error instanceof RefusedFileError)
+      CustomSnackBar.error(registry.find(LanguageController).getTranslation(error.key));
     else onFailure(error);
     return null;
   }

@@ -1,7 +1,7 @@
-import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
+import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
-import { readAmountEntry, type EditedText } from "./amountEntry";
+import { readAmountEntry, type EditedText } from "../../utils/money/amountEntry";
 
 /** Said when an edit would take an amount past its significant digits. */
 export const amountTooLongKey = "An amount has at most 15 digits";

@@ -1,5 +1,5 @@
-import { LocalStorages } from "../../backend/local_storage/LocalStorages";
-import { readDecimal } from "./readDecimal";
+import { LocalStorages } from "../local_storage/LocalStorages";
+import { readDecimal } from "../../utils/money/readDecimal";
 
 /** What the money rules read of a wallet: its currency's rate text and type. */
 export interface RatedWallet {

@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RemaingBalanceController } from "../../controller/remaining_balance/RemaingBalanceController";
-import { usePut } from "../../core/RouteContext";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { readableTextColor } from "../../utils/readableTextColor";
@@ -26,6 +24,11 @@ export interface LimitInformationWidgetProps {
   showMonthlyLimit: boolean;
 }
 
+export interface LimitInformationCardProps extends LimitInformationWidgetProps {
+  /** The remaining amounts are being fetched: placeholder bars stand in for them. */
+  remainingLoading: boolean;
+}
+
 const Label = observer(function Label({ text, fontSize }: { text: string; fontSize?: number }) {
   return (
     <TitleHeading5Widget
@@ -48,17 +51,16 @@ const Value = observer(function Value({ text, textAlign }: { text: string; textA
   );
 });
 
-// Only this part follows the loading flag.
 const RemainingValue = observer(function RemainingValue({
-  controller,
+  loading,
   text,
   barHeight,
 }: {
-  controller: RemaingBalanceController;
+  loading: boolean;
   text: string;
   barHeight: number;
 }) {
-  if (!controller.isLoading) return <Value text={text} textAlign="end" />;
+  if (!loading) return <Value text={text} textAlign="end" />;
   // The bar is white at 5 % on the dark card, white on the light one.
   return <ShimmerBar height={barHeight} opacity={isDarkTheme() ? 0.05 : 1} />;
 });
@@ -108,7 +110,7 @@ function LimitRow({
 }
 
 /** The card of transaction, daily and monthly limits with what remains of the last two. */
-export const LimitInformationWidget = observer(function LimitInformationWidget({
+export const LimitInformationCard = observer(function LimitInformationCard({
   transactionLimit,
   dailyLimit,
   monthlyLimit,
@@ -116,9 +118,8 @@ export const LimitInformationWidget = observer(function LimitInformationWidget({
   remainingMonthlyLimit,
   showDailyLimit,
   showMonthlyLimit,
-}: LimitInformationWidgetProps) {
-  // The screen registered it for its own request; a second put hands back that instance.
-  const controller = usePut(RemaingBalanceController);
+  remainingLoading,
+}: LimitInformationCardProps) {
   return (
     <>
       {verticalSpace(10)}
@@ -140,7 +141,9 @@ export const LimitInformationWidget = observer(function LimitInformationWidget({
             label="Daily Limit"
             value={dailyLimit}
             remainingLabel="Remaining Daily Limit"
-            remaining={<RemainingValue controller={controller} text={remainingDailyLimit} barHeight={16} />}
+            remaining={
+              <RemainingValue loading={remainingLoading} text={remainingDailyLimit} barHeight={16} />
+            }
           />
         ) : null}
         {showMonthlyLimit ? (
@@ -151,7 +154,7 @@ export const LimitInformationWidget = observer(function LimitInformationWidget({
             remainingLabelSize={Dimensions.headingTextSize5 - 1}
             remaining={
               <RemainingValue
-                controller={controller}
+                loading={remainingLoading}
                 text={remainingMonthlyLimit}
                 barHeight={1.4 * Dimensions.heightSize}
               />
