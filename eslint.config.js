@@ -59,15 +59,7 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     plugins: { local: { rules: { "import-layers": importLayers } } },
     rules: {
-      "local/import-layers": [
-        "error",
-        {
-          // Still importing upward, to be mended: controllers that open the status or PIN dialog (the
-          // dialogs are to come through an opener, like the maintenance dialog's), the PIN dialog and the
-          // limits widget that find their controllers, and helpers in utils that store or tell.
-          pending: ["src/utils/Themes.ts"],
-        },
-      ],
+      "local/import-layers": "error",
     },
   },
   {

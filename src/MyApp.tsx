@@ -1,6 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
+import { themeChoiceStore } from "./backend/local_storage/themeChoiceStore";
 import { SnackbarHost } from "./backend/utils/SnackbarHost";
 import { AppSettingsController } from "./controller/app_settings/AppSettingsController";
 import {
@@ -24,9 +25,11 @@ import { Routes } from "./routes/Routes";
 import { ScreenUtil } from "./utils/ScreenUtil";
 import { syncDocumentTheme } from "./utils/syncDocumentTheme";
 import { syncDocumentTitle } from "./utils/syncDocumentTitle";
+import { Themes } from "./utils/Themes";
 
 /** Controllers of the whole run, registered outside any route before the first page opens. */
 function registerInitialControllers(): void {
+  Themes.keepChoiceIn(themeChoiceStore);
   registry.put(LanguageController);
   registry.put(AppSettingsController, { permanent: true });
   registry.put(SystemMaintenanceController);

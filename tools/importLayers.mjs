@@ -59,13 +59,7 @@ const isTest = (file) => /(\.test\.tsx?|Testing\.tsx?)$|[\\/]testing[\\/]/.test(
 export const importLayers = {
   meta: {
     type: "problem",
-    schema: [
-      {
-        type: "object",
-        properties: { pending: { type: "array", items: { type: "string" } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
     messages: {
       upward:
         "{{from}} may not import {{to}} ({{target}}): imports run views → widgets → controller → backend → core/utils/platform/config.",
@@ -75,8 +69,7 @@ export const importLayers = {
     const root = context.cwd;
     const file = path.relative(root, context.filename);
     const from = layerOf(file);
-    const pending = new Set(context.options[0]?.pending ?? []);
-    if (from === null || isTest(file) || pending.has(file.split(path.sep).join("/"))) return {};
+    if (from === null || isTest(file)) return {};
     const check = (node) => {
       const spec = node.source?.value;
       if (typeof spec !== "string" || !spec.startsWith(".")) return;
