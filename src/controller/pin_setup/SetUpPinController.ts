@@ -17,7 +17,7 @@ export type PinDialogRenderer = (
   submit: () => void,
 ) => (close: () => void) => ReactNode;
 
-// Given by the PIN dialog at start-up; until then a gate that asks for the PIN opens nothing.
+// Given where the controller is registered, since a controller never draws; until then the dialog is empty.
 let renderPinDialog: PinDialogRenderer = () => () => null;
 
 export function setPinDialogRenderer(render: PinDialogRenderer): void {
