@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { importLayers } from "./tools/importLayers.mjs";
 
 export default tseslint.config(
   {
@@ -51,6 +52,14 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The layers and where each folder of src sits: tools/importLayers.mjs.
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { local: { rules: { "import-layers": importLayers } } },
+    rules: {
+      "local/import-layers": "error",
     },
   },
   {

@@ -1,13 +1,16 @@
 import { IonApp } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
+import { themeChoiceStore } from "./backend/local_storage/themeChoiceStore";
 import { SnackbarHost } from "./backend/utils/SnackbarHost";
 import { AppSettingsController } from "./controller/app_settings/AppSettingsController";
 import {
   setMaintenanceDialogOpener,
   SystemMaintenanceController,
-} from "./controller/maintenance/SystemMaintenanceController";
-import { MaintenanceDialog } from "./backend/utils/MaintenanceDialog";
+} from "./backend/utils/SystemMaintenanceController";
+import { MaintenanceDialog } from "./views/maintenance/MaintenanceDialog";
+import { statusScreen } from "./core/statusScreen";
+import { StatusScreen } from "./widgets/status/StatusScreen";
 import { holdStartAddress, openStartAddressAtHome } from "./controller/splash/startAddress";
 import { connectBrowserHistory } from "./core/browserHistory";
 import { navigation } from "./core/navigation";
@@ -22,13 +25,17 @@ import { Routes } from "./routes/Routes";
 import { ScreenUtil } from "./utils/ScreenUtil";
 import { syncDocumentTheme } from "./utils/syncDocumentTheme";
 import { syncDocumentTitle } from "./utils/syncDocumentTitle";
+import { Themes } from "./utils/Themes";
 
 /** Controllers of the whole run, registered outside any route before the first page opens. */
 function registerInitialControllers(): void {
+  Themes.keepChoiceIn(themeChoiceStore);
   registry.put(LanguageController);
   registry.put(AppSettingsController, { permanent: true });
   registry.put(SystemMaintenanceController);
   setMaintenanceDialogOpener((model) => MaintenanceDialog.show(model));
+  // The controllers that end a flow open it through this opener, as they never draw.
+  statusScreen.setOpener(StatusScreen.show);
 }
 
 /** Foreground push messages become local notifications. */

@@ -32,7 +32,7 @@ import { MyChatController } from "../views/categories/my_chat/controller/MyChatC
 import { OfferBuyPreviewController } from "../views/categories/offer_buy/controller/OfferBuyPreviewController";
 import { TradeController } from "../views/categories/trade/controller/TradeController";
 import { GiftCardTradeController } from "../views/giftcard_trade/controller/GiftCardTradeController";
-import { SetUpPinController } from "../views/pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "./pin_setup/SetUpPinController";
 import { AgentMoneyOutController } from "./agent_money_out/AgentMoneyOutController";
 import { ResetPasswordController } from "./auth/ResetPasswordController";
 import { SignInController } from "./auth/SignInController";

@@ -1,4 +1,4 @@
-import type { DropdownModel } from "../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../backend/model/common/DropdownModel";
 
 /** A plain option text listed by a drop-down. */
 export class IdTypeModel implements DropdownModel {

@@ -1,4 +1,4 @@
-import type { DropdownModel } from "../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../backend/model/common/DropdownModel";
 
 /** An identity document type of the Sudo card form; `title` is what the drop-down lists. */
 export class IdentityTypeModel implements DropdownModel {

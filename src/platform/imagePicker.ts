@@ -1,5 +1,5 @@
 import { Camera, MediaTypeSelection } from "@capacitor/camera";
-import { logger } from "../backend/utils/logger";
+import { logger } from "../utils/logger";
 import { isNative } from "./isNative";
 import { checkPickedFile, type FileRefusal } from "./pickedFileCheck";
 import { scaleDown } from "./scaleDown";

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import { logger } from "../backend/utils/logger";
+import { logger } from "../utils/logger";
 
 /** The app's own Android plugin (SecureScreenPlugin in the Android project): the window's FLAG_SECURE. */
 interface SecureScreenPlugin {

@@ -1,5 +1,5 @@
 import type { MainUserWallet } from "../backend/model/wallets/MainUserWallet";
-import type { KeypadKey } from "../utils/money/amountKeypad";
+import type { KeypadKey } from "../backend/money/amountKeypad";
 import { fakeWallets } from "./fakeWallets";
 import { startStoreWith } from "./storageFakes";
 

@@ -80,7 +80,7 @@ import { MarketplaceInfoModel } from "../views/categories/market_place/model/Mar
 import { GetOfferModel } from "../views/categories/get_offer/model/GetOfferModel";
 import { OfferBuyConfirmModel } from "../views/categories/offer_buy/model/OfferBuyConfirmModel";
 import { OfferBuyModel } from "../views/categories/offer_buy/model/OfferBuyModel";
-import { PinVerifyModel } from "../views/pin_setup/model/PinVerifyModel";
+import { PinVerifyModel } from "../backend/model/pin_setup/PinVerifyModel";
 import { ConversationModel } from "../views/categories/my_chat/model/ConversationModel";
 import { CreateChatModel } from "../views/categories/my_chat/model/CreateChatModel";
 import { UserListModel } from "../views/categories/my_chat/model/UserListModel";

@@ -6,7 +6,7 @@ import { setServerUrl } from "../config/serverUrl";
 import {
   setMaintenanceDialogOpener,
   SystemMaintenanceController,
-} from "../controller/maintenance/SystemMaintenanceController";
+} from "../backend/utils/SystemMaintenanceController";
 import { registry } from "../core/registry";
 import { setKeyValueBackend, type StoredValue } from "../platform/keyValueStore";
 import { setSecureTokenStore } from "../platform/secureToken";

@@ -15,6 +15,8 @@ vi.mock("../backend/local_storage/storageBox", () => ({
 
 const load = async () => {
   const { Themes } = await import("./Themes");
+  const { themeChoiceStore } = await import("../backend/local_storage/themeChoiceStore");
+  Themes.keepChoiceIn(themeChoiceStore);
   const { isDarkTheme } = await import("./isDarkTheme");
   const { storageBox } = await import("../backend/local_storage/storageBox");
   const { CustomColor } = await import("./CustomColor");

@@ -1,6 +1,4 @@
 import { observable, runInAction } from "mobx";
-import { storageBox } from "../backend/local_storage/storageBox";
-import { StorageKeys } from "../backend/local_storage/storageKeys";
 import type { AppTheme, ThemeMode } from "./AppTheme";
 import type { Color } from "./colorToCss";
 import { CustomColor } from "./CustomColor";
@@ -27,11 +25,30 @@ const themes = lazyRecord<ThemeMode, AppTheme>({
   dark: () => buildTheme("dark", CustomColor.primaryDarkColor, palette.darkBackground),
 });
 
+/** Where the light/dark choice is kept between runs. */
+export interface ThemeChoiceStore {
+  readonly isDark: () => boolean;
+  readonly keep: (isDark: boolean) => void;
+}
+
+// Replaced by the key-value store at start-up; until then the choice lasts for the run.
+let keptDark = false;
+let choiceStore: ThemeChoiceStore = {
+  isDark: () => keptDark,
+  keep: (isDark) => {
+    keptDark = isDark;
+  },
+};
+
 // Set by a switch during the run; until then the stored choice is in force.
 const switchedMode = observable.box<ThemeMode | null>(null);
 
 /** The two themes and the stored light/dark choice. */
 export class Themes {
+  static keepChoiceIn(store: ThemeChoiceStore): void {
+    choiceStore = store;
+  }
+
   static get light(): AppTheme {
     return themes.light;
   }
@@ -61,11 +78,10 @@ export class Themes {
   }
 
   _loadThemeFromBox(): boolean {
-    return storageBox.read(StorageKeys.isDarkMode) === true;
+    return choiceStore.isDark();
   }
 
   _saveThemeToBox(isDarkMode: boolean): void {
-    // The choice holds for this run even if the device could not keep it.
-    storageBox.write(StorageKeys.isDarkMode, isDarkMode).catch(() => undefined);
+    choiceStore.keep(isDarkMode);
   }
 }

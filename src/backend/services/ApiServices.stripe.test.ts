@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { stripeSensitiveJson } from "../../testing/stripeCardJson";
 import { setupRequestLayer } from "../../testing/requestLayerTesting";
-import { setLoggingEnabled } from "../utils/logger";
+import { setLoggingEnabled } from "../../utils/logger";
 import { ApiServices } from "./ApiServices";
 
 const env = setupRequestLayer();

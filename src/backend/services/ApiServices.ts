@@ -55,7 +55,7 @@ import {
   type RetryIdentity,
 } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
-import { logger } from "../utils/logger";
+import { logger } from "../../utils/logger";
 import * as TransactionLog from "../model/transaction_log/TransactionLogModel";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { EndpointQuery } from "./EndpointQuery";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { success } from "../../../sandbox/envelope";
 import { setupRequestLayer } from "../../testing/requestLayerTesting";
-import { setLoggingEnabled } from "../utils/logger";
+import { setLoggingEnabled } from "../../utils/logger";
 import { MoneyExchangeApiServices } from "./MoneyExchangeApiServices";
 
 const env = setupRequestLayer();

@@ -1,7 +1,7 @@
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { MoneyExchangeInfoModel } from "../model/money_exchange/MoneyExchangeInfoModel";
 import { ApiMethod, type RetryIdentity } from "../utils/ApiMethod";
-import { logger } from "../utils/logger";
+import { logger } from "../../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { call, firstSuccess, readCommonSuccess } from "./serviceCall";
 

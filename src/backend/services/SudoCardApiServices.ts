@@ -2,7 +2,7 @@ import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { SudoCardDetailsModel } from "../model/virtual_card/sudo/SudoCardDetailsModel";
 import { VirtualCardSudoInfoModel } from "../model/virtual_card/sudo/VirtualCardSudoInfoModel";
 import { ApiMethod, type JsonObject, type RetryIdentity } from "../utils/ApiMethod";
-import { logger } from "../utils/logger";
+import { logger } from "../../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { EndpointQuery } from "./EndpointQuery";
 import { call, readCommonSuccess, type FromJson } from "./serviceCall";

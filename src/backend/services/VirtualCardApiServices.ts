@@ -3,7 +3,7 @@ import { CardDetailsModel } from "../model/virtual_card/flutterwave/CardDetailsM
 import { CardInfoModel } from "../model/virtual_card/flutterwave/CardInfoModel";
 import { CardTransactionModel } from "../model/virtual_card/flutterwave/CardTransactionModel";
 import { ApiMethod, type JsonObject, type RetryIdentity } from "../utils/ApiMethod";
-import { logger } from "../utils/logger";
+import { logger } from "../../utils/logger";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { EndpointQuery } from "./EndpointQuery";
 import { call, readCommonSuccess, type FromJson } from "./serviceCall";

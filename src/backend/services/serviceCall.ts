@@ -1,7 +1,7 @@
 import { CommonSuccessModel } from "../model/common/CommonSuccessModel";
 import { ServerErrorText, UnreadableReply, type JsonObject } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
-import { logger, type Logger } from "../utils/logger";
+import { logger, type Logger } from "../../utils/logger";
 
 /** Builds a record from a decoded reply; throws when the reply has another shape. */
 export type FromJson<T> = (json: JsonObject) => T;

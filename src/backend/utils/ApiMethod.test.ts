@@ -8,7 +8,7 @@ import { setupRequestLayer, signedInValues, TOKEN } from "../../testing/requestL
 import { storageBox } from "../local_storage/storageBox";
 import { LocalStorages } from "../local_storage/LocalStorages";
 import { ApiMethod, UnreadableReply } from "./ApiMethod";
-import { setLoggingEnabled } from "./logger";
+import { setLoggingEnabled } from "../../utils/logger";
 
 const env = setupRequestLayer();
 const PATH = "/api/test/call";

@@ -1,8 +1,5 @@
 import { isServerOrigin } from "../../config/serverUrl";
-import {
-  openMaintenanceDialog,
-  SystemMaintenanceController,
-} from "../../controller/maintenance/SystemMaintenanceController";
+import { openMaintenanceDialog, SystemMaintenanceController } from "./SystemMaintenanceController";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { LocalStorages } from "../local_storage/LocalStorages";
@@ -20,8 +17,8 @@ import {
   UnreadableReply,
   type FileSource,
 } from "./httpExchange";
-import { logger } from "./logger";
-import { maskBodyText, maskSecrets, maskText } from "./maskSecrets";
+import { logger } from "../../utils/logger";
+import { maskBodyText, maskSecrets, maskText } from "../../utils/maskSecrets";
 
 export { UnreadableReply, type FileSource } from "./httpExchange";
 

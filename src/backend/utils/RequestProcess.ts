@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { ApiServices, type FromJson } from "../services/ApiServices";
 import type { FileSource, JsonObject } from "./ApiMethod";
 import { HttpMethod } from "./HttpMethod";
-import { logger } from "./logger";
+import { logger } from "../../utils/logger";
 
 /** The caller's observable loading flag, e.g. an `observable.box(false)`. */
 export interface LoadingFlag {

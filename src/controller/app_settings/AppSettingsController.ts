@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import type { AppSettingsModel, OnboardScreen } from "../../backend/model/app_settings/AppSettingsModel";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { appName } from "../../config/appName";
 import { serverUrl } from "../../config/serverUrl";
 import { CustomColor } from "../../utils/CustomColor";

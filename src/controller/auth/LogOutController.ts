@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { Routes } from "../../routes/Routes";
 

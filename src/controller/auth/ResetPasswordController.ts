@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ResetPasswordModel } from "../../backend/model/auth/ResetPasswordModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";

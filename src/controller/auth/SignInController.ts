@@ -9,7 +9,7 @@ import { ApiServices } from "../../backend/services/ApiServices";
 import { readCommonSuccess } from "../../backend/services/serviceCall";
 import type { JsonObject } from "../../backend/utils/ApiMethod";
 import { HttpMethod } from "../../backend/utils/HttpMethod";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { RequestProcess } from "../../backend/utils/RequestProcess";
 import { goHome } from "../../core/goHome";
 import { navigation } from "../../core/navigation";

@@ -6,7 +6,7 @@ import type { BasicDataModel } from "../../backend/model/auth/BasicDataModel";
 import type { RegistrationWithKycModel } from "../../backend/model/auth/registation/RegistrationWithKycModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import type { FileSource } from "../../backend/utils/ApiMethod";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";

@@ -10,10 +10,10 @@ import { billPayInfoJson, billTypeJson } from "../../testing/billPayInfoJson";
 import { dashboardRecord } from "../../testing/dashboardReplyJson";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
-import { kycMessage } from "../../utils/money/kycGate";
-import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
+import { kycMessage } from "../kyc/kycGate";
+import { SetUpPinController } from "../pin_setup/SetUpPinController";
 import { billPayFigures, billPayPreviewTexts } from "../../views/bill_pay/billPayFigures";
-import { StatusScreen } from "../../widgets/status/StatusScreen";
+import { statusScreen } from "../../core/statusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { BillPayController } from "./BillPayController";
 import { fakeWallets } from "../../testing/fakeWallets";
@@ -321,7 +321,7 @@ describe("paying", () => {
     ["a biller without an item type", "Northgate Gas", "13"],
   ])("%s sends its id as text and AUTOMATIC, then the success dialog", async (_case, biller, id) => {
     const confirm = confirmed();
-    const show = vi.spyOn(StatusScreen, "show").mockImplementation(() => () => undefined);
+    const show = vi.spyOn(statusScreen, "show").mockImplementation(() => () => undefined);
     const controller = await start();
     controller.onBillTypeChanged(typeNamed(controller, biller));
     controller.onBillMonthChanged("February");
@@ -360,7 +360,7 @@ describe("paying", () => {
 
   it("a failed payment shows no dialog and keeps the form", async () => {
     vi.spyOn(ApiServices, "billPayConfirmedApi").mockResolvedValue(null);
-    const show = vi.spyOn(StatusScreen, "show");
+    const show = vi.spyOn(statusScreen, "show");
     const controller = await start();
     typeAmount(controller, "20");
     await controller.submitBillPayment();

@@ -7,12 +7,12 @@ import {
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type BillPayBody } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { readDecimal } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { rate as walletRate } from "../../utils/money/walletRules";
+import { rate as walletRate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../SingleLoad";
 import { PaymentGate } from "../transfer/PaymentGate";

@@ -1,5 +1,5 @@
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { clipboard } from "../../platform/clipboard";
 
 const log = logger({ label: "copyText" });

@@ -3,7 +3,7 @@ import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import type { DashboardModel } from "../../backend/model/dashboard/DashboardModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { describeError } from "../../backend/services/serviceCall";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { SingleLoad } from "../SingleLoad";

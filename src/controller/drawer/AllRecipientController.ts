@@ -3,7 +3,7 @@ import type { CommonSuccessModel } from "../../backend/model/common/CommonSucces
 import type { AllRecipientModel } from "../../backend/model/recipient_models/AllRecipientModel";
 import type { Recipient, RecipientEditModel } from "../../backend/model/recipient_models/RecipientEditModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { registry, type Owner } from "../../core/registry";
 import { Routes } from "../../routes/Routes";

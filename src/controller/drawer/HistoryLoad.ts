@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type * as TransactionLog from "../../backend/model/transaction_log/TransactionLogModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import type { Logger } from "../../backend/utils/logger";
+import type { Logger } from "../../utils/logger";
 import { SingleLoad } from "../SingleLoad";
 
 /**

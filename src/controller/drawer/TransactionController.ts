@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, observableRef, runInAction } from "mobx
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type * as TransactionLog from "../../backend/model/transaction_log/TransactionLogModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { TextFieldController } from "../../core/TextFieldController";
 import { confirmationBody } from "./confirmationBody";
 import { HistoryLoad } from "./HistoryLoad";

@@ -1,4 +1,4 @@
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { HistoryLoad } from "./HistoryLoad";
 
 /** A log page's controller: one request of its kind of the history when registered. */

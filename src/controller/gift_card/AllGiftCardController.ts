@@ -6,7 +6,7 @@ import type {
 } from "../../backend/model/gift_card/GiftCardListModel";
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import { GiftCardApiServices } from "../../backend/services/gift_card_api_services/GiftCardApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { Routes } from "../../routes/Routes";
 

@@ -10,7 +10,7 @@ import {
   GiftCardApiServices,
   type GiftCardOrderBody,
 } from "../../backend/services/gift_card_api_services/GiftCardApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { MyGiftCardModel } from "../../backend/model/gift_card/MyGiftCardModel";
 import { GiftCardApiServices } from "../../backend/services/gift_card_api_services/GiftCardApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { SingleLoad } from "../SingleLoad";
 
 /** The gift cards the user has bought. */

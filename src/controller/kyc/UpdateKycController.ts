@@ -3,7 +3,7 @@ import type { CommonSuccessModel } from "../../backend/model/common/CommonSucces
 import type { UpdateKycModel } from "../../backend/model/kyc/UpdateKycModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import type { FileSource } from "../../backend/utils/ApiMethod";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { goHome } from "../../core/goHome";
 import { TextFieldController } from "../../core/TextFieldController";
 import type { IdTypeModel } from "../../model/IdTypeModel";

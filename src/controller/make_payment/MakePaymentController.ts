@@ -7,12 +7,12 @@ import type {
 } from "../../backend/model/make_payment/MakePaymentInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type MakePaymentBody } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, precision, rate } from "../../utils/money/walletRules";
+import { crossRate, precision, rate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { PaymentGate } from "../transfer/PaymentGate";

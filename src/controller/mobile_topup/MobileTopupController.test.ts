@@ -13,8 +13,8 @@ import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemai
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { detectJson, operatorJson, topUpInfoJson } from "../../testing/topUpReplies";
-import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
-import { StatusScreen } from "../../widgets/status/StatusScreen";
+import { SetUpPinController } from "../pin_setup/SetUpPinController";
+import { statusScreen } from "../../core/statusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { automaticTopUp, manualTopUp, MobileTopupController } from "./MobileTopupController";
 import { fakeWallets } from "../../testing/fakeWallets";
@@ -343,7 +343,7 @@ describe("topUpNow", () => {
     const confirm = vi
       .spyOn(ApiServices, "topupConfirmedApi")
       .mockResolvedValue({ message: { success: ["Done"] } });
-    const show = vi.spyOn(StatusScreen, "show").mockImplementation(() => () => undefined);
+    const show = vi.spyOn(statusScreen, "show").mockImplementation(() => () => undefined);
     const controller = await start();
     controller.onTypeChanged(manualTopUp);
     controller.onOperatorChanged("Glo");
@@ -369,7 +369,7 @@ describe("topUpNow", () => {
     const confirm = vi
       .spyOn(ApiServices, "topUpAutomaticConfirmedApi")
       .mockResolvedValue({ message: { success: ["Done"] } });
-    vi.spyOn(StatusScreen, "show").mockImplementation(() => () => undefined);
+    vi.spyOn(statusScreen, "show").mockImplementation(() => () => undefined);
     const controller = await start();
     await detect(controller, operatorJson({ denominationType: "FIXED", localFixedAmounts: [100] }));
     controller.onAmountPicked(0);

@@ -17,13 +17,13 @@ import {
   type TopUpManualBody,
 } from "../../backend/services/ApiServices";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { readDecimal } from "../../utils/money/readDecimal";
 import { toShortForm } from "../../utils/money/shortForm";
 import { transferFee } from "../../utils/money/transferFee";
-import { isUsableRate, precision, rate as walletRate } from "../../utils/money/walletRules";
+import { isUsableRate, precision, rate as walletRate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SingleLoad } from "../SingleLoad";
 import { PaymentGate } from "../transfer/PaymentGate";

@@ -11,14 +11,14 @@ import {
   type MoneyExchangeBody,
 } from "../../backend/services/MoneyExchangeApiServices";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
 import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf, readDecimal } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, precision, rate, type RatedWallet } from "../../utils/money/walletRules";
+import { crossRate, precision, rate, type RatedWallet } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { GatePass } from "../transfer/GatePass";
 import { integerId, scaledLimits, startRemainingLimits } from "../transfer/transferSteps";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { NotificationModel } from "../../backend/model/notification/NotificationModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { SingleLoad } from "../SingleLoad";
 
 /** The user's notifications, read once when registered and again on pull to refresh. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { PagedList, type PageOf } from "./PagedList";
 
 type Reply = PageOf<string> | null;

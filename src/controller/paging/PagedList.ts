@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import type { Logger } from "../../backend/utils/logger";
+import type { Logger } from "../../utils/logger";
 
 /** What a list needs of one page reply: its rows in the server's order and the number of the last page. */
 export interface PageOf<T> {

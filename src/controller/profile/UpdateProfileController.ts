@@ -2,11 +2,11 @@ import { makeAutoObservable, observable, observableRef, runInAction } from "mobx
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type { ProfileModel } from "../../backend/model/profile/ProfileModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
-import type { CountryCode } from "../../widgets/country/CountryCode";
+import type { CountryCode } from "../../backend/model/common/CountryCode";
 import { ProfileImagePicker } from "./ProfileImagePicker";
 import type { NoArgsRoute } from "../../core/routeTypes";
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ReceiveMoneyModel } from "../../backend/model/receive_money/ReceiveMoneyModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { TextFieldController } from "../../core/TextFieldController";
 import { SingleLoad } from "../SingleLoad";
 

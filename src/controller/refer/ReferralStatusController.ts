@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { ReferInfoModel, type ReferUser } from "../../backend/model/refer/ReferInfoModel";
 import { ApiEndpoint } from "../../backend/services/ApiEndpoint";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { RequestProcess } from "../../backend/utils/RequestProcess";
 import { TextFieldController } from "../../core/TextFieldController";
 

@@ -4,11 +4,11 @@ import type { CheckRegisterUserModel } from "../../backend/model/auth/registatio
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import type { JsonObject } from "../../backend/utils/ApiMethod";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { TextFieldController } from "../../core/TextFieldController";
 import { Routes } from "../../routes/Routes";
-import type { CountryCode } from "../../widgets/country/CountryCode";
+import type { CountryCode } from "../../backend/model/common/CountryCode";
 
 export const RegisterType = { email: 0, phone: 1, none: -1 } as const;
 export const selectRegisterTypeText = "Select Register Type";

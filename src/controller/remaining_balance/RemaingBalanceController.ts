@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { RemainingBalanceModel } from "../../backend/model/remaining_balance/RemainingBalanceModel";
 import { parseDecimal } from "../../backend/model/common/DecimalText";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 
 /**
  * What is left of the daily and monthly limits of one kind of transaction, shared by every money flow and

@@ -10,12 +10,12 @@ import {
   RequestMoneyApiServices,
   type RequestMoneyBody,
 } from "../../backend/services/request_money_services/RequestMoneyApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { precision, rate } from "../../utils/money/walletRules";
+import { precision, rate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { GatePass } from "../transfer/GatePass";

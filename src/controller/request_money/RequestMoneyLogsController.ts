@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import type { RequestMoneyLogModel } from "../../backend/model/request_money/RequestMoneyLogModel";
 import { RequestMoneyApiServices } from "../../backend/services/request_money_services/RequestMoneyApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 
 /**
  * The request-money log: the requests the user made and the ones addressed to the user, with approve and

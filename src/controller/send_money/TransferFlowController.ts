@@ -4,12 +4,12 @@ import type { GetRemainingFields } from "../../backend/model/send_money/SendMone
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { SendMoneyBody } from "../../backend/services/ApiServices";
 import type { RetryIdentity } from "../../backend/utils/ApiMethod";
-import { logger, type Logger } from "../../backend/utils/logger";
+import { logger, type Logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { TextFieldController } from "../../core/TextFieldController";
 import { amountOf } from "../../utils/money/readDecimal";
 import { transferFee } from "../../utils/money/transferFee";
-import { crossRate, precision, rate } from "../../utils/money/walletRules";
+import { crossRate, precision, rate } from "../../backend/money/walletRules";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { CounterpartyCheck } from "../transfer/CounterpartyCheck";
 import { GatePass } from "../transfer/GatePass";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { goHome } from "../../core/goHome";
 import { TextFieldController } from "../../core/TextFieldController";
 

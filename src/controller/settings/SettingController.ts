@@ -3,7 +3,7 @@ import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { describeError } from "../../backend/services/serviceCall";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { navigation } from "../../core/navigation";
 import { Routes } from "../../routes/Routes";
 

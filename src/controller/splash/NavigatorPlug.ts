@@ -1,7 +1,7 @@
 import { reaction, type IReactionDisposer } from "mobx";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
-import { SystemMaintenanceController } from "../maintenance/SystemMaintenanceController";
+import { SystemMaintenanceController } from "../../backend/utils/SystemMaintenanceController";
 import { splashHold } from "./splashHold";
 
 /**

@@ -9,7 +9,7 @@ import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import type { LanguageService } from "../../language/LanguageService";
 import { AppSettingsController } from "../app_settings/AppSettingsController";
-import { SystemMaintenanceController } from "../maintenance/SystemMaintenanceController";
+import { SystemMaintenanceController } from "../../backend/utils/SystemMaintenanceController";
 import { SplashController } from "./SplashController";
 
 vi.mock("../../backend/local_storage/storageBox", () => ({

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { Logger } from "../../backend/utils/logger";
+import type { Logger } from "../../utils/logger";
 
 /**
  * A confirmation that runs once at a time, under its own flag: a second start while one runs sends nothing,

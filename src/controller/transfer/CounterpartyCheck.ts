@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
-import type { Logger } from "../../backend/utils/logger";
+import type { Logger } from "../../utils/logger";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LatestCheck } from "./LatestCheck";
 

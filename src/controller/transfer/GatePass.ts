@@ -1,7 +1,7 @@
 import { reaction, type IReactionDisposer } from "mobx";
 import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import { WalletsController } from "../wallets/WalletsController";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { RetryIdentity } from "../../backend/utils/ApiMethod";
-import type { Logger } from "../../backend/utils/logger";
+import type { Logger } from "../../utils/logger";
 import type { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import type { ServerForm } from "../server_form/ServerForm";
 import { SingleLoad } from "../SingleLoad";

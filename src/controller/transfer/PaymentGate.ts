@@ -1,9 +1,9 @@
 import type { RetryIdentity } from "../../backend/utils/ApiMethod";
 import { goHome } from "../../core/goHome";
 import { registry } from "../../core/registry";
-import { KycGate } from "../../utils/money/kycGate";
-import { SetUpPinController } from "../../views/pin_setup/controller/SetUpPinController";
-import { StatusScreen } from "../../widgets/status/StatusScreen";
+import { KycGate } from "../kyc/kycGate";
+import { SetUpPinController } from "../pin_setup/SetUpPinController";
+import { statusScreen } from "../../core/statusScreen";
 import { DashBoardController } from "../dashboard/DashBoardController";
 import { GatePass } from "./GatePass";
 
@@ -65,7 +65,7 @@ export class PaymentGate<Body> {
     const reply = await road.submit();
     if (reply === null) return;
     const message = road.successMessage;
-    if (typeof message === "string") StatusScreen.show(() => void goHome(), message);
-    else StatusScreen.show(() => void goHome(), message(reply), { showAppName: false });
+    if (typeof message === "string") statusScreen.show(() => void goHome(), message);
+    else statusScreen.show(() => void goHome(), message(reply), { showAppName: false });
   }
 }

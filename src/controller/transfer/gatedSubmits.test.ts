@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { ApiEndpoint } from "../../backend/services/ApiEndpoint";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { ApiMethod, type PostOptions } from "../../backend/utils/ApiMethod";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { setServerUrl } from "../../config/serverUrl";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";

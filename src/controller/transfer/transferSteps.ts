@@ -1,7 +1,7 @@
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
-import { precision } from "../../utils/money/walletRules";
+import { precision } from "../../backend/money/walletRules";
 import type { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 
 /** The base-currency limits of a transfer's charge rule. */

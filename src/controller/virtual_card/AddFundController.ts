@@ -6,7 +6,7 @@ import {
   type FundCardBody,
 } from "../../backend/services/VirtualCardApiServices";
 import { showSuccess } from "../../backend/services/serviceCall";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { goHome } from "../../core/goHome";
 import { registry } from "../../core/registry";
 import { GatePass } from "../transfer/GatePass";

@@ -1,7 +1,7 @@
 import type { TextFieldController } from "../../core/TextFieldController";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { amountOf } from "../../utils/money/readDecimal";
-import { isUsableRate, rateOfAnyForm } from "../../utils/money/walletRules";
+import { isUsableRate, rateOfAnyForm } from "../../backend/money/walletRules";
 
 /** The charge and limits of a card amount form, as numbers. */
 export interface CardChargeFigures {

@@ -4,7 +4,7 @@ import { parseDecimal } from "../../backend/model/common/DecimalText";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { WalletsModel } from "../../backend/model/wallets/WalletsModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { SingleLoad } from "../SingleLoad";
 
 /** The user's wallets with their balances, which every money flow starts from. */

@@ -4,11 +4,11 @@ import { navigation } from "../../core/navigation";
 import { startStoreWith } from "../../testing/storageFakes";
 import { openPages, pageNames } from "../../widgets/testing/pageStack";
 import { toFixedPoint } from "./fixedPoint";
-import { KycGate, kycMessage } from "./kycGate";
+import { KycGate, kycMessage } from "../../controller/kyc/kycGate";
 import { readDecimal } from "./readDecimal";
 import { shortestDecimal } from "./shortestDecimal";
 import { transferFee } from "./transferFee";
-import { crossRate, precision, rate } from "./walletRules";
+import { crossRate, precision, rate } from "../../backend/money/walletRules";
 
 const wallet = (type: string, rateText: unknown = "1") => ({ currency: { code: "X", rate: rateText, type } });
 

@@ -18,7 +18,13 @@ export const AgentMoneyOutScreen = observer(function AgentMoneyOutScreen() {
       unavailableMessage="agentMoneyOutUnavailable"
       previewRoute={Routes.agentMoneyScreenPreviewScreen}
       listMaxScreenShare={agentListMaxScreenShare}
-      counterpartyField={<AgentInputFieldWidget controller={controller.credentialsController} />}
+      counterpartyField={
+        <AgentInputFieldWidget
+          controller={controller.credentialsController}
+          onCheck={() => void controller.getCheckUserExistDate()}
+          onEdited={(text) => controller.credentialsEdited(text)}
+        />
+      }
     />
   );
 });

@@ -2,7 +2,7 @@ import type { IObservableValue } from "mobx";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { Dimensions } from "../../utils/Dimensions";
 import { verticalSpace } from "../../utils/size";
-import type { CountryCode } from "../../widgets/country/CountryCode";
+import type { CountryCode } from "../../backend/model/common/CountryCode";
 import { PhoneNumberInputWidget } from "../../widgets/inputs/PhoneNumberInputWidget";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { ProfileCountryCodePickerWidget } from "../../widgets/inputs/ProfileCountryCodePickerWidget";

@@ -16,13 +16,13 @@ import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { Labelled } from "../../widgets/inputs/Labelled";
 import { PrimaryTextInputWidget } from "../../widgets/inputs/PrimaryTextInputWidget";
 import { WalletCodeBox } from "../../widgets/inputs/WalletCodeBox";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { LimitWidget } from "../../widgets/limit/LimitWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
 import { FlowScaffold } from "../send_money/FlowScaffold";
 import { billPayFigures } from "./billPayFigures";
-import { amountPrecision } from "../../utils/money/walletRules";
+import { amountPrecision } from "../../backend/money/walletRules";
 
 const PayButton = observer(function PayButton({ controller }: { controller: BillPayController }) {
   if (controller.isInsertLoading) return <CustomLoadingAPI />;

@@ -1,8 +1,8 @@
 import type { BillPayController } from "../../controller/bill_pay/BillPayController";
 import { noFigure, toFixedPoint } from "../../utils/money/fixedPoint";
 import { readDecimal } from "../../utils/money/readDecimal";
-import { precision } from "../../utils/money/walletRules";
-import type { LimitInformationWidgetProps } from "../../widgets/limit/LimitInformationWidget";
+import { precision } from "../../backend/money/walletRules";
+import type { LimitInformationWidgetProps } from "../limit/LimitInformationWidget";
 
 /** The texts of the form's fee and limit lines and of its limit card. */
 export interface BillPayFigures {

@@ -8,7 +8,7 @@ import { overlays } from "../../core/overlays";
 import { registry } from "../../core/registry";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { putFakeLanguage, resetWidgetTest } from "../../widgets/testing/fakeLanguage";
-import { SetUpPinController } from "../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";
 import { FeatureTileGrid } from "./FeatureTileGrid";
 import { tileGrid } from "./tileGrid";
 

@@ -32,7 +32,7 @@ import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { PrimaryTextInputWidget } from "../../widgets/inputs/PrimaryTextInputWidget";
 import { ProfileCountryCodePickerWidget } from "../../widgets/inputs/ProfileCountryCodePickerWidget";
 import { AmountInformation } from "../../widgets/limit/AmountInformation";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { LimitWidget } from "../../widgets/limit/LimitWidget";
 import { PreviewAmount } from "../../widgets/limit/PreviewAmount";
 import { CongratulationScreen } from "../../widgets/status/CongratulationScreen";

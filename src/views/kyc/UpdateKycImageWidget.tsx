@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { UpdateKycController } from "../../controller/kyc/UpdateKycController";
 import { usePut } from "../../core/RouteContext";
-import { pickImageQuietly } from "../../widgets/dropdown/pickImageOrTell";
+import { pickImageQuietly } from "../../backend/utils/pickImageOrTell";
 import { showImageSourceSheet } from "../../widgets/dropdown/showImageSourceSheet";
 import { KycFileBox } from "../../widgets/others/KycFileBox";
 

@@ -15,10 +15,10 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { Form } from "../../widgets/inputs/Form";
 import { FormKey } from "../../widgets/inputs/FormKey";
 import { MakePaymentCopyInputWidget } from "../../widgets/inputs/MakePaymentCopyInputWidget";
-import { MakePaymentInputWithDropdown } from "../../widgets/inputs/MakePaymentInputWithDropdown";
+import { MakePaymentInputWithDropdown } from "./MakePaymentInputWithDropdown";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";
@@ -70,7 +70,10 @@ const PaymentForm = observer(function PaymentForm({ controller }: { controller: 
     >
       <Form formKey={formKey}>
         <MakePaymentCopyInputWidget
+          controller={controller.credentialsController}
           onTap={() => void navigation.push(Routes.makePaymentQRCodeScreen)}
+          onCheck={() => void controller.getMerchantUserExistDate()}
+          onEdited={(text) => controller.credentialsEdited(text)}
           suffixColor={palette.white}
         />
         <CheckLine controller={controller} />

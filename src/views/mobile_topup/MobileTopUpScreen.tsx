@@ -21,7 +21,7 @@ import { InputDropDown } from "../../widgets/dropdown/InputDropDown";
 import { Labelled } from "../../widgets/inputs/Labelled";
 import { PrimaryTextInputWidget } from "../../widgets/inputs/PrimaryTextInputWidget";
 import { WalletCodeBox } from "../../widgets/inputs/WalletCodeBox";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { LimitWidget } from "../../widgets/limit/LimitWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { CustomSwitchLoading } from "../../widgets/loading/CustomSwitchLoading";

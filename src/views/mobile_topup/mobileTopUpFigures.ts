@@ -1,7 +1,7 @@
 import type { MobileTopupController } from "../../controller/mobile_topup/MobileTopupController";
 import { noFigure, toFixedPoint } from "../../utils/money/fixedPoint";
 import { toShortForm } from "../../utils/money/shortForm";
-import type { LimitInformationWidgetProps } from "../../widgets/limit/LimitInformationWidget";
+import type { LimitInformationWidgetProps } from "../limit/LimitInformationWidget";
 
 /** The texts of a section's fee and limit lines and of its limit card. */
 export interface TopUpFigures {

@@ -7,7 +7,7 @@ import { Dimensions } from "../../utils/Dimensions";
 import { verticalSpace } from "../../utils/size";
 import { Form } from "../../widgets/inputs/Form";
 import { FormKey } from "../../widgets/inputs/FormKey";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { LabelValueLine } from "../../widgets/text_labels/LabelValueLine";

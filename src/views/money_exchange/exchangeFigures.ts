@@ -1,7 +1,7 @@
 import type { MoneyExchangeController } from "../../controller/money_exchange/MoneyExchangeController";
 import { shownTotal, toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
-import { precision } from "../../utils/money/walletRules";
+import { precision } from "../../backend/money/walletRules";
 import type { PreviewTexts } from "../send_money/sendMoneyFigures";
 
 type ExchangeFigures = Pick<

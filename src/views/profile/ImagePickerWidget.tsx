@@ -8,7 +8,7 @@ import type { ImageSource } from "../../platform/imagePicker";
 import { Dimensions } from "../../utils/Dimensions";
 import { AvatarBox } from "../../widgets/avatar/AvatarBox";
 import { AvatarFrame } from "../../widgets/avatar/AvatarFrame";
-import { pickImageOrTell } from "../../widgets/dropdown/pickImageOrTell";
+import { pickImageOrTell } from "../../backend/utils/pickImageOrTell";
 import { showImageSourceSheet } from "../../widgets/dropdown/showImageSourceSheet";
 import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
 import { useObjectUrl } from "../../widgets/others/useObjectUrl";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { qrScanner, type QrScanSession } from "../../platform/qrScanner";
 import { systemBars } from "../../platform/systemBars";
 import { colorToCss } from "../../utils/colorToCss";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { appName } from "../../config/appName";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { MoneyReceiverController } from "../../controller/receive_money/MoneyReceiverController";
 import { usePut } from "../../core/RouteContext";
 import { LanguageController } from "../../language/LanguageController";

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { ReferInfoModel } from "../../backend/model/refer/ReferInfoModel";
 import { CustomSnackBar } from "../../backend/utils/CustomSnackBar";
-import { logger } from "../../backend/utils/logger";
+import { logger } from "../../utils/logger";
 import { avatarAddress } from "../../controller/profile/avatarAddress";
 import { UpdateProfileController } from "../../controller/profile/UpdateProfileController";
 import { usePut } from "../../core/RouteContext";

@@ -15,7 +15,7 @@ import { REQUIRED_FIELD_KEY, type Validator } from "../../widgets/inputs/require
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { OtpCodeInput, otpLength } from "../../widgets/otp/OtpCodeInput";
-import { ResendCountdownRow } from "../../widgets/otp/ResendCountdownRow";
+import { ResendCountdownRow } from "../auth/ResendCountdownRow";
 import { headingStyle } from "../../widgets/text_labels/headingStyle";
 import { TitleHeading2Widget } from "../../widgets/text_labels/TitleHeading2Widget";
 import { TitleHeading4Widget } from "../../widgets/text_labels/TitleHeading4Widget";

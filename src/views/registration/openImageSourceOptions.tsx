@@ -3,7 +3,7 @@ import { camera, image } from "ionicons/icons";
 import { useState } from "react";
 import { overlays } from "../../core/overlays";
 import type { ImageSource, PickedImage } from "../../platform/imagePicker";
-import { pickImageQuietly } from "../../widgets/dropdown/pickImageOrTell";
+import { pickImageQuietly } from "../../backend/utils/pickImageOrTell";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";

@@ -5,7 +5,7 @@ import { RequestMoneyController } from "../../controller/request_money/RequestMo
 import { goHome } from "../../core/goHome";
 import { usePut } from "../../core/RouteContext";
 import { Dimensions } from "../../utils/Dimensions";
-import { KycGate } from "../../utils/money/kycGate";
+import { KycGate } from "../../controller/kyc/kycGate";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../utils/size";
 import { AppBarWidget } from "../../widgets/appbar/AppBarWidget";

@@ -14,11 +14,11 @@ import { CopyRequestMoneyInputWidget } from "../../widgets/inputs/CopyRequestMon
 import { Form } from "../../widgets/inputs/Form";
 import { FormKey } from "../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
-import { RequestMoneyInputWithDropdown } from "../../widgets/inputs/RequestMoneyInputWithDropdown";
-import { LimitInformationWidget } from "../../widgets/limit/LimitInformationWidget";
+import { RequestMoneyInputWithDropdown } from "./RequestMoneyInputWithDropdown";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
-import { SetUpPinController } from "../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";
 import { requestLimitTexts } from "./requestMoneyFigures";
 
 const RequestButton = observer(function RequestButton({
@@ -57,6 +57,8 @@ const RequestForm = observer(function RequestForm({ controller }: { controller: 
         <CopyRequestMoneyInputWidget
           controller={controller.credentialsController}
           onTap={() => void navigation.push(Routes.requestMoneyQRCodeScreen)}
+          onCheck={() => void controller.getCheckUserExist()}
+          onEdited={(text) => controller.credentialsEdited(text)}
         />
         <CheckLine message={controller.checkUserMessage} valid={controller.isValidUser} />
         {verticalSpace(Dimensions.marginBetweenInputBox)}

@@ -1,7 +1,7 @@
 import type { RequestMoneyController } from "../../controller/request_money/RequestMoneyController";
 import { shownTotal, toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
-import { precision } from "../../utils/money/walletRules";
+import { precision } from "../../backend/money/walletRules";
 import { limitCardTexts } from "../send_money/sendMoneyFigures";
 
 /** The limit card of a request: every figure in the selected wallet's currency. */

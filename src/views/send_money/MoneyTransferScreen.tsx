@@ -4,7 +4,7 @@ import { SendMoneyController } from "../../controller/send_money/SendMoneyContro
 import { navigation } from "../../core/navigation";
 import { usePut } from "../../core/RouteContext";
 import { Routes } from "../../routes/Routes";
-import { CopyInputWidget } from "../../widgets/inputs/CopyInputWidget";
+import { CopyInputWidget, scanFieldLook } from "../../widgets/inputs/CopyInputWidget";
 import { TransferScreen } from "./TransferScreen";
 
 /** Send money: the receiver, the two amounts with their wallets, a remark, the limits and the send button. */
@@ -19,12 +19,11 @@ export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
       previewRoute={Routes.sendMoneyPreviewScreen}
       counterpartyField={
         <CopyInputWidget
+          {...scanFieldLook}
           controller={controller.credentialsController}
-          hint="enterEmailPhone"
-          label="phoneEmail"
           onTap={() => void navigation.push(Routes.qRCodeScreen)}
-          icon="assets/icon/scan.svg"
-          iconLabel="scanQr"
+          onCheck={() => void controller.getCheckUserExistDate()}
+          onEdited={(text) => controller.credentialsEdited(text)}
         />
       }
     />

@@ -4,7 +4,7 @@ import { usePut } from "../../core/RouteContext";
 import type { RouteName } from "../../routes/Routes";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
-import { SetUpPinController } from "../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";
 
 interface PinGatedButtonLook {
   /** Translation key. */

@@ -3,7 +3,7 @@ import type { AnyTransferFlow } from "../../controller/send_money/TransferFlowCo
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { shownTotal, toFixedPoint } from "../../utils/money/fixedPoint";
 import { amountOf } from "../../utils/money/readDecimal";
-import { crossRate, precision, type RatedWallet } from "../../utils/money/walletRules";
+import { crossRate, precision, type RatedWallet } from "../../backend/money/walletRules";
 
 /** What a limit card shows of a money flow: the paying wallet, its limits and the remaining figures. */
 export interface LimitFigures {

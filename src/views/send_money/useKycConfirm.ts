@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { usePut } from "../../core/RouteContext";
-import { KycGate } from "../../utils/money/kycGate";
+import { KycGate } from "../../controller/kyc/kycGate";
 
 /**
  * The confirm action of a money preview: nothing while `isBusy`, else the KYC gate, then `submit`. The gate

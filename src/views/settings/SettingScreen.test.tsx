@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storageBox } from "../../backend/local_storage/storageBox";
+import { themeChoiceStore } from "../../backend/local_storage/themeChoiceStore";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { SettingController } from "../../controller/settings/SettingController";
 import { navigation } from "../../core/navigation";
@@ -26,6 +27,7 @@ beforeEach(async () => {
   setKeyValueBackend(fake.backend);
   setSecureTokenStore(fake.tokens);
   await storageBox.init();
+  Themes.keepChoiceIn(themeChoiceStore);
   putFakeLanguage({});
 });
 

@@ -1,7 +1,7 @@
 import type { CardAmountFigures } from "../../controller/virtual_card/cardAmountFigures";
 import { noItemText } from "../../widgets/dropdown/CodeDropdown";
 import { toFixedPoint } from "../../utils/money/fixedPoint";
-import { precision, precisionOfType } from "../../utils/money/walletRules";
+import { precision, precisionOfType } from "../../backend/money/walletRules";
 
 /** The fee line: `totalCharge` at the paying wallet's precision with its code; "—" while it cannot be told. */
 export function feeText(controller: CardAmountFigures): string {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
-import { getDay, getMonth } from "./cardDates";
+import { getDay, getMonth } from "../../utils/cardDates";
 import { GlassWidget } from "../others/GlassWidget";
 import { DraggableSheet } from "../sheet/DraggableSheet";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";

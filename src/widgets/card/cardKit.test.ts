@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { decimalText } from "../../utils/money/decimalText";
-import { expiryText, getDay, getMonth } from "./cardDates";
+import { expiryText, getDay, getMonth } from "../../utils/cardDates";
 import { faceCardNumber, maskedCvv, shownCardNumber } from "./cardMask";
 
 const zoneAtStart = process.env.TZ;

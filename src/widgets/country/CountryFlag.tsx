@@ -1,4 +1,4 @@
-import type { CountryCode } from "./CountryCode";
+import type { CountryCode } from "../../backend/model/common/CountryCode";
 
 /** A country's flag, `width` wide, in the 3 : 2 box of the flags. */
 export function CountryFlag({ country, width }: { country: CountryCode; width: number }) {

@@ -6,7 +6,7 @@ import { colorToCss } from "../../utils/colorToCss";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
 import { headingStyle } from "../text_labels/headingStyle";
-import type { CountryCode } from "./CountryCode";
+import type { CountryCode } from "../../backend/model/common/CountryCode";
 import { searchCountries } from "./countryCodes";
 import { CountryFlag } from "./CountryFlag";
 import "./CountrySearchDialog.css";

@@ -1,5 +1,5 @@
 import countries from "virtual:country-dialing-table";
-import type { CountryCode } from "./CountryCode";
+import type { CountryCode } from "../../backend/model/common/CountryCode";
 import { flagUrl } from "./countryFlags";
 
 interface DialingCode {

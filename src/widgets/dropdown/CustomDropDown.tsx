@@ -15,7 +15,7 @@ import { edgeInsetsToCss, type EdgeInsets } from "../geometry";
 import { headingStyle } from "../text_labels/headingStyle";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { AnchoredLayer } from "./AnchoredLayer";
-import type { DropdownModel } from "./DropdownModel";
+import type { DropdownModel } from "../../backend/model/common/DropdownModel";
 import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
 

@@ -1,6 +1,6 @@
 import { overlays } from "../../core/overlays";
 import type { ImageSource, PickedImage } from "../../platform/imagePicker";
-import { pickImageQuietly } from "./pickImageOrTell";
+import { pickImageQuietly } from "../../backend/utils/pickImageOrTell";
 import { BottomSheetFrame } from "./BottomSheetFrame";
 import { ImagePickerSheet } from "./ImagePickerSheet";
 

@@ -4,7 +4,7 @@ import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet"
 import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
-import { precision } from "../../utils/money/walletRules";
+import { precision } from "../../backend/money/walletRules";
 import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import { FieldLabelRow } from "./FieldLabelRow";

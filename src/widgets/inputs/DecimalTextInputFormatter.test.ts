@@ -5,7 +5,7 @@ import { StorageKeys } from "../../backend/local_storage/storageKeys";
 import { setKeyValueBackend } from "../../platform/keyValueStore";
 import { createFakeStorage } from "../../testing/storageFakes";
 import { snackbarQueue } from "../../backend/utils/snackbarQueue";
-import { amountTooLongKey } from "../../utils/money/editedAmount";
+import { amountTooLongKey } from "../../backend/money/editedAmount";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import type { TextEditingValue } from "./TextInputFormatter";
 

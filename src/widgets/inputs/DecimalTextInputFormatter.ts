@@ -1,5 +1,5 @@
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
-import { editedAmount } from "../../utils/money/editedAmount";
+import { editedAmount } from "../../backend/money/editedAmount";
 import type { TextEditingValue, TextInputFormatter } from "./TextInputFormatter";
 
 /**

@@ -8,7 +8,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { verticalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
-import type { CountryCode } from "../country/CountryCode";
+import type { CountryCode } from "../../backend/model/common/CountryCode";
 import { countryCodes, initialCountry, shortName } from "../country/countryCodes";
 import { CountryFlag } from "../country/CountryFlag";
 import { CountrySearchDialog } from "../country/CountrySearchDialog";

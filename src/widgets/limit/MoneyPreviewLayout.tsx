@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { Dimensions } from "../../utils/Dimensions";
 import { ResponsiveLayout } from "../../utils/ResponsiveLayout";
 import { verticalSpace } from "../../utils/size";
 import { AppBarWidget } from "../appbar/AppBarWidget";
 import { PrimaryButton } from "../buttons/PrimaryButton";
 import { AmountInformationCard, type AmountInformationCardProps } from "./AmountInformation";
-import { LimitInformationWidget, type LimitInformationWidgetProps } from "./LimitInformationWidget";
 import { PreviewAmountCard } from "./PreviewAmount";
 
 export interface MoneyPreviewLayoutProps {
@@ -13,7 +13,8 @@ export interface MoneyPreviewLayoutProps {
   amount: string;
   rows: AmountInformationCardProps["rows"];
   totalPayable: string;
-  limits: LimitInformationWidgetProps;
+  /** The limit card, which the screen connects to its remaining-limit request. */
+  limitCard: ReactNode;
   onConfirm: () => void;
 }
 
@@ -22,7 +23,7 @@ export const MoneyPreviewLayout = observer(function MoneyPreviewLayout({
   amount,
   rows,
   totalPayable,
-  limits,
+  limitCard,
   onConfirm,
 }: MoneyPreviewLayoutProps) {
   return (
@@ -39,7 +40,7 @@ export const MoneyPreviewLayout = observer(function MoneyPreviewLayout({
           >
             <PreviewAmountCard amount={amount} />
             <AmountInformationCard rows={rows} totalPayable={totalPayable} />
-            <LimitInformationWidget {...limits} />
+            {limitCard}
             {verticalSpace(Dimensions.marginSizeVertical)}
             <PrimaryButton title="confirm" onPressed={onConfirm} />
             {verticalSpace(Dimensions.marginSizeVertical)}

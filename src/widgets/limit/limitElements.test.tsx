@@ -5,7 +5,10 @@ import { RemaingBalanceController } from "../../controller/remaining_balance/Rem
 import { registry } from "../../core/registry";
 import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
 import { AmountInformation } from "./AmountInformation";
-import { LimitInformationWidget, type LimitInformationWidgetProps } from "./LimitInformationWidget";
+import {
+  LimitInformationWidget,
+  type LimitInformationWidgetProps,
+} from "../../views/limit/LimitInformationWidget";
 import { LimitWidget } from "./LimitWidget";
 import { PreviewAmount } from "./PreviewAmount";
 

@@ -1,7 +1,7 @@
 import { LocalStorages } from "../../backend/local_storage/LocalStorages";
 import { toFixedPoint } from "../../utils/money/fixedPoint";
-import type { RatedWallet } from "../../utils/money/walletRules";
-import type { LimitInformationWidgetProps } from "./LimitInformationWidget";
+import type { RatedWallet } from "../../backend/money/walletRules";
+import type { LimitInformationWidgetProps } from "./LimitInformationCard";
 
 /** What a preview's limit card shows: the limits in the chosen wallet's currency and what remains. */
 export interface PreviewLimitSource {

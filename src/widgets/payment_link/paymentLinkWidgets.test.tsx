@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { TextFieldController } from "../../core/TextFieldController";
 import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
 import { borderStyleText, BorderStyles } from "./BorderStyles";
-import { paymentLogMenuItems } from "./PaymentLogWidget";
+import { paymentLogMenuItems } from "../../views/categories/payments_screen/PaymentLogWidget";
 import { PrimaryInputField } from "./PrimaryInputField";
 import { uploadImageSource } from "./uploadImageSource";
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { appName } from "../../config/appName";
 import { overlays } from "../../core/overlays";
 import { registry } from "../../core/registry";
+import type { StatusScreenOptions } from "../../core/statusScreen";
 import { LanguageController } from "../../language/LanguageController";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
@@ -65,15 +66,6 @@ const StatusDialog = observer(function StatusDialog({
     </DialogBarrier>
   );
 });
-
-export interface StatusScreenOptions {
-  /** True (the default): the message is looked up and the application name follows it. */
-  showAppName?: boolean;
-  /** The heading's key; "congratulations" by default. */
-  title?: string;
-  /** The picture above it; the confirmation by default. */
-  image?: string;
-}
 
 /** The success confirmation at the end of a flow. */
 export const StatusScreen = {

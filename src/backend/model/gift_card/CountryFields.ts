@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../common/DropdownModel";
 
 /** The six texts of a country in the gift-card replies; the drop-downs title it by its name. */
 export const CountryFields = z.object({

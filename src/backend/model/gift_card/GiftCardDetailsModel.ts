@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../common/DropdownModel";
 import { anyValue } from "../auth/anyValue";
 import { DecimalText } from "../common/DecimalText";
 import { SuccessMessage } from "../common/recordReaders";

@@ -1,4 +1,4 @@
-import type { DropdownModel } from "../../../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../common/DropdownModel";
 
 /** A kind of payment link as the creation and editing forms offer it. */
 export class TypeSelectionModel implements DropdownModel {

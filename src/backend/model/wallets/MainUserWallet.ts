@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../common/DropdownModel";
 import { anyOrNull } from "../auth/anyValue";
 import { MainCurrency } from "./MainCurrency";
 import { fixedBalance } from "./walletBalance";

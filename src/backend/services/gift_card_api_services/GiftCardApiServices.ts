@@ -3,7 +3,7 @@ import { GiftCardListModel } from "../../model/gift_card/GiftCardListModel";
 import { MyGiftCardModel } from "../../model/gift_card/MyGiftCardModel";
 import type { CommonSuccessModel } from "../../model/common/CommonSuccessModel";
 import { ApiMethod, type RetryIdentity } from "../../utils/ApiMethod";
-import { logger } from "../../utils/logger";
+import { logger } from "../../../utils/logger";
 import { ApiEndpoint } from "../ApiEndpoint";
 import { EndpointQuery } from "../EndpointQuery";
 import { call, firstSuccess, readCommonSuccess } from "../serviceCall";

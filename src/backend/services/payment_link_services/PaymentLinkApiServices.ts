@@ -4,7 +4,7 @@ import { PaymentLinkModel } from "../../model/payment_link/PaymentLinkModel";
 import { PaymentLinkStoreModel } from "../../model/payment_link/PaymentLinkStoreModel";
 import { PaymentLinkUpdateModel } from "../../model/payment_link/PaymentLinkUpdateModel";
 import { ApiMethod, type FileSource, type JsonObject } from "../../utils/ApiMethod";
-import { logger } from "../../utils/logger";
+import { logger } from "../../../utils/logger";
 import { ApiEndpoint } from "../ApiEndpoint";
 import { EndpointQuery } from "../EndpointQuery";
 import { call, firstSuccess, readCommonSuccess } from "../serviceCall";

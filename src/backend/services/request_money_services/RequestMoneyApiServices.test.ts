@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { failure, success } from "../../../../sandbox/envelope";
 import { setupRequestLayer } from "../../../testing/requestLayerTesting";
-import { setLoggingEnabled } from "../../utils/logger";
+import { setLoggingEnabled } from "../../../utils/logger";
 import { RequestMoneyApiServices } from "./RequestMoneyApiServices";
 
 const env = setupRequestLayer();

@@ -3,7 +3,7 @@ import { CheckUserQrCodeModel } from "../../model/request_money/CheckUserQrCodeM
 import { RequestMoneyInfoModel } from "../../model/request_money/RequestMoneyInfoModel";
 import { RequestMoneyLogModel } from "../../model/request_money/RequestMoneyLogModel";
 import { ApiMethod, type RetryIdentity } from "../../utils/ApiMethod";
-import { logger } from "../../utils/logger";
+import { logger } from "../../../utils/logger";
 import { ApiEndpoint } from "../ApiEndpoint";
 import { call, firstSuccess, readCommonSuccess } from "../serviceCall";
 

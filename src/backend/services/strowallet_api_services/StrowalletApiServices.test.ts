@@ -3,7 +3,7 @@ import { observable } from "mobx";
 import { setupRequestLayer } from "../../../testing/requestLayerTesting";
 import { storageBox } from "../../local_storage/storageBox";
 import { strowalletCreateInfoJson } from "../../../testing/strowalletCardJson";
-import { setLoggingEnabled } from "../../utils/logger";
+import { setLoggingEnabled } from "../../../utils/logger";
 import { EndpointQuery } from "../EndpointQuery";
 import { buyCardBody, fundBody, StrowalletApiServices as S } from "./StrowalletApiServices";
 

@@ -7,7 +7,7 @@ import { StrowalletChargeModel } from "../../model/virtual_card/strowallet/Strow
 import { WebhookLogModel } from "../../model/virtual_card/strowallet/WebhookLogModel";
 import { ApiMethod, type FileSource, type JsonObject, type RetryIdentity } from "../../utils/ApiMethod";
 import { HttpMethod } from "../../utils/HttpMethod";
-import { logger } from "../../utils/logger";
+import { logger } from "../../../utils/logger";
 import { RequestProcess, type LoadingFlag } from "../../utils/RequestProcess";
 import { ApiEndpoint } from "../ApiEndpoint";
 import { EndpointQuery } from "../EndpointQuery";

@@ -25,7 +25,7 @@ import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuc
 import { type AddMoneyInsertBody, ApiServices } from "../../../backend/services/ApiServices";
 import { navigation } from "../../../core/navigation";
 import { Routes } from "../../../routes/Routes";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import type { RetryIdentity } from "../../../backend/utils/ApiMethod";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
@@ -35,13 +35,13 @@ import {
   gatewayRate,
   isUsableRate,
   precisionForCryptoFlag,
-} from "../../../utils/money/walletRules";
+} from "../../../backend/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { ConfirmRun } from "../../transfer/ConfirmRun";
 import { GatewayFlowSteps } from "../../transfer/GatewayFlowSteps";
 import { startRemainingLimits } from "../../transfer/transferSteps";
 import { WalletsController } from "../../wallets/WalletsController";
-import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../utils/money/amountKeypad";
+import { amountKeypadKeys, type KeypadKey, nextAmountKeys } from "../../../backend/money/amountKeypad";
 import { ServerForm } from "../../server_form/ServerForm";
 
 /** The four amounts of an insert reply that the preview shows, as the server wrote them. */

@@ -12,13 +12,13 @@ import {
   type PaymentLinkStoreBody,
 } from "../../../backend/services/payment_link_services/PaymentLinkApiServices";
 import { textOf } from "../../../backend/model/auth/anyValue";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { serverUrl } from "../../../config/serverUrl";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { Routes } from "../../../routes/Routes";
-import { KycGate } from "../../../utils/money/kycGate";
+import { KycGate } from "../../kyc/kycGate";
 import { copyLink } from "./copyLink";
 import { chosenCurrency, storeBody, type PaymentLinkFormState } from "./paymentLinkBodies";
 import { sendLinkForm } from "./sendLinkForm";

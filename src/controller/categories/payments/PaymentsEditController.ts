@@ -13,7 +13,7 @@ import {
   PaymentLinkApiServices,
   type PaymentLinkUpdateBody,
 } from "../../../backend/services/payment_link_services/PaymentLinkApiServices";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { chosenCurrency, updateBody, type PaymentLinkFormState } from "./paymentLinkBodies";

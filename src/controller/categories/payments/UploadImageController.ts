@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { FileSource } from "../../../backend/utils/ApiMethod";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import type { ImageSource } from "../../../platform/imagePicker";
-import { pickImageQuietly } from "../../../widgets/dropdown/pickImageOrTell";
+import { pickImageQuietly } from "../../../backend/utils/pickImageOrTell";
 
 /** The image picked for a payment link; it stays chosen until the registration is released. */
 export class UploadImageController {

@@ -11,7 +11,7 @@ import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { PageNames } from "../../../routes/PageNames";
 import { paymentLinkListReply, paymentLinkStoreReply } from "../../../testing/paymentLinkReplies";
-import { kycMessage } from "../../../utils/money/kycGate";
+import { kycMessage } from "../../kyc/kycGate";
 import { putFakeLanguage } from "../../../widgets/testing/fakeLanguage";
 import { storeBody, updateBody, type PaymentLinkFormState } from "./paymentLinkBodies";
 import { PaymentsController } from "./PaymentsController";

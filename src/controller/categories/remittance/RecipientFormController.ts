@@ -6,7 +6,7 @@ import type {
   RecipientSaveInfoModel,
   TransactionType,
 } from "../../../backend/model/recipient_models/RecipientSaveInfoModel";
-import { logger, type Logger } from "../../../backend/utils/logger";
+import { logger, type Logger } from "../../../utils/logger";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { RecipientFormRequests } from "./RecipientFormRequests";
 import {

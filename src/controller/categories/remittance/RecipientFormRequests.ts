@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { RecipientSaveInfoModel } from "../../../backend/model/recipient_models/RecipientSaveInfoModel";
 import { ApiServices } from "../../../backend/services/ApiServices";
-import type { Logger } from "../../../backend/utils/logger";
+import type { Logger } from "../../../utils/logger";
 import { SingleLoad } from "../../SingleLoad";
 
 /**

@@ -12,7 +12,7 @@ import type {
 } from "../../../backend/model/remittance/RemittanceInfoModel";
 import { ApiServices, type RemittanceConfirmBody } from "../../../backend/services/ApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";

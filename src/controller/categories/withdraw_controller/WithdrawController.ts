@@ -17,12 +17,12 @@ import { LanguageController } from "../../../language/LanguageController";
 import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type WithdrawInsertBody } from "../../../backend/services/ApiServices";
 import type { FileSource, RetryIdentity } from "../../../backend/utils/ApiMethod";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { Routes } from "../../../routes/Routes";
-import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../utils/money/amountKeypad";
+import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../backend/money/amountKeypad";
 import { toFixedPoint } from "../../../utils/money/fixedPoint";
 import { amountOf } from "../../../utils/money/readDecimal";
 import {
@@ -31,7 +31,7 @@ import {
   amountPrecision,
   precision,
   precisionForCryptoFlag,
-} from "../../../utils/money/walletRules";
+} from "../../../backend/money/walletRules";
 import { RemaingBalanceController } from "../../remaining_balance/RemaingBalanceController";
 import { ServerForm } from "../../server_form/ServerForm";
 import { ServerFormError } from "../../server_form/serverFormElements";

@@ -4,7 +4,7 @@ import type { TwoFaInfoModel } from "../../../backend/model/two_fa/TwoFaInfoMode
 import { ApiServices } from "../../../backend/services/ApiServices";
 import { describeError } from "../../../backend/services/serviceCall";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";

@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { apiTestClient } from "../../../../sandbox/routes/apiTestClient";
 import { storageBox } from "../../../backend/local_storage/storageBox";
-import { overlays } from "../../../core/overlays";
 import { registry } from "../../../core/registry";
+import { statusScreen } from "../../../core/statusScreen";
 import { setupRequestLayer } from "../../../testing/requestLayerTesting";
 import { stripeInfoJson } from "../../../testing/stripeCardJson";
 import { testWallet } from "../../../testing/testWallet";
@@ -173,6 +173,7 @@ describe("calculation and updateLimit", () => {
 
 describe("buyCardProcess", () => {
   it("sends the wallet's code as currency and the card currency's as from_currency, then the dialog", async () => {
+    const show = vi.spyOn(statusScreen, "show").mockImplementation(() => undefined);
     const c = await loaded();
     c.pickWallet(c.walletList[1] ?? testWallet("EUR", "1"));
     c.pickCurrency(currency(c, "NGN"));
@@ -186,11 +187,12 @@ describe("buyCardProcess", () => {
     expect(bodies).toEqual([{ card_amount: "100", currency: "EUR", from_currency: "NGN" }]);
     expect(c.isBuyCardLoading).toBe(false);
     expect(c._buyCardModel?.message.success).toEqual(["Virtual card created successfully"]);
-    expect(overlays.list).toHaveLength(1);
-    overlays.list.forEach((overlay) => overlays.close(overlay.id));
+    expect(show).toHaveBeenCalledOnce();
+    show.mockRestore();
   });
 
   it("sends the amount exactly as typed, and keeps the form after a refusal", async () => {
+    const show = vi.spyOn(statusScreen, "show");
     const c = await loaded();
     c.amountEdited("5");
     c.gatePassed();
@@ -199,7 +201,9 @@ describe("buyCardProcess", () => {
       { card_amount: "5", currency: "USD", from_currency: "USD" },
     ]);
     expect(env.snackbars()).toEqual([{ kind: "error", message: "Please follow the transaction limit." }]);
-    expect([c.isBuyCardLoading, c._buyCardModel, overlays.list.length]).toEqual([false, null, 0]);
+    expect([c.isBuyCardLoading, c._buyCardModel]).toEqual([false, null]);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
     expect(c.amountController.text).toBe("5");
   });
 

@@ -9,12 +9,12 @@ import { LocalStorages } from "../../../backend/local_storage/LocalStorages";
 import { MainUserWallet } from "../../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type StripeBuyCardBody } from "../../../backend/services/ApiServices";
 import { GatePass } from "../../transfer/GatePass";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { amountOf } from "../../../utils/money/readDecimal";
-import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { statusScreen } from "../../../core/statusScreen";
 import { SingleLoad } from "../../SingleLoad";
 import { WalletsController } from "../../wallets/WalletsController";
 import { cardFee, usableWalletRate } from "./stripeCardFigures";
@@ -221,7 +221,7 @@ export class StripeCardController {
       );
       if (!reply) return this.log.error("the card was not bought");
       runInAction(() => (this._buyCardModel = reply));
-      StatusScreen.show(() => void goHome(), "");
+      statusScreen.show(() => void goHome(), "");
     } finally {
       runInAction(() => (this.isBuyCardLoading = false));
     }

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type { StripeCardDetailsModel } from "../../../backend/model/virtual_card/stripe/StripeCardDetailsModel";
 import { ApiServices } from "../../../backend/services/ApiServices";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { registry } from "../../../core/registry";
 import { SingleLoad } from "../../SingleLoad";
 import { StripeCardController } from "./StripeCardController";

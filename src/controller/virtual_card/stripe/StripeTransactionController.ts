@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { StripeCardTransactionModel } from "../../../backend/model/virtual_card/stripe/StripeCardTransactionModel";
 import { ApiServices } from "../../../backend/services/ApiServices";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { registry } from "../../../core/registry";
 import { SingleLoad } from "../../SingleLoad";
 import { StripeCardController } from "./StripeCardController";

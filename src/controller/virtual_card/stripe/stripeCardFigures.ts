@@ -1,4 +1,4 @@
-import { isUsableRate, rateOfAnyForm, type RatedWallet } from "../../../utils/money/walletRules";
+import { isUsableRate, rateOfAnyForm, type RatedWallet } from "../../../backend/money/walletRules";
 
 /**
  * A wallet currency's rate, sent as a JSON number or as a decimal text; null when it is neither, or not

@@ -6,8 +6,8 @@ import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWall
 import { StrowalletApiServices } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import { registry } from "../../../core/registry";
-import { SetUpPinController } from "../../../views/pin_setup/controller/SetUpPinController";
-import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { SetUpPinController } from "../../pin_setup/SetUpPinController";
+import { statusScreen } from "../../../core/statusScreen";
 import { StrowalletAddFundController } from "./StrowalletAddFundController";
 import { VirtualStrowalletCardController } from "./VirtualStrowalletCardController";
 
@@ -39,7 +39,7 @@ beforeEach(async () => {
   });
   vi.spyOn(StrowalletApiServices, "strollerCardChargesApi").mockResolvedValue(charges);
   vi.spyOn(CustomSnackBar, "error").mockImplementation(() => ({ close: () => undefined }) as never);
-  vi.spyOn(StatusScreen, "show").mockImplementation(() => undefined);
+  vi.spyOn(statusScreen, "show").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -115,14 +115,14 @@ describe("Proceed", () => {
     const controller = await opened("card-2");
     press(controller, ["0", "0", "5", "0"]);
     controller.proceed();
-    await vi.waitFor(() => expect(StatusScreen.show).toHaveBeenCalled());
+    await vi.waitFor(() => expect(statusScreen.show).toHaveBeenCalled());
     expect(pinGate).toHaveBeenCalledTimes(1);
     expect(fund).toHaveBeenCalledWith(
       { card_id: "card-2", fund_amount: 50, currency: "USD", from_currency: "USD" },
       expect.objectContaining({ key: expect.any(String) }),
     );
     expect(JSON.stringify(fund.mock.calls[0]?.[0])).toContain('"fund_amount":50');
-    expect(vi.mocked(StatusScreen.show).mock.calls[0]?.[1]).toBe("addMoneySuccessfully");
+    expect(vi.mocked(statusScreen.show).mock.calls[0]?.[1]).toBe("addMoneySuccessfully");
     expect(controller._addFundModel).toBe(funded);
     expect(controller.isAddFundLoading).toBe(false);
   });
@@ -144,7 +144,7 @@ describe("Proceed", () => {
     press(controller, ["2", "5"]);
     controller.gatePassed();
     expect(await controller.addFundProcess()).toBeNull();
-    expect(StatusScreen.show).not.toHaveBeenCalled();
+    expect(statusScreen.show).not.toHaveBeenCalled();
     expect([controller.amountController.text, controller.isAddFundLoading]).toEqual(["25", false]);
   });
 

@@ -8,14 +8,14 @@ import {
   type StrowalletFundBody,
 } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
 import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
-import { precisionOfType } from "../../../utils/money/walletRules";
-import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../utils/money/amountKeypad";
-import { SetUpPinController } from "../../../views/pin_setup/controller/SetUpPinController";
-import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { precisionOfType } from "../../../backend/money/walletRules";
+import { amountKeypadItem, amountKeypadKeys, type KeypadKey } from "../../../backend/money/amountKeypad";
+import { SetUpPinController } from "../../pin_setup/SetUpPinController";
+import { statusScreen } from "../../../core/statusScreen";
 import { SingleLoad } from "../../SingleLoad";
 import { fundAmountDecision, wholeAmountText } from "./fundAmountDecision";
 import { VirtualStrowalletCardController } from "./VirtualStrowalletCardController";
@@ -147,7 +147,7 @@ export class StrowalletAddFundController {
         if (model) this._addFundModel = model;
         else this.log.error("the card was not funded");
       });
-      if (model) StatusScreen.show(() => void goHome(), "addMoneySuccessfully");
+      if (model) statusScreen.show(() => void goHome(), "addMoneySuccessfully");
       return model;
     } finally {
       runInAction(() => (this.isAddFundLoading = false));

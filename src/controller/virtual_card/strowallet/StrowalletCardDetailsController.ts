@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import type { StrowalletCardDetailsModel } from "../../../backend/model/virtual_card/strowallet/StrowalletCardDetailsModel";
 import { StrowalletApiServices } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { SingleLoad } from "../../SingleLoad";
 
 /** The request a move of the freeze switch sends, by the status the server last confirmed. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { StrowalletCardTransactionModel } from "../../../backend/model/virtual_card/strowallet/StrowalletCardTransactionModel";
 import { StrowalletApiServices } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { SingleLoad } from "../../SingleLoad";
 
 /** The transactions of one card, loaded on each opening and on a pull. */

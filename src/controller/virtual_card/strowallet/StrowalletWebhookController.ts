@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { WebhookLogModel } from "../../../backend/model/virtual_card/strowallet/WebhookLogModel";
 import { StrowalletApiServices } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { SingleLoad } from "../../SingleLoad";
 
 /** The webhook events of one card, and which row shows its details (at most one). */

@@ -14,15 +14,15 @@ import {
   type StrowalletBuyCardBody,
 } from "../../../backend/services/strowallet_api_services/StrowalletApiServices";
 import type { FileSource } from "../../../backend/utils/ApiMethod";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import type { LoadingFlag } from "../../../backend/utils/RequestProcess";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";
 import { amountOf } from "../../../utils/money/readDecimal";
-import { KycGate, kycVerified } from "../../../utils/money/kycGate";
-import { getDay, getMonth } from "../../../widgets/card/cardDates";
-import { StatusScreen } from "../../../widgets/status/StatusScreen";
+import { KycGate, kycVerified } from "../../kyc/kycGate";
+import { getDay, getMonth } from "../../../utils/cardDates";
+import { statusScreen } from "../../../core/statusScreen";
 import { DashBoardController } from "../../dashboard/DashBoardController";
 import { UpdateProfileController } from "../../profile/UpdateProfileController";
 import { WalletsController } from "../../wallets/WalletsController";
@@ -332,7 +332,7 @@ export class VirtualStrowalletCardController {
         return null;
       }
       runInAction(() => (this._buyCardModel = reply));
-      StatusScreen.show(() => void goHome(), "yourCardSuccess");
+      statusScreen.show(() => void goHome(), "yourCardSuccess");
       return reply;
     } finally {
       runInAction(() => (this.isBuyCardLoadingValue = false));

@@ -3,7 +3,7 @@ import { GatePass } from "../../transfer/GatePass";
 import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuccessModel";
 import { SudoCardApiServices, type SudoCreateCardBody } from "../../../backend/services/SudoCardApiServices";
 import { showSuccess } from "../../../backend/services/serviceCall";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { goHome } from "../../../core/goHome";
 import { registry } from "../../../core/registry";
 import { TextFieldController } from "../../../core/TextFieldController";

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { DepositController } from "../../../controller/categories/deposit/DepositController";
 import { usePut } from "../../../core/RouteContext";
 import { MoneyPreviewLayout } from "../../../widgets/limit/MoneyPreviewLayout";
+import { LimitInformationWidget } from "../../limit/LimitInformationWidget";
 import { depositPreviewLimits } from "./depositPreviewLimits";
 import { depositConfirm } from "./gatewayDispatch";
 
@@ -17,7 +18,7 @@ export const DepositPreviewScreen = observer(function DepositPreviewScreen() {
         ["received", controller.willGetText],
       ]}
       totalPayable={controller.payableAmountText}
-      limits={depositPreviewLimits(controller)}
+      limitCard={<LimitInformationWidget {...depositPreviewLimits(controller)} />}
       onConfirm={() => depositConfirm(controller)}
     />
   );

@@ -5,9 +5,9 @@ import { usePut } from "../../../core/RouteContext";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
-import { CustomAmountWidget } from "../../../widgets/others/customInput_widget/CustomAmountWidget";
+import { CustomAmountWidget } from "./CustomAmountWidget";
 import { RetryWidget } from "../../../widgets/others/RetryWidget";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { gatewayDispatch } from "./gatewayDispatch";
 
 const DepositBody = observer(function DepositBody({ controller }: { controller: DepositController }) {

@@ -1,5 +1,5 @@
 import type { DepositController } from "../../../controller/categories/deposit/DepositController";
-import type { LimitInformationWidgetProps } from "../../../widgets/limit/LimitInformationWidget";
+import type { LimitInformationWidgetProps } from "../../limit/LimitInformationWidget";
 import { previewLimits } from "../../../widgets/limit/previewLimits";
 
 /** The add-money preview's limit card, from the flow's converted limits. */

@@ -23,7 +23,7 @@ import { PrimaryInputWidget } from "../../../widgets/inputs/PrimaryInputWidget";
 import { BorderStyles } from "../../../widgets/payment_link/BorderStyles";
 import { CurrencyCodeBox } from "../../../widgets/payment_link/CurrencyCodeBox";
 import { PrimaryInputField } from "../../../widgets/payment_link/PrimaryInputField";
-import { showUploadImageSheet } from "../../../widgets/payment_link/showUploadImageSheet";
+import { showUploadImageSheet } from "./showUploadImageSheet";
 import { UploadImageWidget } from "../../../widgets/payment_link/UploadImageWidget";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";
 

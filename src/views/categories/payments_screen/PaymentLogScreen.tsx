@@ -12,7 +12,7 @@ import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
 import { FloatingAddButton } from "../../../widgets/buttons/FloatingAddButton";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
-import { PaymentLogWidget } from "../../../widgets/payment_link/PaymentLogWidget";
+import { PaymentLogWidget } from "./PaymentLogWidget";
 import { PullToRefresh } from "../../../widgets/refresh/PullToRefresh";
 import { useBackClearsTo } from "../../registration/useBackClearsTo";
 

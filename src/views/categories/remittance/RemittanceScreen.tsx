@@ -15,7 +15,7 @@ import { InputWithText } from "../../../widgets/inputs/InputWithText";
 import { ReceivingMethodDropDown } from "../../../widgets/inputs/ReceivingMethodDropDown";
 import { RecipientDropDown } from "../../../widgets/inputs/RecipientDropDown";
 import { SuperLanguage } from "../../../widgets/inputs/SuperLanguage";
-import { LimitInformationWidget } from "../../../widgets/limit/LimitInformationWidget";
+import { LimitInformationWidget } from "../../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { TitleHeading3Widget } from "../../../widgets/text_labels/TitleHeading3Widget";
 import { TitleHeading4Widget } from "../../../widgets/text_labels/TitleHeading4Widget";

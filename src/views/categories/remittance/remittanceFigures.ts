@@ -1,6 +1,6 @@
 import type { RemittanceController } from "../../../controller/categories/remittance/RemittanceController";
 import { shownTotal, toFixedPoint } from "../../../utils/money/fixedPoint";
-import { precisionOfType } from "../../../utils/money/walletRules";
+import { precisionOfType } from "../../../backend/money/walletRules";
 import { limitCardTexts, type PreviewTexts } from "../../send_money/sendMoneyFigures";
 
 /** The display precision of a remittance: the sending country's currency type decides. */

@@ -3,8 +3,8 @@ import { useEffect, useRef } from "react";
 import { WithdrawController } from "../../../controller/categories/withdraw_controller/WithdrawController";
 import { goHome } from "../../../core/goHome";
 import { usePut } from "../../../core/RouteContext";
-import { ServerFormInputs } from "../../../widgets/inputs/server_form/ServerFormInputs";
-import { ServerFormPage } from "../../../widgets/inputs/server_form/ServerFormPage";
+import { ServerFormInputs } from "../../server_form/ServerFormInputs";
+import { ServerFormPage } from "../../server_form/ServerFormPage";
 import { StatusScreen } from "../../../widgets/status/StatusScreen";
 
 const leave = (): void => void goHome();

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { WithdrawController } from "../../../controller/categories/withdraw_controller/WithdrawController";
 import { usePut } from "../../../core/RouteContext";
-import { ManualPaymentFormPage } from "../../../widgets/inputs/server_form/ManualPaymentFormPage";
+import { ManualPaymentFormPage } from "../../server_form/ManualPaymentFormPage";
 
 /** "/moneyOutManualPaymentScreen": the manual withdraw's instructions and form. */
 export const WithdrawManualPaymentScreen = observer(function WithdrawManualPaymentScreen() {

@@ -5,6 +5,7 @@ import { withdrawConfirm } from "../../../controller/categories/withdraw_control
 import { usePut } from "../../../core/RouteContext";
 import { MoneyPreviewLayout } from "../../../widgets/limit/MoneyPreviewLayout";
 import { previewLimits } from "../../../widgets/limit/previewLimits";
+import { LimitInformationWidget } from "../../limit/LimitInformationWidget";
 
 /** What the preview shows, taken once when it is built: later changes of the flow do not move it. */
 function previewSnapshot(controller: WithdrawController) {
@@ -38,7 +39,7 @@ export const WithdrawPreviewScreen = observer(function WithdrawPreviewScreen() {
         ["recipientReceived", texts.willGet],
       ]}
       totalPayable={texts.totalPayable}
-      limits={limits}
+      limitCard={<LimitInformationWidget {...limits} />}
       onConfirm={() => withdrawConfirm(controller)}
     />
   );

@@ -6,9 +6,9 @@ import { usePut } from "../../../core/RouteContext";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
-import { WithdrawKeyboardWidget } from "../../../widgets/others/customInput_widget/WithdrawKeyboardWidget";
+import { WithdrawKeyboardWidget } from "./WithdrawKeyboardWidget";
 import { RetryWidget } from "../../../widgets/others/RetryWidget";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { useKycConfirm } from "../../send_money/useKycConfirm";
 
 const WithdrawBody = observer(function WithdrawBody({ controller }: { controller: WithdrawController }) {

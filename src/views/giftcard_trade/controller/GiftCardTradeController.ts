@@ -3,7 +3,7 @@ import type { CommonSuccessModel } from "../../../backend/model/common/CommonSuc
 import { ApiEndpoint } from "../../../backend/services/ApiEndpoint";
 import { readCommonSuccess } from "../../../backend/services/serviceCall";
 import { HttpMethod } from "../../../backend/utils/HttpMethod";
-import { logger } from "../../../backend/utils/logger";
+import { logger } from "../../../utils/logger";
 import { RequestProcess, type LoadingFlag } from "../../../backend/utils/RequestProcess";
 import { goHome } from "../../../core/goHome";
 import { TextFieldController } from "../../../core/TextFieldController";

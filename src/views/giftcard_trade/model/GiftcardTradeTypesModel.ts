@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../../../backend/model/common/DropdownModel";
 import { DateTimeText } from "../../../backend/model/common/DateTimeText";
 import { SuccessMessage } from "../../../backend/model/common/recordReaders";
 

@@ -3,7 +3,7 @@ import { CustomSnackBar } from "../../../backend/utils/CustomSnackBar";
 import { usePut } from "../../../core/RouteContext";
 import { registry } from "../../../core/registry";
 import { LanguageController } from "../../../language/LanguageController";
-import { pickImageOrTell } from "../../../widgets/dropdown/pickImageOrTell";
+import { pickImageOrTell } from "../../../backend/utils/pickImageOrTell";
 import { showImageSourceSheet } from "../../../widgets/dropdown/showImageSourceSheet";
 import { DottedImageField } from "../../../widgets/inputs/DottedImageField";
 import { GiftCardTradeController } from "../controller/GiftCardTradeController";

@@ -6,7 +6,7 @@ import { DashBoardController } from "../../../controller/dashboard/DashBoardCont
 import { registry } from "../../../core/registry";
 import { dashboardRecord } from "../../../testing/dashboardReplyJson";
 import { putFakeLanguage, resetWidgetTest } from "../../../widgets/testing/fakeLanguage";
-import { SetUpPinController } from "../controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { PinSetupScreen } from "./PinSetupScreen";
 
 const dashboardApi = vi.spyOn(ApiServices, "dashboardApi");

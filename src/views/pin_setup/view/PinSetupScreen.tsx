@@ -10,7 +10,7 @@ import { FormKey } from "../../../widgets/inputs/FormKey";
 import { PasswordInputWidget } from "../../../widgets/inputs/PasswordInputWidget";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
-import { SetUpPinController } from "../controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 
 /** Sets the PIN the first time, or changes it once the dashboard says one is set. */
 export const PinSetupScreen = observer(function PinSetupScreen() {

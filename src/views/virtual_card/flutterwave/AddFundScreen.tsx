@@ -4,7 +4,7 @@ import { goHome } from "../../../core/goHome";
 import { usePut } from "../../../core/RouteContext";
 import { Dimensions } from "../../../utils/Dimensions";
 import { StatusScreen } from "../../../widgets/status/StatusScreen";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { FlowScaffold } from "../../send_money/FlowScaffold";
 import { AddFundCustomAmountWidget } from "./AddFundCustomAmountWidget";
 

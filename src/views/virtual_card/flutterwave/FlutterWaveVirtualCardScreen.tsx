@@ -6,7 +6,7 @@ import { Routes } from "../../../routes/Routes";
 import { Dimensions } from "../../../utils/Dimensions";
 import { ScreenUtil } from "../../../utils/ScreenUtil";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
-import { CardCarousel } from "../../../widgets/card/CardCarousel";
+import { CardCarousel } from "../CardCarousel";
 import { CardTransactionsSheet, type CardTransactionRow } from "../../../widgets/card/CardTransactionsSheet";
 import type { CardReveal } from "../../../widgets/card/CardReveal";
 import { useCardReveal } from "../../../widgets/card/useCardReveal";

@@ -1,7 +1,7 @@
 import type { MyCard } from "../../../backend/model/virtual_card/flutterwave/CardInfoModel";
 import { formatCardNumber } from "../../../extensions/CardFormatter";
 import { Dimensions } from "../../../utils/Dimensions";
-import { expiryText } from "../../../widgets/card/cardDates";
+import { expiryText } from "../../../utils/cardDates";
 import { CardBackFace, CardFrontFace, type FaceReveal } from "../../../widgets/card/CardFaces";
 import { faceCardNumber, shownCvv } from "../../../widgets/card/cardMask";
 import { FlipCard } from "../../../widgets/card/FlipCard";

@@ -4,7 +4,7 @@ import type { MyCard } from "../../../backend/model/virtual_card/stripe/StripeCa
 import { Dimensions } from "../../../utils/Dimensions";
 import { ScreenUtil } from "../../../utils/ScreenUtil";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
-import { CardCarousel } from "../../../widgets/card/CardCarousel";
+import { CardCarousel } from "../CardCarousel";
 import { CardHomeLayout } from "../../../widgets/card/CardHomeLayout";
 import type { CardReveal } from "../../../widgets/card/CardReveal";
 import type { CardTransactionRow } from "../../../widgets/card/CardTransactionsSheet";

@@ -4,7 +4,7 @@ import { navigation } from "../../../core/navigation";
 import { registry } from "../../../core/registry";
 import { Dimensions } from "../../../utils/Dimensions";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { AppBarWidget } from "../../../widgets/appbar/AppBarWidget";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CustomDropDown } from "../../../widgets/dropdown/CustomDropDown";

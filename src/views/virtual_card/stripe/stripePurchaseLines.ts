@@ -1,6 +1,6 @@
 import type { StripeCardController } from "../../../controller/virtual_card/stripe/StripeCardController";
 import { feeAndTotal, noFigure, toFixedPoint } from "../../../utils/money/fixedPoint";
-import { precision, precisionOfType } from "../../../utils/money/walletRules";
+import { precision, precisionOfType } from "../../../backend/money/walletRules";
 
 /** Shown for a figure that cannot be computed: no wallet, no card currency, or a rate that is unusable. */
 export const unknownFigure = noFigure;

@@ -4,7 +4,7 @@ import type { FileSource } from "../../../backend/utils/ApiMethod";
 import type { ImageSource } from "../../../platform/imagePicker";
 import { Dimensions } from "../../../utils/Dimensions";
 import { verticalSpace } from "../../../utils/size";
-import { pickImageOrTell } from "../../../widgets/dropdown/pickImageOrTell";
+import { pickImageOrTell } from "../../../backend/utils/pickImageOrTell";
 import { showImageChoiceSheet } from "../../../widgets/dropdown/showImagePicker";
 import { DottedImageField } from "../../../widgets/inputs/DottedImageField";
 import { useObjectUrl } from "../../../widgets/others/useObjectUrl";

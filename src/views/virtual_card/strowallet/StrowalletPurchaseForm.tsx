@@ -3,9 +3,9 @@ import type { VirtualStrowalletCardController } from "../../../controller/virtua
 import { registry } from "../../../core/registry";
 import { Dimensions } from "../../../utils/Dimensions";
 import { feeAndTotal } from "../../../utils/money/fixedPoint";
-import { precisionOfType } from "../../../utils/money/walletRules";
+import { precisionOfType } from "../../../backend/money/walletRules";
 import { verticalSpace } from "../../../utils/size";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { CustomDropDown } from "../../../widgets/dropdown/CustomDropDown";
 import { InputWithText } from "../../../widgets/inputs/InputWithText";

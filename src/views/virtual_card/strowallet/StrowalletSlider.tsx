@@ -6,7 +6,7 @@ import { Dimensions } from "../../../utils/Dimensions";
 import { isDarkTheme } from "../../../utils/isDarkTheme";
 import { palette } from "../../../utils/palette";
 import { ScreenUtil } from "../../../utils/ScreenUtil";
-import { CardCarousel } from "../../../widgets/card/CardCarousel";
+import { CardCarousel } from "../CardCarousel";
 import { PageDots } from "../../../widgets/card/PageDots";
 import { useCardReveal } from "../../../widgets/card/useCardReveal";
 import { TitleHeading3Widget } from "../../../widgets/text_labels/TitleHeading3Widget";

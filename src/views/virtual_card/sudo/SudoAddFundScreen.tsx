@@ -4,7 +4,7 @@ import { usePut } from "../../../core/RouteContext";
 import { Dimensions } from "../../../utils/Dimensions";
 import { RetryEmptyState } from "../../../widgets/others/RetryEmptyState";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
-import { SetUpPinController } from "../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../controller/pin_setup/SetUpPinController";
 import { FlowScaffold } from "../../send_money/FlowScaffold";
 import { SudoAddFundCustomAmountWidget } from "./SudoAddFundCustomAmountWidget";
 

@@ -4,7 +4,7 @@ import type { MainUserWallet } from "../../../backend/model/wallets/MainUserWall
 import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
-import type { KeypadKey } from "../../../utils/money/amountKeypad";
+import type { KeypadKey } from "../../../backend/money/amountKeypad";
 import { noFigure } from "../../../utils/money/fixedPoint";
 import { palette } from "../../../utils/palette";
 import { readableTextColor } from "../../../utils/readableTextColor";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import type { KeypadKey } from "../../../utils/money/amountKeypad";
+import type { KeypadKey } from "../../../backend/money/amountKeypad";
 import { headingStyle } from "../../text_labels/headingStyle";
 
 export interface AmountKeypadProps {

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { DropdownModel } from "../../../../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../../common/DropdownModel";
 import { CalendarDateTime } from "../../common/DateTimeText";
 import { DecimalNumberOrText } from "../../common/DecimalNumberOrText";
 import { DecimalText } from "../../common/DecimalText";

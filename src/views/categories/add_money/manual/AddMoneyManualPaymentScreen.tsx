@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { DepositController } from "../../../../controller/categories/deposit/DepositController";
 import { usePut } from "../../../../core/RouteContext";
-import { ManualPaymentFormPage } from "../../../../widgets/inputs/server_form/ManualPaymentFormPage";
+import { ManualPaymentFormPage } from "../../../server_form/ManualPaymentFormPage";
 
 /** "/sendMoneyManualPaymentScreen": the manual add money's instructions and form. */
 export const AddMoneyManualPaymentScreen = observer(function AddMoneyManualPaymentScreen() {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setLoggingEnabled } from "../../../../backend/utils/logger";
+import { setLoggingEnabled } from "../../../../utils/logger";
 import { setupRequestLayer, TOKEN } from "../../../../testing/requestLayerTesting";
 import { OfferApiServices } from "./OfferApiServices";
 

@@ -7,7 +7,7 @@ import {
   type JsonObject,
   type RetryIdentity,
 } from "../../../../backend/utils/ApiMethod";
-import { logger } from "../../../../backend/utils/logger";
+import { logger } from "../../../../utils/logger";
 import { OfferBuyConfirmModel } from "../../offer_buy/model/OfferBuyConfirmModel";
 import { OfferBuyModel } from "../../offer_buy/model/OfferBuyModel";
 import { GetOfferModel } from "../model/GetOfferModel";

@@ -4,7 +4,7 @@ import type { CommonSuccessModel } from "../../../../backend/model/common/Common
 import { parseDecimal } from "../../../../backend/model/common/DecimalText";
 import { describeError, firstSuccess } from "../../../../backend/services/serviceCall";
 import type { FileSource, RetryIdentity } from "../../../../backend/utils/ApiMethod";
-import type { Logger } from "../../../../backend/utils/logger";
+import type { Logger } from "../../../../utils/logger";
 import { ServerForm } from "../../../../controller/server_form/ServerForm";
 import { navigation } from "../../../../core/navigation";
 import { PageNames } from "../../../../routes/PageNames";

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { RequiredDecimalNumberOrText } from "../../../../backend/model/common/DecimalNumberOrText";
 import { RequiredDecimalText } from "../../../../backend/model/common/RequiredDecimalText";
-import type { DropdownModel } from "../../../../widgets/dropdown/DropdownModel";
+import type { DropdownModel } from "../../../../backend/model/common/DropdownModel";
 import { ECurrency, Message } from "./marketplaceCurrency";
 
 // The buy terms of one trade. "payment_gatewaies" is spelt as the server sends it.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { storageBox } from "../../../../backend/local_storage/storageBox";
-import { setLoggingEnabled } from "../../../../backend/utils/logger";
+import { setLoggingEnabled } from "../../../../utils/logger";
 import { setupRequestLayer, TOKEN } from "../../../../testing/requestLayerTesting";
 import { MarketplaceApiServices } from "./MarketplaceApiServices";
 

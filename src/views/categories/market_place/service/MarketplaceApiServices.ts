@@ -8,7 +8,7 @@ import {
   type JsonObject,
   type RetryIdentity,
 } from "../../../../backend/utils/ApiMethod";
-import { logger } from "../../../../backend/utils/logger";
+import { logger } from "../../../../utils/logger";
 import { MarketplaceBuyConfirmModel } from "../model/MarketplaceBuyConfirmModel";
 import { MarketplaceBuyModel } from "../model/MarketplaceBuyModel";
 import { MarketplaceInfoModel } from "../model/MarketplaceInfoModel";

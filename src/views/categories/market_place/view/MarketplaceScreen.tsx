@@ -10,7 +10,7 @@ import { palette } from "../../../../utils/palette";
 import { verticalSpace } from "../../../../utils/size";
 import { CustomListViewAnimation } from "../../../../widgets/animation/CustomListViewAnimation";
 import { TitledPage } from "../../../../widgets/appbar/TitledPage";
-import { PagedContent } from "../../../../widgets/list/PagedContent";
+import { PagedContent } from "./PagedContent";
 import { CustomLoadingAPI } from "../../../../widgets/loading/CustomLoadingAPI";
 import { RetryWidget } from "../../../../widgets/others/RetryWidget";
 import { TitleHeading3Widget } from "../../../../widgets/text_labels/TitleHeading3Widget";

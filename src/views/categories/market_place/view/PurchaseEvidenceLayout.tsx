@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { ServerFormInputs } from "../../../../widgets/inputs/server_form/ServerFormInputs";
-import { ServerFormPage } from "../../../../widgets/inputs/server_form/ServerFormPage";
+import { ServerFormInputs } from "../../../server_form/ServerFormInputs";
+import { ServerFormPage } from "../../../server_form/ServerFormPage";
 import type { PurchaseFlow } from "../controller/PurchaseFlow";
 import { EvidenceImagePickerWidget } from "../widget/EvidenceImagePickerWidget";
 

@@ -9,7 +9,7 @@ import { Dimensions } from "../../../../utils/Dimensions";
 import { readableTextColor } from "../../../../utils/readableTextColor";
 import { ScreenUtil } from "../../../../utils/ScreenUtil";
 import { showImageSourceSheet } from "../../../../widgets/dropdown/showImageSourceSheet";
-import { pickFormImage } from "../../../../widgets/inputs/server_form/ManualPaymentImageWidget";
+import { pickFormImage } from "../../../server_form/ManualPaymentImageWidget";
 import { useObjectUrl } from "../../../../widgets/others/useObjectUrl";
 import { headingStyle } from "../../../../widgets/text_labels/headingStyle";
 import { TitleHeading4Widget } from "../../../../widgets/text_labels/TitleHeading4Widget";

@@ -8,7 +8,7 @@ import {
   type FromJson,
 } from "../../../../backend/services/serviceCall";
 import { ApiMethod, type JsonObject } from "../../../../backend/utils/ApiMethod";
-import { logger } from "../../../../backend/utils/logger";
+import { logger } from "../../../../utils/logger";
 import { ConversationModel } from "../model/ConversationModel";
 import { CreateChatModel } from "../model/CreateChatModel";
 import { UserListModel } from "../model/UserListModel";

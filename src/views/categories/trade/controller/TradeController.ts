@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { CommonSuccessModel } from "../../../../backend/model/common/CommonSuccessModel";
 import { showSuccess } from "../../../../backend/services/serviceCall";
 import { CustomSnackBar } from "../../../../backend/utils/CustomSnackBar";
-import { logger } from "../../../../backend/utils/logger";
+import { logger } from "../../../../utils/logger";
 import { RemaingBalanceController } from "../../../../controller/remaining_balance/RemaingBalanceController";
 import { GatePass } from "../../../../controller/transfer/GatePass";
 import { navigation } from "../../../../core/navigation";

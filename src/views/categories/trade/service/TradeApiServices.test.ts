@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { failure } from "../../../../../sandbox/envelope";
 import { storageBox } from "../../../../backend/local_storage/storageBox";
-import { setLoggingEnabled } from "../../../../backend/utils/logger";
+import { setLoggingEnabled } from "../../../../utils/logger";
 import { setupRequestLayer, TOKEN } from "../../../../testing/requestLayerTesting";
 import { TradeApiServices } from "./TradeApiServices";
 

@@ -2,7 +2,7 @@ import type { CommonSuccessModel } from "../../../../backend/model/common/Common
 import { ApiEndpoint } from "../../../../backend/services/ApiEndpoint";
 import { call, readCommonSuccess, type FromJson } from "../../../../backend/services/serviceCall";
 import { ApiMethod, type JsonObject, type RetryIdentity } from "../../../../backend/utils/ApiMethod";
-import { logger } from "../../../../backend/utils/logger";
+import { logger } from "../../../../utils/logger";
 import { MyTradeModel } from "../model/MyTradeModel";
 import { TradeEditInfoModel } from "../model/TradeEditInfoModel";
 import { TradeSubmitModel } from "../model/TradeSubmitModel";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type RefObject } from "react";
-import { logger } from "../../../../backend/utils/logger";
+import { logger } from "../../../../utils/logger";
 import { goHome } from "../../../../core/goHome";
 import { usePut } from "../../../../core/RouteContext";
 import { LanguageController } from "../../../../language/LanguageController";

@@ -8,7 +8,7 @@ import { registry } from "../../../../core/registry";
 import { startStoreWith } from "../../../../testing/storageFakes";
 import { tradeListJson } from "../../../../testing/tradeJson";
 import { putFakeLanguage, resetWidgetTest } from "../../../../widgets/testing/fakeLanguage";
-import { SetUpPinController } from "../../../pin_setup/controller/SetUpPinController";
+import { SetUpPinController } from "../../../../controller/pin_setup/SetUpPinController";
 import { TradeController } from "../controller/TradeController";
 import { MyTradeModel } from "../model/MyTradeModel";
 import { TradeApiServices } from "../service/TradeApiServices";

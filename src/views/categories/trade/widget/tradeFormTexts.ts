@@ -1,8 +1,8 @@
 import { toFixedPoint, noFigure } from "../../../../utils/money/fixedPoint";
 import { readDecimal } from "../../../../utils/money/readDecimal";
-import { precisionOfType } from "../../../../utils/money/walletRules";
+import { precisionOfType } from "../../../../backend/money/walletRules";
 import type { Validator } from "../../../../widgets/inputs/requiredFieldRules";
-import type { LimitInformationWidgetProps } from "../../../../widgets/limit/LimitInformationWidget";
+import type { LimitInformationWidgetProps } from "../../../limit/LimitInformationWidget";
 import { previewLimits } from "../../../../widgets/limit/previewLimits";
 import type { TradeController } from "../controller/TradeController";
 import type { ECurrency } from "../model/MyTradeModel";

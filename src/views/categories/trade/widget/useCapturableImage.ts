@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { logger } from "../../../../backend/utils/logger";
+import { logger } from "../../../../utils/logger";
 import { exchange } from "../../../../backend/utils/httpExchange";
 
 const log = logger({ label: "TradeQrScreen" });
