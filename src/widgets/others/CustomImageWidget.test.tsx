@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { cssColor } from "../testing/cssColor";
+import { assetSvg, assetUrl } from "./assetUrl";
 import { CustomImageWidget } from "./CustomImageWidget";
 import { imageExtension, isVectorImage } from "./imageExtension";
 
@@ -15,6 +16,16 @@ describe("image kind", () => {
   ])("%s has the extension %s (vector: %s)", (path, extension, vector) => {
     expect(imageExtension(path)).toBe(extension);
     expect(isVectorImage(path)).toBe(vector);
+  });
+});
+
+describe("asset addresses", () => {
+  it("gives a bundled vector image as a data address of its drawing, any other path as it is", () => {
+    const drawing = assetSvg("assets/icon/home.svg");
+    expect(drawing).toContain("<svg");
+    expect(decodeURIComponent(assetUrl("assets/icon/home.svg"))).toBe(`data:image/svg+xml,${drawing}`);
+    expect(assetUrl("assets/icon/none.svg")).toBe("assets/icon/none.svg");
+    expect(assetSvg("assets/icon/none.svg")).toBeUndefined();
   });
 });
 

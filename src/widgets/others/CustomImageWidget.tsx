@@ -20,7 +20,6 @@ export interface CustomImageWidgetProps {
 
 /** Draws an image asset, vector or raster by the path's extension, fitted inside its box. */
 export function CustomImageWidget({ path, height, width, color, radius, alt = "" }: CustomImageWidgetProps) {
-  const url = assetUrl(path);
   const box: CSSProperties = { display: "block", flexShrink: 0, width, height, ...borderRadiusToCss(radius) };
   const symbol = color !== undefined && width !== undefined && height !== undefined && iconSymbolId(path);
   if (symbol) {
@@ -37,6 +36,7 @@ export function CustomImageWidget({ path, height, width, color, radius, alt = ""
       </svg>
     );
   }
+  const url = assetUrl(path);
   if (isVectorImage(path) && color !== undefined) {
     // The image's shape as a mask over the colour.
     const mask = `url(${JSON.stringify(url)}) center / contain no-repeat`;

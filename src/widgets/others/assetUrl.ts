@@ -15,6 +15,7 @@ const fromSrc = (files: Record<string, string>) =>
   new Map(Object.entries(files).map(([file, value]) => [file.replace(/^(\.\.\/)+/, ""), value]));
 const rasterByPath = fromSrc(rasterUrls);
 const vectorByPath = fromSrc(vectorTexts);
+const vectorUrls = new Map<string, string>();
 
 /** The text of a bundled vector image; undefined when the path names none. */
 export function assetSvg(path: string): string | undefined {
@@ -24,6 +25,8 @@ export function assetSvg(path: string): string | undefined {
 /** The address of a bundled asset; a path that names none is taken as an address already. */
 export function assetUrl(path: string): string {
   const svg = vectorByPath.get(path);
-  if (svg !== undefined) return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-  return rasterByPath.get(path) ?? path;
+  if (svg === undefined) return rasterByPath.get(path) ?? path;
+  let url = vectorUrls.get(path);
+  if (url === undefined) vectorUrls.set(path, (url = `data:image/svg+xml,${encodeURIComponent(svg)}`));
+  return url;
 }

@@ -1,7 +1,7 @@
 import { assetSvg } from "./assetUrl";
 
 const svgNs = "http://www.w3.org/2000/svg";
-// Kept on the symbol as they are: they place the drawing, they do not paint it.
+// Left off the symbol: the drawing is sized by the element that uses it, through the symbol's own viewBox.
 const rootOnly = new Set(["xmlns", "width", "height", "viewBox", "version", "id", "class"]);
 const paints = ["fill", "stroke"];
 const symbolIds = new Map<string, string | null>();
@@ -28,7 +28,7 @@ function paintInCurrentColor(element: Element): void {
 }
 
 function symbolFor(svg: string, id: string): SVGSymbolElement | null {
-  // A drawing that refers to its own parts by id would clash with the others in one document.
+  // Ids of a drawing's own parts would clash with the others' in one document; style rules are left to the mask.
   if (svg.includes("url(#") || svg.includes("style=")) return null;
   const root = new DOMParser().parseFromString(svg, "image/svg+xml").documentElement;
   const viewBox = root.getAttribute("viewBox");
