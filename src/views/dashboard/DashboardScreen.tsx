@@ -1,6 +1,7 @@
 import { IonContent } from "@ionic/react";
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import type { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import type { WalletsController } from "../../controller/wallets/WalletsController";
 import { colorToCss } from "../../utils/colorToCss";
@@ -20,6 +21,19 @@ export interface DashboardScreenProps {
 /** How long a pull to refresh shows its indicator, whatever the requests do. */
 export const refreshHoldMs = 3000;
 
+// The dashboard reply's parts, each observed on its own: the reply re-renders them, not the tab around them.
+const DashboardTiles = observer(function DashboardTiles({ dashboard }: { dashboard: DashBoardController }) {
+  return <FeatureTileGrid tiles={dashboard.categoriesList} />;
+});
+
+const DashboardTransactions = observer(function DashboardTransactions({
+  dashboard,
+}: {
+  dashboard: DashBoardController;
+}) {
+  return <RecentTransactionsSheet transactions={dashboard.dashBoardModel?.data.transactions ?? []} />;
+});
+
 /** The dashboard tab: wallet strip, feature tiles and recent transactions; it keeps no state of its own. */
 export const DashboardScreen = observer(function DashboardScreen({
   dashboard,
@@ -30,7 +44,9 @@ export const DashboardScreen = observer(function DashboardScreen({
     void wallets.getWalletsInfoProcess();
   };
   const gap = Dimensions.marginBetweenInputBox;
-  const loading = dashboard.isLoading && wallets.isLoading;
+  // Shown once either reply is in: the tab re-renders when that changes, not when the second one comes.
+  const [bothLoading] = useState(() => computed(() => dashboard.isLoading && wallets.isLoading));
+  const loading = bothLoading.get();
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       <IonContent
@@ -55,13 +71,11 @@ export const DashboardScreen = observer(function DashboardScreen({
           >
             <WalletArea dashboard={dashboard} wallets={wallets} />
             <div style={{ height: gap }} />
-            <FeatureTileGrid tiles={dashboard.categoriesList} />
+            <DashboardTiles dashboard={dashboard} />
           </div>
         )}
       </IonContent>
-      {!loading && (
-        <RecentTransactionsSheet transactions={dashboard.dashBoardModel?.data.transactions ?? []} />
-      )}
+      {!loading && <DashboardTransactions dashboard={dashboard} />}
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { cssColor } from "../testing/cssColor";
-import { assetUrl } from "./assetUrl";
+import { assetSvg, assetUrl } from "./assetUrl";
 import { CustomImageWidget } from "./CustomImageWidget";
 import { imageExtension, isVectorImage } from "./imageExtension";
 
@@ -19,23 +19,59 @@ describe("image kind", () => {
   });
 });
 
+describe("asset addresses", () => {
+  it("gives a bundled vector image as a data address of its drawing, any other path as it is", () => {
+    const drawing = assetSvg("assets/icon/home.svg");
+    expect(drawing).toContain("<svg");
+    expect(decodeURIComponent(assetUrl("assets/icon/home.svg"))).toBe(`data:image/svg+xml,${drawing}`);
+    expect(assetUrl("assets/icon/none.svg")).toBe("assets/icon/none.svg");
+    expect(assetSvg("assets/icon/none.svg")).toBeUndefined();
+  });
+});
+
 describe("CustomImageWidget", () => {
-  it("draws a bundled vector asset from its address, painted in the colour given", () => {
+  it("draws a bundled vector asset from the page's sprite, every paint in the colour given", () => {
+    render(
+      <CustomImageWidget path="assets/icon/home.svg" width={20} height={24} color={0xffdc3a3a} alt="Home" />,
+    );
+    const image = screen.getByRole("img", { name: "Home" });
+    expect(image.tagName.toLowerCase()).toBe("svg");
+    expect([image.getAttribute("width"), image.getAttribute("height")]).toEqual(["20", "24"]);
+    expect(image.style.color).toBe(cssColor(0xffdc3a3a));
+    const href = image.querySelector("use")?.getAttribute("href") ?? "";
+    const symbol = document.querySelector(`symbol${href}`);
+    expect(symbol?.getAttribute("viewBox")).toBe("0 0 24 24");
+    // The drawing's own paints ("none" fill, black stroke) become the current colour where they paint.
+    expect([symbol?.getAttribute("fill"), symbol?.getAttribute("stroke")]).toEqual(["none", "currentColor"]);
+    expect(symbol?.querySelectorAll("path")).toHaveLength(2);
+  });
+
+  it("adds each vector asset to the sprite once, however often it is drawn", () => {
+    render(
+      <>
+        <CustomImageWidget path="assets/icon/send.svg" width={24} height={24} color={0xff000000} />
+        <CustomImageWidget path="assets/icon/send.svg" width={24} height={24} color={0xffffffff} />
+      </>,
+    );
+    const hrefs = [...document.querySelectorAll("use")].map((use) => use.getAttribute("href"));
+    expect(new Set(hrefs).size).toBe(1);
+    expect(document.querySelectorAll(`symbol${hrefs[0] ?? ""}`)).toHaveLength(1);
+  });
+
+  it("masks the colour with a vector image that is not bundled", () => {
     render(
       <CustomImageWidget
-        path="assets/images/backward.svg"
+        path="https://wallet.example/flag.svg"
         width={20}
-        height={24}
+        height={20}
         color={0xffdc3a3a}
-        alt="Back"
+        alt="Flag"
       />,
     );
-    const image = screen.getByRole("img", { name: "Back" });
+    const image = screen.getByRole("img", { name: "Flag" });
     expect(image.tagName).toBe("SPAN");
     expect(image.style.backgroundColor).toBe(cssColor(0xffdc3a3a));
-    const bundled = assetUrl("assets/images/backward.svg");
-    expect(bundled).not.toBe("assets/images/backward.svg");
-    expect(image.style.getPropertyValue("mask")).toContain(bundled);
+    expect(image.style.getPropertyValue("mask")).toContain("https://wallet.example/flag.svg");
   });
 
   it("draws a raster image as it is, contained in its box, ignoring a colour", () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { borderRadiusToCss, type BorderRadius } from "../geometry";
 import { assetUrl } from "./assetUrl";
+import { iconSymbolId } from "./iconSprite";
 import { isVectorImage } from "./imageExtension";
 
 export interface CustomImageWidgetProps {
@@ -19,8 +20,23 @@ export interface CustomImageWidgetProps {
 
 /** Draws an image asset, vector or raster by the path's extension, fitted inside its box. */
 export function CustomImageWidget({ path, height, width, color, radius, alt = "" }: CustomImageWidgetProps) {
-  const url = assetUrl(path);
   const box: CSSProperties = { display: "block", flexShrink: 0, width, height, ...borderRadiusToCss(radius) };
+  const symbol = color !== undefined && width !== undefined && height !== undefined && iconSymbolId(path);
+  if (symbol) {
+    return (
+      <svg
+        role="img"
+        aria-label={alt}
+        aria-hidden={alt === "" ? true : undefined}
+        width={width}
+        height={height}
+        style={{ ...box, color: colorToCss(color) }}
+      >
+        <use href={`#${symbol}`} />
+      </svg>
+    );
+  }
+  const url = assetUrl(path);
   if (isVectorImage(path) && color !== undefined) {
     // The image's shape as a mask over the colour.
     const mask = `url(${JSON.stringify(url)}) center / contain no-repeat`;

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import { readsOnTheme } from "../../utils/readableTextColor";
@@ -32,8 +32,11 @@ function lineLimitCss(maxLines: number | undefined, overflow: TextOverflow | und
   return maxLines === undefined ? {} : { overflow: "hidden", maxHeight: `${maxLines}lh` };
 }
 
-/** The text of a translation key in a given style; empty while the language tables load. */
-export const LabelText = observer(function LabelText({
+/**
+ * The text of a translation key in a given style; empty while the language tables load. A plain function: it
+ * reads the language, so call it inside an observer's render (a list row draws its texts under one observer).
+ */
+export function labelText({
   text,
   style,
   opacity = 1,
@@ -42,7 +45,7 @@ export const LabelText = observer(function LabelText({
   maxLines,
   textOverflow,
   ltr = false,
-}: LabelTextProps) {
+}: LabelTextProps): ReactElement {
   // The root registers the controller; a second put hands back that instance.
   const language = registry.put(LanguageController);
   if (language.isLoading) return <span style={{ display: "block" }} />;
@@ -62,4 +65,7 @@ export const LabelText = observer(function LabelText({
   };
   const shown = language.getTranslation(text);
   return <span style={css}>{ltr ? <bdi dir="ltr">{shown}</bdi> : shown}</span>;
-});
+}
+
+/** `labelText` as a component of its own, observing the language. */
+export const LabelText = observer(labelText);

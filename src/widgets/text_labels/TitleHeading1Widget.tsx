@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { EdgeInsets } from "../geometry";
-import { headingStyle } from "./headingStyle";
-import { LabelText } from "./LabelText";
+import { headingText } from "./headingText";
 import type { LeftToRight, StyleOverrides, TextAlign } from "./labelTypes";
 
 export interface TitleHeading1WidgetProps extends StyleOverrides, LeftToRight {
@@ -14,12 +13,6 @@ export interface TitleHeading1WidgetProps extends StyleOverrides, LeftToRight {
 }
 
 /** A text in the level-1 heading style of the theme in force. */
-export const TitleHeading1Widget = observer(function TitleHeading1Widget({
-  text,
-  color,
-  fontSize,
-  fontWeight,
-  ...layout
-}: TitleHeading1WidgetProps) {
-  return <LabelText text={text} style={headingStyle(1, { color, fontSize, fontWeight })} {...layout} />;
+export const TitleHeading1Widget = observer(function TitleHeading1Widget(props: TitleHeading1WidgetProps) {
+  return headingText(1, props);
 });

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { headingStyle } from "./headingStyle";
-import { LabelText } from "./LabelText";
+import { headingText } from "./headingText";
 import type { StyleOverrides, TextAlign } from "./labelTypes";
 
 export interface TitleHeading2WidgetProps extends StyleOverrides {
@@ -10,12 +9,6 @@ export interface TitleHeading2WidgetProps extends StyleOverrides {
 }
 
 /** A text in the level-2 heading style of the theme in force. */
-export const TitleHeading2Widget = observer(function TitleHeading2Widget({
-  text,
-  color,
-  fontSize,
-  fontWeight,
-  ...layout
-}: TitleHeading2WidgetProps) {
-  return <LabelText text={text} style={headingStyle(2, { color, fontSize, fontWeight })} {...layout} />;
+export const TitleHeading2Widget = observer(function TitleHeading2Widget(props: TitleHeading2WidgetProps) {
+  return headingText(2, props);
 });

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { EdgeInsets } from "../geometry";
-import { headingStyle } from "./headingStyle";
-import { LabelText } from "./LabelText";
+import { headingText } from "./headingText";
 import type { LeftToRight, StyleOverrides, TextAlign, TextOverflow } from "./labelTypes";
 
 export interface TitleHeading3WidgetProps extends StyleOverrides, LeftToRight {
@@ -16,12 +15,6 @@ export interface TitleHeading3WidgetProps extends StyleOverrides, LeftToRight {
 }
 
 /** A text in the level-3 heading style of the theme in force. */
-export const TitleHeading3Widget = observer(function TitleHeading3Widget({
-  text,
-  color,
-  fontSize,
-  fontWeight,
-  ...layout
-}: TitleHeading3WidgetProps) {
-  return <LabelText text={text} style={headingStyle(3, { color, fontSize, fontWeight })} {...layout} />;
+export const TitleHeading3Widget = observer(function TitleHeading3Widget(props: TitleHeading3WidgetProps) {
+  return headingText(3, props);
 });

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { EdgeInsets } from "../geometry";
-import { headingStyle } from "./headingStyle";
-import { LabelText } from "./LabelText";
+import { headingText } from "./headingText";
 import type { LeftToRight, StyleOverrides, TextAlign, TextOverflow } from "./labelTypes";
 
 export interface TitleHeading4WidgetProps extends StyleOverrides, LeftToRight {
@@ -16,12 +15,6 @@ export interface TitleHeading4WidgetProps extends StyleOverrides, LeftToRight {
 }
 
 /** A text in the level-4 heading style of the theme in force. */
-export const TitleHeading4Widget = observer(function TitleHeading4Widget({
-  text,
-  color,
-  fontSize,
-  fontWeight,
-  ...layout
-}: TitleHeading4WidgetProps) {
-  return <LabelText text={text} style={headingStyle(4, { color, fontSize, fontWeight })} {...layout} />;
+export const TitleHeading4Widget = observer(function TitleHeading4Widget(props: TitleHeading4WidgetProps) {
+  return headingText(4, props);
 });

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { EdgeInsets } from "../geometry";
-import { headingStyle } from "./headingStyle";
-import { LabelText } from "./LabelText";
+import { headingText } from "./headingText";
 import type { LeftToRight, StyleOverrides, TextAlign } from "./labelTypes";
 
 export interface TitleHeading5WidgetProps extends StyleOverrides, LeftToRight {
@@ -15,12 +14,6 @@ export interface TitleHeading5WidgetProps extends StyleOverrides, LeftToRight {
 }
 
 /** A text in the level-5 heading style of the theme in force. */
-export const TitleHeading5Widget = observer(function TitleHeading5Widget({
-  text,
-  color,
-  fontSize,
-  fontWeight,
-  ...layout
-}: TitleHeading5WidgetProps) {
-  return <LabelText text={text} style={headingStyle(5, { color, fontSize, fontWeight })} {...layout} />;
+export const TitleHeading5Widget = observer(function TitleHeading5Widget(props: TitleHeading5WidgetProps) {
+  return headingText(5, props);
 });

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { palette } from "../../utils/palette";
 import { withOpacity } from "../../utils/withOpacity";
@@ -109,5 +109,18 @@ describe("TransactionWidget", () => {
     setThemeMode("dark");
     row({ statusText: "success" });
     expect(word("success")).toBe(cssColor(palette.white));
+  });
+
+  it("redraws its texts on a language change and on a theme change while it stays mounted", () => {
+    const language = putFakeLanguage({ ...tables, fr: { addMoney: "Ajouter", Success: "Réussi" } });
+    const { container } = row({ statusText: "Success" });
+    const title = () => screen.getByText(/Add Money|Ajouter/);
+    const lightColour = title().style.color;
+    act(() => {
+      language.selectedLanguage = "fr";
+      setThemeMode("dark");
+    });
+    expect(container.textContent).toBe("5MarAjouterRéussi100.00 USD101.50 USD");
+    expect(title().style.color).not.toBe(lightColour);
   });
 });

@@ -9,10 +9,7 @@ import { minimumTextContrast } from "../../utils/readableTextColor";
 import { tintedThemeGrounds } from "../../utils/themeGrounds";
 import { blend } from "../../utils/blend";
 import { withOpacity } from "../../utils/withOpacity";
-import { TitleHeading2Widget } from "../text_labels/TitleHeading2Widget";
-import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
-import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
-import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
+import { headingText } from "../text_labels/headingText";
 import { readableTextOn } from "./readableTextOn";
 import { statusBadge } from "./statusBadge";
 import { snakeCaseToCamelCase } from "./transactionTitleKey";
@@ -41,7 +38,7 @@ const badgeOpacity = 0.8;
 // An empty amount still takes its line, so the other one keeps its place.
 const lineOf = (text: string | null | undefined): string => (text ? text : "\u00a0");
 
-/** One transaction row: date box, title and status badge, and the two amounts at the end side. */
+/** One transaction row: date box, title and status badge, and the two amounts at the end side; one observer draws it all. */
 const TransactionRow = observer(function TransactionWidget({
   transactionType,
   titleAsKey = true,
@@ -73,19 +70,19 @@ const TransactionRow = observer(function TransactionWidget({
       }}
     >
       <div style={{ flexShrink: 0, minWidth: 4 * Dimensions.widthSize, textAlign: "center" }}>
-        <TitleHeading2Widget text={dayText} color={dateColor} fontWeight={800} textAlign="center" />
-        <TitleHeading5Widget text={monthText} color={dateColor} textAlign="center" maxLines={1} />
+        {headingText(2, { text: dayText, color: dateColor, fontWeight: 800, textAlign: "center" })}
+        {headingText(5, { text: monthText, color: dateColor, textAlign: "center", maxLines: 1 })}
       </div>
       <div
         style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: space / 2 }}
       >
-        <TitleHeading3Widget
-          text={titleAsKey ? snakeCaseToCamelCase(transactionType) : transactionType}
-          fontSize={Dimensions.headingTextSize4}
-          fontWeight={600}
-          maxLines={1}
-          textOverflow="ellipsis"
-        />
+        {headingText(3, {
+          text: titleAsKey ? snakeCaseToCamelCase(transactionType) : transactionType,
+          fontSize: Dimensions.headingTextSize4,
+          fontWeight: 600,
+          maxLines: 1,
+          textOverflow: "ellipsis",
+        })}
         {badge && (
           <span
             className="transaction-badge"
@@ -96,19 +93,19 @@ const TransactionRow = observer(function TransactionWidget({
               backgroundColor: colorToCss(withOpacity(badge.color, badgeOpacity)),
             }}
           >
-            <TitleHeading5Widget
-              text={badge.word}
+            {headingText(5, {
+              text: badge.word,
               // White on these colours is too faint for small text in places; the better of white and black.
-              color={readableTextOn(blend(badge.color, badgeOpacity, behindBadge))}
-              fontSize={Dimensions.headingTextSize6}
-              fontWeight={600}
-            />
+              color: readableTextOn(blend(badge.color, badgeOpacity, behindBadge)),
+              fontSize: Dimensions.headingTextSize6,
+              fontWeight: 600,
+            })}
           </span>
         )}
       </div>
       <div style={{ flexShrink: 0, textAlign: "end" }}>
-        <TitleHeading4Widget text={lineOf(amount)} fontWeight={600} textAlign="end" ltr />
-        <TitleHeading5Widget text={lineOf(payableAmount)} textAlign="end" ltr />
+        {headingText(4, { text: lineOf(amount), fontWeight: 600, textAlign: "end", ltr: true })}
+        {headingText(5, { text: lineOf(payableAmount), textAlign: "end", ltr: true })}
       </div>
     </div>
   );
