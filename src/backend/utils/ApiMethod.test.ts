@@ -223,6 +223,18 @@ describe("ApiMethod replies", () => {
   });
 
   it.each([
+    { texts: [""], shown: ["Server error"] },
+    { texts: [], shown: ["Server error"] },
+    { texts: [" ", "Card declined"], shown: ["Card declined"] },
+  ])("an error list $texts shows $shown, never an empty message", async ({ texts, shown }) => {
+    await env.signIn();
+    await answer("post", { status: 400, body: { message: { error: texts } } });
+
+    await expect(run("post")).resolves.toBeNull();
+    expect(env.snackbars()).toEqual(shown.map(error));
+  });
+
+  it.each([
     { name: "a quiet GET", send: () => new ApiMethod(false).get(url(), { isNotStream: false }) },
     {
       name: "a POST without error texts",

@@ -328,8 +328,8 @@ function successBody(text: string, silenced: boolean): JsonObject | null {
 
 /**
  * Any status but 200: the error record's texts in an error snackbar, when shown. A failure status whose
- * body is no error record (an HTML page of a proxy or gateway) shows "Server error" once, so a tap never
- * ends in silence. Always null.
+ * body is no error record (an HTML page of a proxy or gateway) or whose record holds no text shows "Server
+ * error" once, so a tap never ends in silence. Always null.
  */
 function errorReply(status: number, text: string, show: boolean, serverErrorShown: boolean): null {
   let errors: string[];
@@ -342,7 +342,11 @@ function errorReply(status: number, text: string, show: boolean, serverErrorShow
     if (show && status >= 400 && !serverErrorShown) CustomSnackBar.error(ServerErrorText);
     return null;
   }
-  if (show && errors.length > 0) CustomSnackBar.error(errorLines(errors));
+  // Blank texts say nothing: a list of only those is told as "Server error", like an unreadable body.
+  const texts = errors.filter((error) => error.trim() !== "");
+  if (!show) return null;
+  if (texts.length > 0) CustomSnackBar.error(errorLines(texts));
+  else if (status >= 400 && !serverErrorShown) CustomSnackBar.error(ServerErrorText);
   return null;
 }
 
