@@ -697,7 +697,7 @@ export const replyRecords: ReplyRecord[] = [
   },
   {
     name: "TransactionLogModel",
-    read: (json) => TransactionLog.TransactionLogModel.parse(json),
+    read: TransactionLog.readTransactionLog,
     fixture: transactionLogReply(),
     errorText: "Something went Wrong! in all recipient info Api",
   },

@@ -391,7 +391,7 @@ export class ApiServices {
     return call(() => new ApiMethod(false).get(EndpointQuery.transactionLog(type)), {
       label: "Transaction Log",
       errorText: "Something went Wrong! in all recipient info Api",
-      fromJson: (json) => TransactionLog.TransactionLogModel.parse(json),
+      fromJson: TransactionLog.readTransactionLog,
     });
   }
 

@@ -2,6 +2,9 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { setupRequestLayer } from "../../testing/requestLayerTesting";
 import { replyRecords, type ReplyRecord } from "../../testing/replyRecords";
+import { replyWithLists, transactionLogReply } from "../../testing/transactionLogReply";
+import { refused } from "../model/transaction_log/entryFields";
+import * as TransactionLog from "../model/transaction_log/TransactionLogModel";
 import { call } from "../services/serviceCall";
 import { ApiMethod, type JsonObject } from "./ApiMethod";
 import { snackbarQueue } from "./snackbarQueue";
@@ -73,9 +76,9 @@ function mutate(root: Json, pick: number, how: Change): Json {
   return copy;
 }
 
-const mutatedReply = (fixture: JsonObject) =>
+const mutatedReply = (fixture: JsonObject, how: fc.Arbitrary<Change> = change) =>
   fc
-    .array(fc.tuple(fc.nat(), change), { minLength: 1, maxLength: 3 })
+    .array(fc.tuple(fc.nat(), how), { minLength: 1, maxLength: 3 })
     .map((changes) =>
       changes.reduce<Json>((reply, [pick, how]) => mutate(reply, pick, how), fixture as Json),
     );
@@ -154,6 +157,54 @@ describe.each(replyRecords)("hostile replies to $name", (row) => {
       runs,
     );
   });
+});
+
+describe("the history's quick reader", () => {
+  function expectSameReading(json: Json, what: string) {
+    const quick = TransactionLog.transactionLogField.read(json);
+    const checked = TransactionLog.TransactionLogModel.safeParse(json);
+    expect(quick === refused, what).toBe(!checked.success);
+    if (checked.success) expect(quick, what).toStrictEqual(checked.data);
+  }
+
+  const set = (...values: Json[]): Change[] => values.map((to) => ({ kind: "set", to }));
+  const anywhere: Change[] = [{ kind: "drop" }, { kind: "retype" }, ...set(null, true, false, 0, {})];
+  /** The changes near a value: for a number no safe integer, for a text the empty one or no real day. */
+  const changesOf = (value: Json): Change[] => {
+    if (typeof value === "number") return [...anywhere, ...set(-0, 1.5, 2 ** 53)];
+    if (typeof value !== "string") return anywhere;
+    if (!/^\d{4}-/.test(value)) return [...anywhere, ...set("")];
+    const noDays = set(
+      "2024-03-05",
+      "2024-02-30 10:00:00",
+      "2024-03-05T24:00:00",
+      "2024-03-05 10:00:00+25:00",
+    );
+    return [...anywhere, ...set(""), ...noDays];
+  };
+
+  it("takes exactly what the schema takes, with the same record, for any one value dropped, retyped or set", () => {
+    // One entry per list: every key of every kind once.
+    const fixture = replyWithLists((all) => {
+      for (const key of Object.keys(all)) all[key] = (all[key] as Json[]).slice(0, 1);
+    }) as Json;
+    pathsOf(fixture).forEach((path, pick) => {
+      const value = path.reduce<Json>((node, step) => (node as Record<Step, Json>)[step] as Json, fixture);
+      for (const how of changesOf(value))
+        expectSameReading(mutate(fixture, pick, how), `${path.join(".")}: ${JSON.stringify(how)}`);
+    });
+  });
+
+  it("takes exactly what the schema takes, with the same record, for replies mutated at several places", () => {
+    const reply = fc.oneof(
+      { arbitrary: mutatedReply(transactionLogReply()), weight: 4 },
+      { arbitrary: fc.jsonValue(), weight: 1 },
+    );
+    fc.assert(
+      fc.property(reply, (json) => expectSameReading(json as Json, JSON.stringify(json).slice(0, 200))),
+      { numRuns: 200 },
+    );
+  }, 60_000);
 });
 
 describe("hostile error replies", () => {

@@ -12,6 +12,9 @@ export const DateTimeText = z.string().regex(dateTime, "not a date-time");
 /** A date-time text that must also name a real day and time: a reply with "2024-02-30" cannot be read. */
 export const CalendarDateTime = DateTimeText.refine(isDateTime, "not a real date-time");
 
+/** What `CalendarDateTime` takes, tested without zod. */
+export const isCalendarDateTime = (text: string): boolean => dateTime.test(text) && isDateTime(text);
+
 /** A date-time text written as ISO-8601 UTC; a text the platform cannot place stays as it came. */
 export function isoDateTime(text: string): string {
   const time = new Date(text);

@@ -1,10 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { formatDateTime } from "../../../platform/dateFormat";
 import { replyWithEntry, replyWithLists, transactionLogReply } from "../../../testing/transactionLogReply";
+import { refused } from "./entryFields";
 import * as TransactionLog from "./TransactionLogModel";
 
-const read = (json: unknown) => TransactionLog.TransactionLogModel.parse(json);
-const lists = (json: unknown) => read(json).data.transactions;
+/** The quick reader on its own, without the schema behind it: a refusal throws. */
+function quickRead(json: unknown): TransactionLog.TransactionLogModel {
+  const read = TransactionLog.transactionLogField.read(json);
+  if (read === refused) throw new Error("refused");
+  return read;
+}
 
 const keptLists = [
   "bill_pay",
@@ -25,7 +30,12 @@ const keptLists = [
   "marketplace",
 ];
 
-describe("TransactionLogModel", () => {
+describe.each([
+  ["the schema", (json: unknown) => TransactionLog.TransactionLogModel.parse(json)],
+  ["the quick reader", quickRead],
+])("TransactionLogModel read by %s", (_reader, read) => {
+  const lists = (json: unknown) => read(json).data.transactions;
+
   it("keeps the sixteen lists in member order, each entry's kept keys only, in the server's order", () => {
     const record = lists(transactionLogReply());
     expect(Object.keys(record)).toEqual(keptLists);

@@ -1,33 +1,28 @@
-import { z } from "zod";
-import { CalendarDateTime } from "../common/DateTimeText";
-import { textOrEmpty } from "../common/recordReaders";
+import type { z } from "zod";
+import {
+  anyOrEmpty,
+  anything,
+  dateTime as dateTimeText,
+  flag,
+  flagOrFalse,
+  integer,
+  listOf,
+  objectOf,
+  record,
+  refused,
+  text,
+  textOrEmpty,
+  type Field,
+} from "./entryFields";
 
 // The whole transaction history, one list per kind. Import this module as a namespace: several of its
 // record names (Data, Transactions, StatusInfo, Validation) belong to other replies as well.
 
-type Shape = z.ZodRawShape;
+/** The record a field reads. */
+type Read<F extends Field> = z.output<F["schema"]>;
 
-/** Keys that are read and tested, then thrown away: the record keeps only `stored`, in its order. */
-function record<S extends Shape, D extends Shape>(stored: S, discarded: D) {
-  const keys = Object.keys(stored);
-  return z.object({ ...stored, ...discarded }).transform((read) => {
-    const kept: Record<string, unknown> = {};
-    for (const key of keys) kept[key] = (read as Record<string, unknown>)[key];
-    return kept as z.output<z.ZodObject<S>>;
-  });
-}
-
-const text = z.string();
-const integer = z.number().int();
-const flag = z.boolean();
-/** Any value; absent or null reads as the empty text. */
-const anyOrEmpty = z
-  .unknown()
-  .optional()
-  .transform((value): unknown => value ?? "");
-
-export const StatusInfo = z.object({ success: integer, pending: integer, rejected: integer });
-export type StatusInfo = z.infer<typeof StatusInfo>;
+export const StatusInfo = objectOf({ success: integer, pending: integer, rejected: integer });
+export type StatusInfo = Read<typeof StatusInfo>;
 
 /** Required wherever an entry lists them, never kept. */
 const entryChecks = { id: integer, status_info: StatusInfo };
@@ -39,16 +34,16 @@ const defaults = <K extends string>(...keys: K[]) =>
 const texts = <K extends string>(...keys: K[]) =>
   Object.fromEntries(keys.map((key) => [key, text])) as Record<K, typeof text>;
 
-const dateTime = { date_time: CalendarDateTime };
+const dateTime = { date_time: dateTimeText };
 
 export const Validation = record({ max: text }, { min: text, required: flag });
-export type Validation = z.infer<typeof Validation>;
+export type Validation = Read<typeof Validation>;
 
 export const DynamicInput = record(
   { type: text, label: text, name: text, required: flag, validation: Validation },
   { placeholder: text },
 );
-export type DynamicInput = z.infer<typeof DynamicInput>;
+export type DynamicInput = Read<typeof DynamicInput>;
 
 export const BillPay = record(
   {
@@ -58,7 +53,7 @@ export const BillPay = record(
   },
   { ...entryChecks, rejection_reason: textOrEmpty },
 );
-export type BillPay = z.infer<typeof BillPay>;
+export type BillPay = Read<typeof BillPay>;
 
 export const MobileTopUp = record(
   {
@@ -68,20 +63,20 @@ export const MobileTopUp = record(
   },
   { ...entryChecks, rejection_reason: textOrEmpty },
 );
-export type MobileTopUp = z.infer<typeof MobileTopUp>;
+export type MobileTopUp = Read<typeof MobileTopUp>;
 
 export const AddMoney = record(
   {
     ...defaults("trx", "transaction_type", "request_amount", "payable", "exchange_rate", "total_charge"),
     ...defaults("current_balance", "status"),
     ...dateTime,
-    confirm: flag.nullish().transform((on) => on ?? false),
+    confirm: flagOrFalse,
     confirm_url: anyOrEmpty,
-    dynamic_inputs: z.array(DynamicInput),
+    dynamic_inputs: listOf(DynamicInput),
   },
   { ...entryChecks, gateway_name: textOrEmpty, rejection_reason: textOrEmpty },
 );
-export type AddMoney = z.infer<typeof AddMoney>;
+export type AddMoney = Read<typeof AddMoney>;
 
 export const MoneyOut = record(
   {
@@ -94,7 +89,7 @@ export const MoneyOut = record(
     ...defaults("gateway_name", "gateway_currency_name", "rejection_reason"),
   },
 );
-export type MoneyOut = z.infer<typeof MoneyOut>;
+export type MoneyOut = Read<typeof MoneyOut>;
 
 export const AgentMoneyOut = record(
   {
@@ -104,7 +99,7 @@ export const AgentMoneyOut = record(
   },
   { ...entryChecks, ...defaults("type", "transaction_heading", "recipient_received") },
 );
-export type AgentMoneyOut = z.infer<typeof AgentMoneyOut>;
+export type AgentMoneyOut = Read<typeof AgentMoneyOut>;
 
 const paymentShape = {
   ...defaults("trx", "transaction_type", "total_charge", "payable", "recipient_received", "current_balance"),
@@ -114,10 +109,10 @@ const paymentShape = {
 const paymentChecks = { ...entryChecks, ...defaults("type", "transaction_heading", "request_amount") };
 
 export const SendMoney = record(paymentShape, paymentChecks);
-export type SendMoney = z.infer<typeof SendMoney>;
+export type SendMoney = Read<typeof SendMoney>;
 
 export const MakePayment = record(paymentShape, paymentChecks);
-export type MakePayment = z.infer<typeof MakePayment>;
+export type MakePayment = Read<typeof MakePayment>;
 
 export const VirtualCard = record(
   {
@@ -127,7 +122,7 @@ export const VirtualCard = record(
   },
   entryChecks,
 );
-export type VirtualCard = z.infer<typeof VirtualCard>;
+export type VirtualCard = Read<typeof VirtualCard>;
 
 export const Remittance = record(
   {
@@ -142,7 +137,7 @@ export const Remittance = record(
     ...defaults("rejection_reason"),
   },
 );
-export type Remittance = z.infer<typeof Remittance>;
+export type Remittance = Read<typeof Remittance>;
 
 export const MerchantPayment = record(
   {
@@ -152,7 +147,7 @@ export const MerchantPayment = record(
   },
   { ...entryChecks, ...defaults("transaction_heading", "env_type", "rejection_reason") },
 );
-export type MerchantPayment = z.infer<typeof MerchantPayment>;
+export type MerchantPayment = Read<typeof MerchantPayment>;
 
 export const AddSubBalance = record(
   {
@@ -164,16 +159,16 @@ export const AddSubBalance = record(
   },
   { ...entryChecks, ...defaults("transaction_heading", "current_balance") },
 );
-export type AddSubBalance = z.infer<typeof AddSubBalance>;
+export type AddSubBalance = Read<typeof AddSubBalance>;
 
-export const PaymentTypeGatewayData = z.object({ payment_gateway: text });
-export type PaymentTypeGatewayData = z.infer<typeof PaymentTypeGatewayData>;
+export const PaymentTypeGatewayData = objectOf({ payment_gateway: text });
+export type PaymentTypeGatewayData = Read<typeof PaymentTypeGatewayData>;
 
-export const PaymentTypeCardData = z.object(texts("sender_email", "card_holder_name", "sender_card_last4"));
-export type PaymentTypeCardData = z.infer<typeof PaymentTypeCardData>;
+export const PaymentTypeCardData = objectOf(texts("sender_email", "card_holder_name", "sender_card_last4"));
+export type PaymentTypeCardData = Read<typeof PaymentTypeCardData>;
 
-export const PaymentTypeWalletData = z.object({ sender_email: text });
-export type PaymentTypeWalletData = z.infer<typeof PaymentTypeWalletData>;
+export const PaymentTypeWalletData = objectOf({ sender_email: text });
+export type PaymentTypeWalletData = Read<typeof PaymentTypeWalletData>;
 
 const payLinkChecks = { ...entryChecks, title: text, status_value: integer };
 
@@ -189,7 +184,7 @@ export const PayPayLink = record(
   },
   payLinkChecks,
 );
-export type PayPayLink = z.infer<typeof PayPayLink>;
+export type PayPayLink = Read<typeof PayPayLink>;
 
 export const PayUserPayLink = record(
   {
@@ -199,7 +194,7 @@ export const PayUserPayLink = record(
   },
   { ...payLinkChecks, ...texts("exchange_rate", "payment_type") },
 );
-export type PayUserPayLink = z.infer<typeof PayUserPayLink>;
+export type PayUserPayLink = Read<typeof PayUserPayLink>;
 
 export const ExchangeMoney = record(
   {
@@ -209,7 +204,7 @@ export const ExchangeMoney = record(
   },
   { ...entryChecks, ...texts("type", "transaction_heading", "exchange_rate"), status_value: integer },
 );
-export type ExchangeMoney = z.infer<typeof ExchangeMoney>;
+export type ExchangeMoney = Read<typeof ExchangeMoney>;
 
 /** A trade of the user's own or a marketplace purchase. */
 export const Marketplace = record(
@@ -223,18 +218,18 @@ export const Marketplace = record(
   },
   { id: integer, attribute: text },
 );
-export type Marketplace = z.infer<typeof Marketplace>;
+export type Marketplace = Read<typeof Marketplace>;
 
-const RequestMoney = z.object({
+const RequestMoney = objectOf({
   id: integer,
   ...texts("title", "trx", "attribute", "type", "request_amount", "payable_amount", "total_charge"),
   ...texts("will_get", "status"),
   status_value: integer,
   remark: text,
-  created_at: CalendarDateTime,
+  created_at: dateTimeText,
 });
 
-const ReferBonus = z.object({
+const ReferBonus = objectOf({
   id: integer,
   ...texts("trx", "transaction_type", "attribute", "request_amount", "payable", "current_balance", "status"),
   ...dateTime,
@@ -242,35 +237,35 @@ const ReferBonus = z.object({
 
 export const Transactions = record(
   {
-    bill_pay: z.array(BillPay),
-    mobile_top_up: z.array(MobileTopUp),
-    add_money: z.array(AddMoney),
-    money_out: z.array(MoneyOut),
-    agent_money_out: z.array(AgentMoneyOut),
-    send_money: z.array(SendMoney),
-    virtual_card: z.array(VirtualCard),
-    remittance: z.array(Remittance),
-    merchant_payment: z.array(MerchantPayment),
-    make_payment: z.array(MakePayment),
-    add_sub_balance: z.array(AddSubBalance),
-    pay_link: z.array(PayPayLink),
-    pay_user_pay_link: z.array(PayUserPayLink),
-    exchange_money: z.array(ExchangeMoney),
-    trade: z.array(Marketplace),
-    marketplace: z.array(Marketplace),
+    bill_pay: listOf(BillPay),
+    mobile_top_up: listOf(MobileTopUp),
+    add_money: listOf(AddMoney),
+    money_out: listOf(MoneyOut),
+    agent_money_out: listOf(AgentMoneyOut),
+    send_money: listOf(SendMoney),
+    virtual_card: listOf(VirtualCard),
+    remittance: listOf(Remittance),
+    merchant_payment: listOf(MerchantPayment),
+    make_payment: listOf(MakePayment),
+    add_sub_balance: listOf(AddSubBalance),
+    pay_link: listOf(PayPayLink),
+    pay_user_pay_link: listOf(PayUserPayLink),
+    exchange_money: listOf(ExchangeMoney),
+    trade: listOf(Marketplace),
+    marketplace: listOf(Marketplace),
   },
   {
-    money_in: z.array(z.unknown()),
-    request_money: z.array(RequestMoney),
-    gift_cards: z.array(z.unknown()),
-    refer_bonus: z.array(ReferBonus),
-    register_bonus: z.array(z.unknown()),
+    money_in: listOf(anything),
+    request_money: listOf(RequestMoney),
+    gift_cards: listOf(anything),
+    refer_bonus: listOf(ReferBonus),
+    register_bonus: listOf(anything),
   },
 );
-export type Transactions = z.infer<typeof Transactions>;
+export type Transactions = Read<typeof Transactions>;
 
 /** The kinds' names in the server's words; tested, not kept. */
-const TransactionTypes = z.object(
+const TransactionTypes = objectOf(
   texts(
     "add_money",
     "money_out",
@@ -297,11 +292,18 @@ const TransactionTypes = z.object(
 );
 
 export const Data = record({ transactions: Transactions }, { transaction_types: TransactionTypes });
-export type Data = z.infer<typeof Data>;
+export type Data = Read<typeof Data>;
 
 /** The history reply; "message" is not read. One bad key anywhere rejects the whole reply. */
-export const TransactionLogModel = z.object({ data: Data });
-export type TransactionLogModel = z.infer<typeof TransactionLogModel>;
+export const transactionLogField = objectOf({ data: Data });
+export const TransactionLogModel = transactionLogField.schema;
+export type TransactionLogModel = Read<typeof transactionLogField>;
+
+/** The history reply's record; a reply of another shape throws zod's account of what is wrong. */
+export function readTransactionLog(json: unknown): TransactionLogModel {
+  const read = transactionLogField.read(json);
+  return read === refused ? TransactionLogModel.parse(json) : read;
+}
 
 /** The sixteen kept lists, by key. */
 export type TransactionListKey = keyof Transactions;
