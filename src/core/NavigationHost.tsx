@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect } from "react";
+import { useLayoutEffect, useMemo } from "react";
 import { removeBootSplash } from "./bootSplash";
 import { navigation } from "./navigation";
 import { OverlayLayer } from "./OverlayLayer";
@@ -9,6 +9,8 @@ import type { RouteEntry } from "./routeTypes";
 
 const PageFrame = observer(function PageFrame({ entry, top }: { entry: RouteEntry; top: boolean }) {
   const Screen = navigation.moduleOf(entry.name)?.Screen;
+  // The same element on every render of the frame: covering or uncovering a page never renders its screen.
+  const screen = useMemo(() => (Screen ? <Screen /> : null), [Screen]);
   return (
     <div
       className="ion-page app-page"
@@ -18,7 +20,7 @@ const PageFrame = observer(function PageFrame({ entry, top }: { entry: RouteEntr
       style={top ? undefined : { display: "none" }}
     >
       <RouteContext.Provider value={entry}>
-        <PageErrorBoundary routeName={entry.name}>{Screen ? <Screen /> : null}</PageErrorBoundary>
+        <PageErrorBoundary routeName={entry.name}>{screen}</PageErrorBoundary>
         <OverlayLayer owner={entry.id} />
       </RouteContext.Provider>
     </div>

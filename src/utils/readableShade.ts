@@ -1,3 +1,4 @@
+import { BoundedCache } from "./BoundedCache";
 import type { Color } from "./colorToCss";
 import { contrastRatio } from "./contrastRatio";
 import { fromHsl, toHsl } from "./hsl";
@@ -19,6 +20,15 @@ export function readableShade(
   minimumRatio: number,
 ): Color {
   const grounds = typeof backgrounds === "number" ? [backgrounds] : backgrounds;
+  // Texts ask for the same few colours on every render; the search below is dozens of contrast checks.
+  return shades.get(`${color}|${minimumRatio}|${grounds.join(",")}`, () =>
+    searchShade(color, grounds, minimumRatio),
+  );
+}
+
+const shades = new BoundedCache<string, Color>();
+
+function searchShade(color: Color, grounds: readonly Color[], minimumRatio: number): Color {
   if (readsOn(color, grounds, minimumRatio)) return color;
   const opaque = withOpacity(color, 1);
   if (readsOn(opaque, grounds, minimumRatio)) return opaque;

@@ -1,6 +1,4 @@
-import { useContext, useEffect } from "react";
-import { navigation } from "../../core/navigation";
-import { RouteContext } from "../../core/RouteContext";
+import { usePageOnTop } from "../../core/usePageOnTop";
 import { systemBars } from "../../platform/systemBars";
 import type { Color } from "../../utils/colorToCss";
 
@@ -9,9 +7,11 @@ import type { Color } from "../../utils/colorToCss";
  * mounted, so this also runs again when a page comes back on top).
  */
 export function usePageSystemBars(dark: boolean, color: Color): void {
-  const entry = useContext(RouteContext);
-  const onTop = entry === null || navigation.current?.id === entry.id;
-  useEffect(() => {
-    if (onTop) void systemBars.matchPage({ dark, color });
-  }, [onTop, dark, color]);
+  usePageOnTop(
+    () => {
+      void systemBars.matchPage({ dark, color });
+    },
+    [dark, color],
+    "on top",
+  );
 }

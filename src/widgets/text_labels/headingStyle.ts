@@ -17,6 +17,13 @@ const headingPairs: Readonly<Record<HeadingLevel, { light: StyleName; dark: Styl
 
 /** `style` with every override that was given; an override left out keeps the style's own value. */
 export function withOverrides(style: TextStyle, overrides: StyleOverrides): TextStyle {
+  // Most texts keep their level's style: no copy for them.
+  if (
+    (overrides.color ?? style.color) === style.color &&
+    (overrides.fontSize ?? style.fontSize) === style.fontSize &&
+    (overrides.fontWeight ?? style.fontWeight) === style.fontWeight
+  )
+    return style;
   const changes: Partial<TextStyleFields> = {
     ...(overrides.color !== undefined && { color: overrides.color }),
     ...(overrides.fontSize !== undefined && { fontSize: overrides.fontSize }),
