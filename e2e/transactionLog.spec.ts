@@ -46,7 +46,7 @@ async function openHistory(page: Page): Promise<void> {
 
 async function showTab(page: Page, index: number): Promise<void> {
   await tabs(page).nth(index).click();
-  await expect(tabs(page).nth(index)).toHaveClass(/segment-button-checked/);
+  await expect(tabs(page).nth(index)).toHaveAttribute("aria-selected", "true");
 }
 
 /** Taps an entry's row (the date box), which opens or closes it in every tab. */
@@ -125,7 +125,7 @@ test.describe("transaction history", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 30, y, { steps: 12 });
     await page.mouse.up();
-    await expect(tabs(page).nth(1)).toHaveClass(/segment-button-checked/);
+    await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
     await expect(entries(page).first()).toContainText("Withdraw");
   });
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
+import { afterPaint } from "./afterPaint";
 
 export interface MountWhenProps {
   /** Builds the children at once, e.g. when they are being shown. */
@@ -19,12 +20,7 @@ export const MountWhen = observer(function MountWhen({ now, soon, children }: Mo
   const later = !show && soon();
   useEffect(() => {
     if (!later) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBuilt(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setBuilt(true));
   }, [later]);
   useEffect(() => {
     if (show && !built) setBuilt(true);

@@ -1,12 +1,13 @@
-import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
+import { IonRippleEffect } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import { registry } from "../../../core/registry";
 import { LanguageController } from "../../../language/LanguageController";
 import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
 import { readableTextColor } from "../../../utils/readableTextColor";
+import { focusedTab } from "./focusedTab";
 import "./HistoryTabBar.css";
 
 export interface HistoryTabBarProps {
@@ -15,34 +16,61 @@ export interface HistoryTabBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The sideways-scrolling tab labels; the selected one sits on a pill of the primary colour, in white. */
+/** Scrolls the bar (only it, not the page) so that the tab sits in its middle, as far as the bar allows. */
+function centre(bar: HTMLElement, tab: HTMLElement): void {
+  const barBox = bar.getBoundingClientRect();
+  const tabBox = tab.getBoundingClientRect();
+  const offset = tabBox.x - barBox.x - barBox.width / 2 + tabBox.width / 2;
+  bar.scrollTo({ top: 0, left: bar.scrollLeft + offset, behavior: "smooth" });
+}
+
+/**
+ * The sideways-scrolling tab labels; the selected one sits on a pill of the primary colour, in white. Plain
+ * buttons: sixteen of them open with the screen, so none measures itself or keeps its own state.
+ */
 export const HistoryTabBar = observer(function HistoryTabBar({
   labels,
   selected,
   onSelect,
 }: HistoryTabBarProps) {
   const [language] = useState(() => registry.put(LanguageController));
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = useRef(selected);
+  useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    const tab = bar.current?.children[selected];
+    if (bar.current && tab instanceof HTMLElement) centre(bar.current, tab);
+  }, [selected]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const tabs = [...event.currentTarget.children].filter((tab) => tab instanceof HTMLElement);
+    const next = focusedTab(event.key, tabs.indexOf(document.activeElement as HTMLElement), tabs.length);
+    if (next === null) return;
+    event.preventDefault();
+    tabs[next]?.focus();
+  };
   const style = {
     "--pill": colorToCss(CustomColor.primaryLightColor),
     "--label": colorToCss(readableTextColor(CustomColor.primaryLightColor)),
     "--label-size": `${Dimensions.headingTextSize4}px`,
   } as CSSProperties;
   return (
-    <IonSegment
-      className="history-tabs"
-      scrollable
-      value={String(selected)}
-      style={style}
-      onIonChange={(event) => {
-        const index = Number(event.detail.value);
-        if (Number.isInteger(index) && index !== selected) onSelect(index);
-      }}
-    >
+    <div ref={bar} role="tablist" className="history-tabs" style={style} onKeyDown={onKeyDown}>
       {labels.map((label, index) => (
-        <IonSegmentButton key={label} value={String(index)} className="history-tabs__tab">
-          <IonLabel>{language.getTranslation(label)}</IonLabel>
-        </IonSegmentButton>
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className={`history-tabs__tab ion-activatable${index === selected ? " history-tabs__tab--checked" : ""}`}
+          onClick={() => {
+            if (index !== selected) onSelect(index);
+          }}
+        >
+          <span className="history-tabs__label">{language.getTranslation(label)}</span>
+          <IonRippleEffect />
+        </button>
       ))}
-    </IonSegment>
+    </div>
   );
 });
