@@ -1,4 +1,4 @@
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { addBackHandler } from "../../core/backHandlers";
 
 /** What the shell's drawer needs of the menu element. */
@@ -64,7 +64,7 @@ export class DrawerMenu {
   }
 
   open(): void {
-    this.asked.set(true);
+    runInAction(() => this.asked.set(true));
     if (this.element) void this.element.open();
     else this.openOnAttach = true;
   }
