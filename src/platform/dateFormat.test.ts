@@ -1,8 +1,9 @@
-import { setDefaultOptions } from "date-fns";
+import { format, setDefaultOptions } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
 import { ar } from "date-fns/locale/ar";
 import { fr } from "date-fns/locale/fr";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { calendarDay, formatClockTime, formatDateTime } from "./dateFormat";
+import { calendarDay, formatCalendarDay, formatClockTime, formatDateTime } from "./dateFormat";
 
 const zoneAtStart = process.env.TZ;
 afterAll(() => {
@@ -77,4 +78,21 @@ describe("month names", () => {
     setDefaultOptions({ locale });
     expect(formatDateTime("2024-08-15T10:00:00Z", "MMM")).toBe("Aug");
   });
+});
+
+describe("the one-field patterns", () => {
+  it.each(["d", "dd", "M", "MMM", "MMMM"] as const)(
+    "%s reads as the general formatter writes it, every month and the month's last day",
+    (pattern) => {
+      for (let month = 1; month <= 12; month++) {
+        const last = new Date(Date.UTC(2024, month, 0)).getUTCDate();
+        for (const day of [1, 9, last]) {
+          const local = new Date(2024, month - 1, day, 12);
+          expect(formatCalendarDay({ year: 2024, month, day }, pattern)).toBe(
+            format(local, pattern, { locale: enUS }),
+          );
+        }
+      }
+    },
+  );
 });

@@ -83,12 +83,36 @@ export function formatDateTime(text: string | null | undefined, pattern: DatePat
   return day ? formatCalendarDay(day, pattern) : "";
 }
 
+const monthNames = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+// The patterns of one field, built here: the general formatter costs far more per call, and lists show many.
+const oneField: Partial<Record<DatePattern, (date: Date) => string>> = {
+  d: (date) => String(date.getDate()),
+  dd: (date) => String(date.getDate()).padStart(2, "0"),
+  M: (date) => String(date.getMonth() + 1),
+  MMM: (date) => monthNames[date.getMonth()]?.slice(0, 3) ?? "",
+  MMMM: (date) => monthNames[date.getMonth()] ?? "",
+};
+
 /** A calendar day in a pattern, with English month names. */
 export function formatCalendarDay(day: CalendarDay, pattern: DatePattern): string {
   // Noon of that day on the device: no zone change can move it to another day.
   const local = new Date(2000, 0, 1, 12);
   local.setFullYear(day.year, day.month - 1, day.day);
-  return format(local, pattern, { locale: enUS });
+  return oneField[pattern]?.(local) ?? format(local, pattern, { locale: enUS });
 }
 
 /** The device's day of the moment given (now by default). */

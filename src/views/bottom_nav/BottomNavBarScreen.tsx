@@ -9,7 +9,7 @@ import { usePut, useRouteEntry } from "../../core/RouteContext";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
-import { CustomDrawer } from "../drawer/CustomDrawer";
+import { CustomDrawer, usePutDrawerControllers } from "../drawer/CustomDrawer";
 import { DrawerMenu } from "../drawer/drawerMenu";
 import { NotificationScreen } from "../notification/NotificationScreen";
 import { MountWhen } from "../../widgets/others/MountWhen";
@@ -24,6 +24,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const entry = useRouteEntry();
   const [menu] = useState(() => new DrawerMenu());
   useEffect(() => menu.listenToBack(), [menu]);
+  const drawerControllers = usePutDrawerControllers();
   const tabsHost = useRef<HTMLDivElement>(null);
   const selected = controller.selectedIndex;
   useEffect(() => {
@@ -33,10 +34,19 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const contentId = `home-content-${entry.id}`;
   const dashboard = registry.find(DashBoardController);
   const wallets = registry.find(WalletsController);
+  const dataShown = () => !dashboard.isLoading && !wallets.isLoading;
 
   return (
     <>
-      <CustomDrawer menu={menu} menuId={`home-drawer-${entry.id}`} contentId={contentId} />
+      {/* Hidden until opened: built after the dashboard has painted its data, or at once when asked to open. */}
+      <MountWhen now={() => menu.isWanted} soon={dataShown}>
+        <CustomDrawer
+          menu={menu}
+          menuId={`home-drawer-${entry.id}`}
+          contentId={contentId}
+          controllers={drawerControllers}
+        />
+      </MountWhen>
       <div
         id={contentId}
         className="ion-page home-shell"
@@ -50,10 +60,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
             </IonTab>
             <IonTab tab={tabNames[HomeTab.notifications]}>
               {/* Loaded while hidden, but after the dashboard has painted with its data. */}
-              <MountWhen
-                now={() => controller.selectedIndex === HomeTab.notifications}
-                soon={() => !dashboard.isLoading && !wallets.isLoading}
-              >
+              <MountWhen now={() => controller.selectedIndex === HomeTab.notifications} soon={dataShown}>
                 <NotificationScreen />
               </MountWhen>
             </IonTab>

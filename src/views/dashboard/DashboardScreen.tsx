@@ -1,16 +1,17 @@
 import { IonContent } from "@ionic/react";
-import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import type { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import type { WalletsController } from "../../controller/wallets/WalletsController";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { Themes } from "../../utils/Themes";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
+import { MountWhen } from "../../widgets/others/MountWhen";
 import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
 import { FeatureTileGrid } from "./FeatureTileGrid";
 import { RecentTransactionsSheet } from "./RecentTransactionsSheet";
+import { usePairedLoading } from "./usePairedLoading";
 import { WalletArea } from "./WalletArea";
 
 export interface DashboardScreenProps {
@@ -44,9 +45,10 @@ export const DashboardScreen = observer(function DashboardScreen({
     void wallets.getWalletsInfoProcess();
   };
   const gap = Dimensions.marginBetweenInputBox;
-  // Shown once either reply is in: the tab re-renders when that changes, not when the second one comes.
-  const [bothLoading] = useState(() => computed(() => dashboard.isLoading && wallets.isLoading));
-  const loading = bothLoading.get();
+  const loading = usePairedLoading(
+    () => dashboard.isLoading,
+    () => wallets.isLoading,
+  );
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       <IonContent
@@ -54,7 +56,10 @@ export const DashboardScreen = observer(function DashboardScreen({
         scrollY
         style={{ "--background": colorToCss(Themes.current.backgroundColor) } as CSSProperties}
       >
-        <ContentRefresher onRefresh={refresh} endAfterMs={refreshHoldMs} />
+        {/* Unseen until pulled: built once the content has painted. */}
+        <MountWhen now={() => false} soon={() => !loading}>
+          <ContentRefresher onRefresh={refresh} endAfterMs={refreshHoldMs} />
+        </MountWhen>
         {loading ? (
           <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
             <CustomLoadingAPI />

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
 import type { Transaction } from "../../backend/model/dashboard/Transaction";
 import { formatDateTime } from "../../platform/dateFormat";
 import { Dimensions } from "../../utils/Dimensions";
@@ -34,7 +33,8 @@ const TransactionList = observer(function TransactionList({
 }) {
   if (transactions.length === 0) return <NoDataWidget message="noTransaction" />;
   return (
-    <GlassWidget>
+    // The sheet under it is one opaque colour.
+    <GlassWidget onPlainSheet>
       <div
         className="recent-transactions"
         // The bottom bar lies over the sheet's end: the last row can scroll above it.
@@ -63,21 +63,14 @@ export const RecentTransactionsSheet = observer(function RecentTransactionsSheet
 }: {
   transactions: readonly Transaction[];
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  // The sheet's share of its box, once the box has been measured.
-  const [share, setShare] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const height = box.current?.parentElement?.clientHeight ?? 0;
-    const wanted = sheetFraction() * ScreenUtil.size.height;
-    setShare(height > 0 ? Math.min(1, wanted / height) : sheetFraction());
-  }, []);
   return (
-    <div ref={box} className="recent-transactions-sheet" style={{ display: "contents" }}>
-      {share !== null && (
-        <DraggableSheet minFraction={share} background={isDarkTheme() ? palette.darkSurface : palette.white}>
-          <TransactionList transactions={transactions} />
-        </DraggableSheet>
-      )}
+    <div className="recent-transactions-sheet" style={{ display: "contents" }}>
+      <DraggableSheet
+        restHeight={sheetFraction() * ScreenUtil.size.height}
+        background={isDarkTheme() ? palette.darkSurface : palette.white}
+      >
+        <TransactionList transactions={transactions} />
+      </DraggableSheet>
     </div>
   );
 });

@@ -92,19 +92,33 @@ const SignOutDialog = observer(function SignOutDialog({
   );
 });
 
+/** What the drawer reads: put with the home route, so that the profile loads before the drawer is built. */
+export interface DrawerControllers {
+  readonly profile: UpdateProfileController;
+  readonly basicData: BasicDataController;
+  readonly logOut: LogOutController;
+}
+
+export function usePutDrawerControllers(): DrawerControllers {
+  return {
+    profile: usePut(UpdateProfileController),
+    basicData: usePut(BasicDataController),
+    logOut: usePut(LogOutController),
+  };
+}
+
 /** The home shell's side drawer: the user, the entries that open other screens, and sign-out. */
 export const CustomDrawer = observer(function CustomDrawer({
   menu,
   menuId,
   contentId,
+  controllers: { profile, basicData, logOut },
 }: {
   menu: DrawerMenu;
   menuId: string;
   contentId: string;
+  controllers: DrawerControllers;
 }) {
-  const profile = usePut(UpdateProfileController);
-  const basicData = usePut(BasicDataController);
-  const logOut = usePut(LogOutController);
   const [content, setContent] = useState<DrawerContent | null>(null);
   const dark = isDarkTheme();
   const background = dark ? palette.darkSurface : palette.white;

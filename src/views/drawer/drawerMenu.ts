@@ -1,3 +1,4 @@
+import { observable, runInAction } from "mobx";
 import { addBackHandler } from "../../core/backHandlers";
 
 /** What the shell's drawer needs of the menu element. */
@@ -8,11 +9,14 @@ export interface MenuElement {
 
 /**
  * The home drawer's state: whether it is open (or moving) and the element, so that back closes it before
- * the page, and every entry closes it before it opens its route.
+ * the page, and every entry closes it before it opens its route. The element may be built after the first
+ * request to open: it opens once attached.
  */
 export class DrawerMenu {
   private element: MenuElement | null = null;
   private opened = false;
+  private readonly asked = observable.box(false);
+  private openOnAttach = false;
   // Settles once the opening movement has ended; the menu ignores a close while it moves.
   private opening: Promise<void> = Promise.resolve();
   private endOpening: () => void = () => undefined;
@@ -28,6 +32,14 @@ export class DrawerMenu {
 
   attach(element: MenuElement | null): void {
     this.element = element;
+    if (!element || !this.openOnAttach) return;
+    this.openOnAttach = false;
+    void element.open();
+  }
+
+  /** Whether the drawer has been asked to open: its element is needed now. */
+  get isWanted(): boolean {
+    return this.asked.get();
   }
 
   /** The menu started to open. */
@@ -52,7 +64,9 @@ export class DrawerMenu {
   }
 
   open(): void {
-    void this.element?.open();
+    runInAction(() => this.asked.set(true));
+    if (this.element) void this.element.open();
+    else this.openOnAttach = true;
   }
 
   /** Closes the drawer (after it has finished opening), then runs `next`. */

@@ -8,14 +8,19 @@ export interface GlassWidgetProps {
   blurX?: number;
   /** Blur deviation down; default 10. */
   blurY?: number;
+  /**
+   * It lies on an opaque sheet of one colour: a blur of one colour is that colour, so the blur (costly to
+   * paint) is left out and only the sheen is drawn.
+   */
+  onPlainSheet?: boolean;
 }
 
 const frost = glassSheen(palette.white);
 
 /** Frosted glass with square corners: blurs what lies behind, under a faint white sheen. */
-export function GlassWidget({ children, blurX = 10, blurY = 10 }: GlassWidgetProps) {
+export function GlassWidget({ children, blurX = 10, blurY = 10, onPlainSheet = false }: GlassWidgetProps) {
   // A backdrop blur has one deviation for both directions; the larger one is kept.
-  const blur = `blur(${Math.max(blurX, blurY)}px)`;
+  const blur = onPlainSheet ? undefined : `blur(${Math.max(blurX, blurY)}px)`;
   return (
     <div
       style={{ overflow: "hidden", backdropFilter: blur, WebkitBackdropFilter: blur, backgroundImage: frost }}

@@ -30,9 +30,12 @@ function paintInCurrentColor(element: Element): void {
 function symbolFor(svg: string, id: string): SVGSymbolElement | null {
   // Ids of a drawing's own parts would clash with the others' in one document; style rules are left to the mask.
   if (svg.includes("url(#") || svg.includes("style=")) return null;
-  const root = new DOMParser().parseFromString(svg, "image/svg+xml").documentElement;
-  const viewBox = root.getAttribute("viewBox");
-  if (root.localName !== "svg" || viewBox === null) return null;
+  // Parsed inside the sprite's own kind of element: no document of its own to build, as a parser would.
+  const holder = document.createElementNS(svgNs, "svg");
+  holder.innerHTML = svg;
+  const root = holder.firstElementChild;
+  const viewBox = root?.getAttribute("viewBox") ?? null;
+  if (!root || root.localName !== "svg" || viewBox === null) return null;
   const symbol = document.createElementNS(svgNs, "symbol");
   symbol.id = id;
   symbol.setAttribute("viewBox", viewBox);
@@ -40,7 +43,7 @@ function symbolFor(svg: string, id: string): SVGSymbolElement | null {
   paintInCurrentColor(symbol);
   for (const child of [...root.children]) {
     paintInCurrentColor(child);
-    symbol.append(document.importNode(child, true));
+    symbol.append(child);
   }
   return symbol;
 }

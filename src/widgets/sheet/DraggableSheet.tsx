@@ -3,31 +3,57 @@ import { colorToCss, type Color } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
 
-export interface DraggableSheetProps {
-  /** The share of the screen's height it starts at and never goes below (0 to 1). */
-  minFraction: number;
+export type DraggableSheetProps = {
   /** The share it can be dragged up to; the full height unless given. */
   maxFraction?: number;
   background: Color;
   children: ReactNode;
-}
+} & (
+  | {
+      /** The share of its box's height it starts at and never goes below (0 to 1). */
+      minFraction: number;
+      restHeight?: never;
+    }
+  | {
+      /** The height (px) it starts at and never goes below; the box's whole height when that is less. */
+      restHeight: number;
+      minFraction?: never;
+    }
+);
 
 /**
  * A sheet over the bottom of its screen that the user drags up by its grab bar, as far as `maxFraction`,
  * and down again to where it started. Its content scrolls inside it.
  */
-export function DraggableSheet({ minFraction, maxFraction = 1, background, children }: DraggableSheetProps) {
-  const [fraction, setFraction] = useState(minFraction);
-  const drag = useRef<{ startY: number; startFraction: number } | null>(null);
+export function DraggableSheet({
+  minFraction,
+  restHeight,
+  maxFraction = 1,
+  background,
+  children,
+}: DraggableSheetProps) {
+  // The share of the box once dragged; null while it rests.
+  const [fraction, setFraction] = useState<number | null>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startY: number; startFraction: number; rest: number } | null>(null);
+  // A resting height is set in CSS; its share of the box is measured only when a drag starts.
+  const restFraction = (): number => {
+    if (minFraction !== undefined) return minFraction;
+    const box = sheet.current?.offsetParent?.clientHeight ?? 0;
+    return box > 0 ? Math.min(1, restHeight / box) : 1;
+  };
+  const restCss = minFraction !== undefined ? `${minFraction * 100}%` : `min(100%, ${restHeight}px)`;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { startY: event.clientY, startFraction: fraction };
+    const rest = restFraction();
+    drag.current = { startY: event.clientY, startFraction: fraction ?? rest, rest };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag.current) return;
-    const moved = (drag.current.startY - event.clientY) / window.innerHeight;
-    setFraction(Math.min(maxFraction, Math.max(minFraction, drag.current.startFraction + moved)));
+    const { startY, startFraction, rest } = drag.current;
+    const moved = (startY - event.clientY) / window.innerHeight;
+    setFraction(Math.min(maxFraction, Math.max(rest, startFraction + moved)));
   };
   const onPointerEnd = () => {
     drag.current = null;
@@ -35,12 +61,13 @@ export function DraggableSheet({ minFraction, maxFraction = 1, background, child
 
   return (
     <div
+      ref={sheet}
       className="draggable-sheet"
       style={{
         position: "absolute",
         insetInline: 0,
         bottom: 0,
-        height: `${fraction * 100}%`,
+        height: fraction === null ? restCss : `${fraction * 100}%`,
         display: "flex",
         flexDirection: "column",
         backgroundColor: colorToCss(background),
