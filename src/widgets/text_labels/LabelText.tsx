@@ -37,7 +37,7 @@ function lineLimitCss(maxLines: number | undefined, overflow: TextOverflow | und
 export type LabelLook = Omit<LabelTextProps, "text" | "ltr">;
 
 /** A label's inline style: its text style with its layout (a fade reads the theme). */
-export function labelCss({
+function labelCss({
   style,
   opacity = 1,
   padding,
