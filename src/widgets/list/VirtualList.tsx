@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, type CSSProperties, type ReactNode } from "react";
 import { viewportSize } from "../../utils/viewportSize";
 
@@ -6,7 +6,7 @@ export interface VirtualListProps {
   count: number;
   /** Builds the item at an index; called only for the items in view (and a few around them). */
   renderItem: (index: number) => ReactNode;
-  /** A first guess of an item's height; each drawn item is then measured. */
+  /** A guess of an item's height until the first item is measured; each drawn item is measured. */
   estimateSize?: number;
   /** Space between items. */
   gap?: number;
@@ -27,12 +27,24 @@ export function VirtualList({
   className,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The first item measured stands for those not drawn yet: rows of one height then enter at their place,
+  // with no shift of the rows after them and no second pass to correct the scroll position.
+  const measured = useRef<number | null>(null);
   // The list draws anew on every scroll anyway; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
+    estimateSize: () => measured.current ?? estimateSize,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (measured.current === null && size > 0) {
+        measured.current = size;
+        // The items not measured yet take the new guess.
+        instance.measure({ keepMeasured: true });
+      }
+      return size;
+    },
     gap,
     // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
     overscan: 1,

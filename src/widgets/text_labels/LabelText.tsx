@@ -3,6 +3,7 @@ import type { CSSProperties, ReactElement } from "react";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import { readsOnTheme } from "../../utils/readableTextColor";
+import { styleClass } from "../../utils/styleClass";
 import type { TextStyle } from "../../utils/TextStyle";
 import { withOpacity } from "../../utils/withOpacity";
 import { edgeInsetsToCss, type EdgeInsets } from "../geometry";
@@ -32,28 +33,23 @@ function lineLimitCss(maxLines: number | undefined, overflow: TextOverflow | und
   return maxLines === undefined ? {} : { overflow: "hidden", maxHeight: `${maxLines}lh` };
 }
 
-/**
- * The text of a translation key in a given style; empty while the language tables load. A plain function: it
- * reads the language, so call it inside an observer's render (a list row draws its texts under one observer).
- */
-export function labelText({
-  text,
+/** What a label looks like, its text aside. */
+export type LabelLook = Omit<LabelTextProps, "text" | "ltr">;
+
+/** A label's inline style: its text style with its layout (a fade reads the theme). */
+function labelCss({
   style,
   opacity = 1,
   padding,
   textAlign,
   maxLines,
   textOverflow,
-  ltr = false,
-}: LabelTextProps): ReactElement {
-  // The root registers the controller; a second put hands back that instance.
-  const language = registry.put(LanguageController);
-  if (language.isLoading) return <span style={{ display: "block" }} />;
+}: LabelLook): CSSProperties {
   const alpha = ((style.color >>> 24) & 0xff) / 255;
   // A fade is kept only where the faded text still reads (dark level 4 is already white at 60 %).
   const fadeUnreadable =
     opacity < 1 && readsOnTheme(style.color) && !readsOnTheme(withOpacity(style.color, alpha * opacity));
-  const css: CSSProperties = {
+  return {
     display: "block",
     margin: 0,
     overflowWrap: "break-word",
@@ -63,9 +59,43 @@ export function labelText({
     ...edgeInsetsToCss(padding),
     ...lineLimitCss(maxLines, textOverflow),
   };
-  const shown = language.getTranslation(text);
-  return <span style={css}>{ltr ? <bdi dir="ltr">{shown}</bdi> : shown}</span>;
 }
+
+/** A label in the given style; an empty block while the language tables load. */
+function labelSpan(text: string, ltr: boolean, style: CSSProperties, className?: string): ReactElement {
+  // The root registers the controller; a second put hands back that instance.
+  const language = registry.put(LanguageController);
+  if (language.isLoading) return <span style={{ display: "block" }} />;
+  const shown = language.getTranslation(text);
+  return (
+    <span className={className} style={style}>
+      {ltr ? <bdi dir="ltr">{shown}</bdi> : shown}
+    </span>
+  );
+}
+
+/**
+ * The text of a translation key in a given style; empty while the language tables load. A plain function: it
+ * reads the language, so call it inside an observer's render (a list row draws its texts under one observer).
+ */
+export function labelText({ text, ltr = false, ...look }: LabelTextProps): ReactElement {
+  return labelSpan(text, ltr, labelCss(look));
+}
+
+/** A label's look made once for texts drawn by the dozen (list rows): a shared class, only the colour inline. */
+export interface SharedLabelLook {
+  className: string;
+  style: CSSProperties;
+}
+
+export function sharedLabelLook(look: LabelLook): SharedLabelLook {
+  const { color, ...fixed } = labelCss(look);
+  return { className: styleClass(fixed), style: { color } };
+}
+
+/** `labelText` in a look made by `sharedLabelLook`. */
+export const sharedLabelText = (text: string, look: SharedLabelLook, ltr = false): ReactElement =>
+  labelSpan(text, ltr, look.style, look.className);
 
 /** `labelText` as a component of its own, observing the language. */
 export const LabelText = observer(labelText);
