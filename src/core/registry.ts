@@ -1,3 +1,4 @@
+import { afterPaint } from "./afterPaint";
 import type { Controller, ControllerClass } from "./Controller";
 
 /** Who a registration belongs to: a page entry's id, or nobody (lives for the run). */
@@ -14,11 +15,6 @@ export interface PutOptions<T> {
   /** Builds the instance when the class needs constructor arguments. */
   create?: () => T;
 }
-
-const afterNextFrame = (run: () => void): void => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
 
 /**
  * One instance per controller class. Registrations made while a page's registrations run (or by a screen of
@@ -52,7 +48,7 @@ class Registry {
     this.entries.set(type, { instance, owner: permanent ? null : this.currentOwner, permanent });
     const hooks = instance as Controller;
     hooks.onInit?.();
-    if (hooks.onReady) afterNextFrame(() => this.isSameInstance(type, instance) && hooks.onReady?.());
+    if (hooks.onReady) afterPaint(() => this.isSameInstance(type, instance) && hooks.onReady?.());
     return instance;
   }
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
-import { afterPaint } from "./afterPaint";
+import { afterPaint } from "../../core/afterPaint";
 
 export interface MountWhenProps {
   /** Builds the children at once, e.g. when they are being shown. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Swiper } from "swiper";
 import "swiper/css";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
-import { afterPaint } from "../../../widgets/others/afterPaint";
+import { afterPaint } from "../../../core/afterPaint";
 import { MountWhen } from "../../../widgets/others/MountWhen";
 import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
 import { historyTabLabels, kindTabs } from "./historyTabs";

@@ -1,6 +1,10 @@
-/** Runs `work` in a task of its own once the next frame has painted; returns what cancels it. */
+/** Runs `work` in a task of its own once the next frame has painted (at once where nothing paints); returns what cancels it. */
 export function afterPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== "function") {
+    timer = setTimeout(work);
+    return () => clearTimeout(timer);
+  }
   const frame = requestAnimationFrame(() => (timer = setTimeout(work)));
   return () => {
     cancelAnimationFrame(frame);
