@@ -1,4 +1,4 @@
-/** Runs `work` in a task of its own once the next frame has painted (at once where nothing paints); returns what cancels it. */
+/** Runs `work` in a task of its own once the next frame has painted (where nothing paints, in the next task). */
 export function afterPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== "function") {
