@@ -1,5 +1,6 @@
 import type { RouteLoader } from "../core/routeTypes";
 import type { CheckoutScreenName } from "../views/categories/add_money/checkout/checkoutRoute";
+import { loadMoneyTransfer } from "../views/send_money/moneyTransferLoader";
 import { Routes, type RouteName } from "./Routes";
 
 // Routes that share one screen point at one loader.
@@ -42,7 +43,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.dashboardScreen, () => import("../views/dashboard/dashboardRoute")],
     [Routes.notificationScreen, () => import("../views/notification/notificationRoute")],
     [Routes.qRCodeScreen, () => import("../views/send_money/qRCodeRoute")],
-    [Routes.moneyTransferScreen, () => import("../views/send_money/moneyTransferRoute")],
+    [Routes.moneyTransferScreen, loadMoneyTransfer],
     [Routes.sendMoneyPreviewScreen, sendMoneyPreviewScreen],
     [Routes.moneyReceiveScreen, () => import("../views/receive_money/moneyReceiveRoute")],
     [Routes.remittanceScreen, () => import("../views/categories/remittance/remittanceRoute")],

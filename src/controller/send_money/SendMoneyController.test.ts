@@ -11,6 +11,7 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SendMoneyController } from "./SendMoneyController";
+import { askSendMoneyInfoEarly } from "./sendMoneyInfoEarly";
 import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemainingLimits";
 import { fakeWallets } from "../../testing/fakeWallets";
 
@@ -129,6 +130,18 @@ describe("the information load", () => {
     const controller = await start({ charge: { id: "7" } });
     expect(controller.hasWallets).toBe(true);
     expect(remainingCalls).toEqual([]);
+  });
+
+  it("takes the reply asked for while the screen loaded, once; a later load asks again", async () => {
+    fakeWallets([usd, eur]);
+    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
+    askSendMoneyInfoEarly();
+    const controller = registry.put(SendMoneyController);
+    await controller.getSendMoneyInfoData();
+    expect(info).toHaveBeenCalledOnce();
+    expect(controller.senderWallet).toBe(usd);
+    await controller.getSendMoneyInfoData();
+    expect(info).toHaveBeenCalledTimes(2);
   });
 
   it("a failed load leaves everything unset", async () => {

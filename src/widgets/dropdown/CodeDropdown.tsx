@@ -1,11 +1,10 @@
-import { IonIcon } from "@ionic/react";
-import { caretDown } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useRef, type ReactElement } from "react";
 import { CustomColor } from "../../utils/CustomColor";
 import { palette } from "../../utils/palette";
 import { headingStyle } from "../text_labels/headingStyle";
 import { AnchoredLayer } from "./AnchoredLayer";
+import { CaretDownIcon } from "./CaretDownIcon";
 import { choiceBoxName } from "./choiceBoxName";
 import { OptionList } from "./OptionList";
 import { useAnchoredOverlay } from "./useAnchoredOverlay";
@@ -102,7 +101,7 @@ function CodeDropdownView<T>({
       }}
     >
       {chosen === null ? noItemText : itemLabel(chosen)}
-      <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 14, color: "#FFFFFF" }} />
+      <CaretDownIcon size={14} color="#FFFFFF" />
     </button>
   );
 }

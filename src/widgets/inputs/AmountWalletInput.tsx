@@ -5,7 +5,7 @@ import { usePut } from "../../core/RouteContext";
 import type { TextFieldController } from "../../core/TextFieldController";
 import { LanguageController } from "../../language/LanguageController";
 import { precision } from "../../backend/money/walletRules";
-import { TitleHeading4Widget } from "../text_labels/TitleHeading4Widget";
+import { headingText } from "../text_labels/headingText";
 import { DecimalTextInputFormatter } from "./DecimalTextInputFormatter";
 import { FieldLabelRow } from "./FieldLabelRow";
 import { outlinedLook } from "./fieldLook";
@@ -45,7 +45,7 @@ export const AmountWalletInput = observer(function AmountWalletInput({
   const formatters = useMemo(() => [new DecimalTextInputFormatter(() => precision(wallet))], [wallet]);
   const labelId = useId();
   return (
-    <FieldLabelRow id={labelId} label={<TitleHeading4Widget text={label} fontWeight={600} />}>
+    <FieldLabelRow id={labelId} label={headingText(4, { text: label, fontWeight: 600 })}>
       <InputField
         controller={controller}
         hint={hint}

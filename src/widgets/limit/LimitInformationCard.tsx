@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
-import { colorToCss } from "../../utils/colorToCss";
+import type { ReactElement, ReactNode } from "react";
+import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { readableTextColor } from "../../utils/readableTextColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -9,8 +9,7 @@ import { unbrokenFigures } from "../../utils/money/unbrokenFigures";
 import { palette } from "../../utils/palette";
 import { verticalSpace } from "../../utils/size";
 import { withOpacity } from "../../utils/withOpacity";
-import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
-import { TitleHeading5Widget } from "../text_labels/TitleHeading5Widget";
+import { headingText } from "../text_labels/headingText";
 import { ShimmerBar } from "./ShimmerBar";
 
 export interface LimitInformationWidgetProps {
@@ -29,55 +28,48 @@ export interface LimitInformationCardProps extends LimitInformationWidgetProps {
   remainingLoading: boolean;
 }
 
-const Label = observer(function Label({ text, fontSize }: { text: string; fontSize?: number }) {
-  return (
-    <TitleHeading5Widget
-      text={text}
-      color={readableTextColor(CustomColor.primaryLightColor)}
-      fontSize={fontSize}
-    />
-  );
-});
+/** The theme's look of the card, read once per render of the card (which re-renders on a theme switch). */
+interface CardColors {
+  readonly label: Color;
+  readonly value: Color;
+  readonly dark: boolean;
+}
 
-const Value = observer(function Value({ text, textAlign }: { text: string; textAlign?: "end" }) {
-  return (
-    <TitleHeading3Widget
-      text={unbrokenFigures(text)}
-      fontSize={Dimensions.headingTextSize4 - 1}
-      color={readableTextColor(withOpacity(CustomColor.primaryLightColor, 0.5))}
-      textAlign={textAlign}
-      ltr
-    />
-  );
-});
+// The card's texts are drawn by plain calls inside the card's own render: one observer for the whole card.
+const label = (text: string, colors: CardColors, fontSize?: number): ReactElement =>
+  headingText(5, { text, color: colors.label, fontSize });
 
-const RemainingValue = observer(function RemainingValue({
-  loading,
-  text,
-  barHeight,
-}: {
-  loading: boolean;
-  text: string;
-  barHeight: number;
-}) {
-  if (!loading) return <Value text={text} textAlign="end" />;
+const value = (text: string, colors: CardColors, textAlign?: "end"): ReactElement =>
+  headingText(3, {
+    text: unbrokenFigures(text),
+    fontSize: Dimensions.headingTextSize4 - 1,
+    color: colors.value,
+    textAlign,
+    ltr: true,
+  });
+
+function remainingValue(loading: boolean, text: string, barHeight: number, colors: CardColors): ReactElement {
+  if (!loading) return value(text, colors, "end");
   // The bar is white at 5 % on the dark card, white on the light one.
-  return <ShimmerBar height={barHeight} opacity={isDarkTheme() ? 0.05 : 1} />;
-});
+  return <ShimmerBar height={barHeight} opacity={colors.dark ? 0.05 : 1} />;
+}
 
-function LimitRow({
-  label,
-  value,
-  remainingLabel,
-  remainingLabelSize,
-  remaining,
-}: {
-  label: string;
-  value: string;
-  remainingLabel: string;
-  remainingLabelSize?: number;
-  remaining: ReactNode;
-}) {
+function limitRow(
+  colors: CardColors,
+  {
+    name,
+    figure,
+    remainingName,
+    remainingNameSize,
+    remaining,
+  }: {
+    name: string;
+    figure: string;
+    remainingName: string;
+    remainingNameSize?: number;
+    remaining: ReactNode;
+  },
+): ReactElement {
   return (
     <div
       style={{
@@ -90,8 +82,8 @@ function LimitRow({
     >
       {/* No column is narrower than its longest figure: the row wraps before a figure would break. */}
       <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: "min-content" }}>
-        <Label text={label} />
-        <Value text={value} />
+        {label(name, colors)}
+        {value(figure, colors)}
       </div>
       <div
         style={{
@@ -102,7 +94,7 @@ function LimitRow({
           minWidth: "min-content",
         }}
       >
-        <Label text={remainingLabel} fontSize={remainingLabelSize} />
+        {label(remainingName, colors, remainingNameSize)}
         {remaining}
       </div>
     </div>
@@ -120,6 +112,12 @@ export const LimitInformationCard = observer(function LimitInformationCard({
   showMonthlyLimit,
   remainingLoading,
 }: LimitInformationCardProps) {
+  const dark = isDarkTheme();
+  const colors: CardColors = {
+    label: readableTextColor(CustomColor.primaryLightColor),
+    value: readableTextColor(withOpacity(CustomColor.primaryLightColor, 0.5)),
+    dark,
+  };
   return (
     <>
       {verticalSpace(10)}
@@ -130,40 +128,35 @@ export const LimitInformationCard = observer(function LimitInformationCard({
           flexDirection: "column",
           padding: `${Dimensions.heightSize}px ${1.5 * Dimensions.widthSize}px`,
           borderRadius: Dimensions.radius,
-          backgroundColor: colorToCss(
-            isDarkTheme() ? withOpacity(palette.white, 0.05) : palette.lightSurface,
-          ),
+          backgroundColor: colorToCss(dark ? withOpacity(palette.white, 0.05) : palette.lightSurface),
         }}
       >
-        <Label text="Limit Information" />
-        {showDailyLimit ? (
-          <LimitRow
-            label="Daily Limit"
-            value={dailyLimit}
-            remainingLabel="Remaining Daily Limit"
-            remaining={
-              <RemainingValue loading={remainingLoading} text={remainingDailyLimit} barHeight={16} />
-            }
-          />
-        ) : null}
-        {showMonthlyLimit ? (
-          <LimitRow
-            label="Monthly Limit"
-            value={monthlyLimit}
-            remainingLabel="Remaining Monthly Limit"
-            remainingLabelSize={Dimensions.headingTextSize5 - 1}
-            remaining={
-              <RemainingValue
-                loading={remainingLoading}
-                text={remainingMonthlyLimit}
-                barHeight={1.4 * Dimensions.heightSize}
-              />
-            }
-          />
-        ) : null}
+        {label("Limit Information", colors)}
+        {showDailyLimit
+          ? limitRow(colors, {
+              name: "Daily Limit",
+              figure: dailyLimit,
+              remainingName: "Remaining Daily Limit",
+              remaining: remainingValue(remainingLoading, remainingDailyLimit, 16, colors),
+            })
+          : null}
+        {showMonthlyLimit
+          ? limitRow(colors, {
+              name: "Monthly Limit",
+              figure: monthlyLimit,
+              remainingName: "Remaining Monthly Limit",
+              remainingNameSize: Dimensions.headingTextSize5 - 1,
+              remaining: remainingValue(
+                remainingLoading,
+                remainingMonthlyLimit,
+                1.4 * Dimensions.heightSize,
+                colors,
+              ),
+            })
+          : null}
         {verticalSpace(0.5 * Dimensions.heightSize)}
-        <Label text="Transaction Limit" />
-        <Value text={transactionLimit} />
+        {label("Transaction Limit", colors)}
+        {value(transactionLimit, colors)}
       </section>
     </>
   );
