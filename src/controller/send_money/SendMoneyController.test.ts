@@ -11,7 +11,7 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SendMoneyController } from "./SendMoneyController";
-import { askSendMoneyInfoEarly } from "./sendMoneyInfoEarly";
+import { askSendMoneyInfoEarly, earlyReplyKeptMs } from "./sendMoneyInfoEarly";
 import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemainingLimits";
 import { fakeWallets } from "../../testing/fakeWallets";
 
@@ -140,6 +140,17 @@ describe("the information load", () => {
     await controller.getSendMoneyInfoData();
     expect(info).toHaveBeenCalledOnce();
     expect(controller.senderWallet).toBe(usd);
+    await controller.getSendMoneyInfoData();
+    expect(info).toHaveBeenCalledTimes(2);
+  });
+
+  it("an early reply whose screen did not open in time is left: the load asks again", async () => {
+    fakeWallets([usd, eur]);
+    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
+    const now = vi.spyOn(Date, "now").mockReturnValue(1_000);
+    askSendMoneyInfoEarly();
+    now.mockReturnValue(1_000 + earlyReplyKeptMs);
+    const controller = registry.put(SendMoneyController);
     await controller.getSendMoneyInfoData();
     expect(info).toHaveBeenCalledTimes(2);
   });

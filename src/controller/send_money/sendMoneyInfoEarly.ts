@@ -4,16 +4,19 @@ import type { SendMoneyInfoModel } from "../../backend/model/send_money/SendMone
 const askServer = async (): Promise<SendMoneyInfoModel | null> =>
   (await import("../../backend/services/ApiServices")).ApiServices.sendMoneyInfoApi();
 
-let early: Promise<SendMoneyInfoModel | null> | null = null;
+/** How long an early reply may wait for its screen: a page that never opened must not lend it to a later one. */
+export const earlyReplyKeptMs = 5000;
+
+let early: { reply: Promise<SendMoneyInfoModel | null>; askedAt: number } | null = null;
 
 /** Asks for the flow's information now, while the screen's code still loads; the flow's first load takes it. */
 export function askSendMoneyInfoEarly(): void {
-  early = askServer();
+  early = { reply: askServer(), askedAt: Date.now() };
 }
 
-/** The reply asked for early, once; every other load asks the server again. */
+/** The reply asked for early, once and while fresh; every other load asks the server again. */
 export function sendMoneyInfo(): Promise<SendMoneyInfoModel | null> {
-  const reply = early ?? askServer();
+  const taken = early;
   early = null;
-  return reply;
+  return taken && Date.now() - taken.askedAt < earlyReplyKeptMs ? taken.reply : askServer();
 }
