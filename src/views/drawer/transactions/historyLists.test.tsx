@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
 import { resetWidgetTest } from "../../../widgets/testing/fakeLanguage";
 import type { KindTab } from "./historyTabs";
+import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
 import { KindTabView } from "./KindTabView";
 
 const rowHeight = 50;
@@ -57,7 +58,46 @@ function scrollTo(list: HTMLElement, top: number) {
   });
 }
 
-describe("KindTabView while rows are reused", () => {
+const deposits = entries.map(({ id }) => ({
+  trx: id,
+  transaction_type: "ADD-MONEY",
+  date_time: "2024-03-05 10:00:00",
+  request_amount: id,
+  payable: "",
+  status: "Success",
+  exchange_rate: "1",
+  total_charge: "0",
+  current_balance: "0",
+  confirm: false,
+  dynamic_inputs: [],
+}));
+
+const depositController = () => {
+  const opened = new Set<string>();
+  const controller = {
+    _transactioData: { data: { transactions: { add_money: deposits } } },
+    openEntry: (entry: { trx: string }) => opened.add(entry.trx),
+    closeEntry: (entry: { trx: string }) => opened.delete(entry.trx),
+    confirmationFields: () => [],
+  } as unknown as TransactionController;
+  return { controller, opened };
+};
+
+describe("the history's lists while rows are reused", () => {
+  it("closes a deposit left open once its row shows another entry", () => {
+    const { controller: deposit, opened: openedIds } = depositController();
+    render(<AddMoneyLogScreen controller={deposit} />);
+    const list = screen.getByRole("list");
+    const row = entryButton(1)!.querySelector<HTMLElement>('[role="button"]')!;
+    fireEvent.click(row);
+    expect([...openedIds]).toEqual(["E1"]);
+
+    scrollTo(list, 60 * rowHeight);
+    expect(row.isConnected).toBe(true);
+    expect(list.querySelector('[aria-expanded="true"]')).toBeNull();
+    expect([...openedIds]).toEqual([]);
+  });
+
   it("keeps an opened entry with its entry only, and closed when drawn again", () => {
     render(<KindTabView tab={tab} controller={controller} />);
     const list = screen.getByRole("list");
