@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, type CSSProperties, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { viewportSize } from "../../utils/viewportSize";
+import { RowSlots } from "./rowSlots";
 
 export interface VirtualListProps {
   count: number;
@@ -16,7 +17,8 @@ export interface VirtualListProps {
 
 /**
  * A vertically scrolling list that builds only the items in view, for lists of thousands of entries. An
- * item scrolled far out of view is dropped and built afresh when it comes back.
+ * item scrolled out of view is dropped; the elements of one that left are reused for one that comes into view
+ * (`renderItem` gets another index under the same element, so state kept in the item must belong to its index).
  */
 export function VirtualList({
   count,
@@ -53,6 +55,23 @@ export function VirtualList({
     initialRect: viewportSize(),
   });
   const items = virtualizer.getVirtualItems();
+  const slots = useRef<RowSlots | null>(null);
+  slots.current ??= new RowSlots();
+  const keys = slots.current.assign(
+    items.map((item) => item.index),
+    focusedIndex(scroller.current),
+  );
+  // A reused element is measured only when its size changes: an item whose kept size is not the usual one
+  // (it was taller when last drawn) is measured again under its new element.
+  useLayoutEffect(() => {
+    const usual = measured.current;
+    if (usual === null) return;
+    for (const item of items) {
+      if (item.size === usual) continue;
+      const node = scroller.current?.querySelector(`[data-index="${item.index}"]`);
+      if (node) virtualizer.measureElement(node);
+    }
+  });
   return (
     <div
       ref={scroller}
@@ -73,8 +92,8 @@ export function VirtualList({
             gap,
           }}
         >
-          {items.map((item) => (
-            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
+          {items.map((item, at) => (
+            <div key={keys[at]} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
               {renderItem(item.index)}
             </div>
           ))}
@@ -82,4 +101,12 @@ export function VirtualList({
       </div>
     </div>
   );
+}
+
+/** The index of the item holding the focus, if one of the list's does. */
+function focusedIndex(list: HTMLElement | null): number | undefined {
+  const focused = document.activeElement;
+  if (!list || !focused || !list.contains(focused)) return undefined;
+  const index = focused.closest("[data-index]")?.getAttribute("data-index");
+  return index == null ? undefined : Number(index);
 }

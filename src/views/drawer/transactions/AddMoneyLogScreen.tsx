@@ -74,22 +74,26 @@ const TatumInputField = observer(function TatumInputField({ entry, controller }:
 
 /** Only the row opens and closes the entry: taps into its fields and on its button do not. */
 const AddMoneyEntry = observer(function AddMoneyEntry({ entry, controller }: EntryProps) {
-  const [open, setOpen] = useState(false);
+  // The list reuses a row for another entry: the state names the entry it opens and is dropped when the row
+  // moves on.
+  const [openedEntry, setOpenedEntry] = useState<AddMoney | null>(null);
+  if (openedEntry !== null && openedEntry !== entry) setOpenedEntry(null);
+  const open = openedEntry === entry;
   const opened = useRef(false);
   const toggle = (): void => {
     const next = !open;
     opened.current = next;
     if (next) controller.openEntry(entry);
     else controller.closeEntry(entry);
-    setOpen(next);
+    setOpenedEntry(next ? entry : null);
   };
-  // An entry dropped from the list (scrolled far away) closes, and its fields go with it.
-  useEffect(
-    () => () => {
+  // An entry dropped from the list (scrolled away) closes, and its fields go with it.
+  useEffect(() => {
+    opened.current = false;
+    return () => {
       if (opened.current) controller.closeEntry(entry);
-    },
-    [controller, entry],
-  );
+    };
+  }, [controller, entry]);
   return (
     <div className="history-entry">
       <div {...tapTarget(open, toggle)}>

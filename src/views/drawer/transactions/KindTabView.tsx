@@ -26,10 +26,21 @@ const KindEntry = observer(function KindEntry({ tab, entry, open, onToggle }: Ki
   );
 });
 
-/** An entry that keeps its own open state: built afresh (after scrolling back), it starts closed. */
+/**
+ * An entry that keeps its own open state: drawn again (after scrolling back), it starts closed. The list reuses
+ * a row for another entry, so the state names the entry it opens and is dropped when the row moves on.
+ */
 function FreeEntry(props: Omit<KindEntryProps, "open" | "onToggle">) {
-  const [open, setOpen] = useState(false);
-  return <KindEntry {...props} open={open} onToggle={() => setOpen((shown) => !shown)} />;
+  const { entry } = props;
+  const [opened, setOpened] = useState<object | null>(null);
+  if (opened !== null && opened !== entry) setOpened(null);
+  return (
+    <KindEntry
+      {...props}
+      open={opened === entry}
+      onToggle={() => setOpened((shown) => (shown === entry ? null : entry))}
+    />
+  );
 }
 
 export interface KindTabViewProps {

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TransactionController } from "../../../controller/drawer/TransactionController";
+import { resetWidgetTest } from "../../../widgets/testing/fakeLanguage";
+import type { KindTab } from "./historyTabs";
+import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
+import { KindTabView } from "./KindTabView";
+
+const rowHeight = 50;
+const entries = Array.from({ length: 200 }, (_, at) => ({ id: `E${at}` }));
+
+const tab: KindTab = {
+  label: "sendMoneyLog",
+  list: "send_money",
+  oneOpen: false,
+  entries: () => entries,
+  row: (entry) => {
+    const { id } = entry as (typeof entries)[number];
+    return {
+      transactionType: "SEND-MONEY",
+      dateTime: "2024-03-05 10:00:00",
+      upper: id,
+      lower: "",
+      status: "Success",
+      lines: [["transactionId", id]],
+    };
+  },
+};
+
+const controller = {
+  _transactioData: { data: { transactions: {} } },
+} as unknown as TransactionController;
+
+// No layout here: the list is ten rows high, every row one height.
+const heightOf = (element: HTMLElement) => (element.getAttribute("role") === "list" ? 10 : 1) * rowHeight;
+
+beforeEach(() => {
+  for (const size of ["offsetHeight", "clientHeight"] as const)
+    vi.spyOn(HTMLElement.prototype, size, "get").mockImplementation(function (this: HTMLElement) {
+      return heightOf(this);
+    });
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetWidgetTest();
+});
+
+const entryButton = (index: number) =>
+  document.querySelector<HTMLElement>(`[data-index="${index}"] .history-entry`);
+const shownIndex = (element: HTMLElement) => element.closest("[data-index]")?.getAttribute("data-index");
+
+function scrollTo(list: HTMLElement, top: number) {
+  act(() => {
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  });
+}
+
+const deposits = entries.map(({ id }) => ({
+  trx: id,
+  transaction_type: "ADD-MONEY",
+  date_time: "2024-03-05 10:00:00",
+  request_amount: id,
+  payable: "",
+  status: "Success",
+  exchange_rate: "1",
+  total_charge: "0",
+  current_balance: "0",
+  confirm: false,
+  dynamic_inputs: [],
+}));
+
+const depositController = () => {
+  const opened = new Set<string>();
+  const controller = {
+    _transactioData: { data: { transactions: { add_money: deposits } } },
+    openEntry: (entry: { trx: string }) => opened.add(entry.trx),
+    closeEntry: (entry: { trx: string }) => opened.delete(entry.trx),
+    confirmationFields: () => [],
+  } as unknown as TransactionController;
+  return { controller, opened };
+};
+
+describe("the history's lists while rows are reused", () => {
+  it("closes a deposit left open once its row shows another entry", () => {
+    const { controller: deposit, opened: openedIds } = depositController();
+    render(<AddMoneyLogScreen controller={deposit} />);
+    const list = screen.getByRole("list");
+    const row = entryButton(1)!.querySelector<HTMLElement>('[role="button"]')!;
+    fireEvent.click(row);
+    expect([...openedIds]).toEqual(["E1"]);
+
+    scrollTo(list, 60 * rowHeight);
+    expect(row.isConnected).toBe(true);
+    expect(list.querySelector('[aria-expanded="true"]')).toBeNull();
+    expect([...openedIds]).toEqual([]);
+  });
+
+  it("keeps an opened entry with its entry only, and closed when drawn again", () => {
+    render(<KindTabView tab={tab} controller={controller} />);
+    const list = screen.getByRole("list");
+    const opened = entryButton(1)!;
+    fireEvent.click(opened);
+    expect(opened.getAttribute("aria-expanded")).toBe("true");
+
+    scrollTo(list, 60 * rowHeight);
+    expect(entryButton(1)).toBeNull();
+    // Its element now shows another entry, closed.
+    expect(opened.isConnected).toBe(true);
+    expect(shownIndex(opened)).not.toBe("1");
+    expect(list.querySelector('[aria-expanded="true"]')).toBeNull();
+
+    scrollTo(list, 0);
+    expect(entryButton(1)!.getAttribute("aria-expanded")).toBe("false");
+  });
+
+  it("keeps a focused entry on its element, and drops the element once the entry leaves the view", () => {
+    render(<KindTabView tab={tab} controller={controller} />);
+    const list = screen.getByRole("list");
+    const focused = entryButton(3)!;
+    act(() => focused.focus());
+
+    scrollTo(list, 2 * rowHeight);
+    expect(entryButton(3)!).toBe(focused);
+    expect(document.activeElement).toBe(focused);
+
+    scrollTo(list, 60 * rowHeight);
+    expect(focused.isConnected).toBe(false);
+    expect(entryButton(60)).not.toBeNull();
+  });
+});
