@@ -13,7 +13,7 @@ import { Themes } from "../../utils/Themes";
 import { BackButtonWidget } from "../buttons/BackButtonWidget";
 import { closeTopRoute } from "../buttons/leaveScreen";
 import { headingStyle } from "../text_labels/headingStyle";
-import { LabelText } from "../text_labels/LabelText";
+import { labelText } from "../text_labels/LabelText";
 import { usePageSystemBars } from "./usePageSystemBars";
 
 export interface AppBarWidgetProps {
@@ -64,20 +64,19 @@ export const AppBarWidget = observer(function AppBarWidget({
           <BackButtonWidget onTap={onBack} />
           <div style={{ flex: "1 1 auto", minWidth: 0, paddingInline: 16 }}>
             {/* The heading-4 label, kept to one line cut with an ellipsis as bar titles are. */}
-            {titleContent ?? (
-              <LabelText
-                text={title}
-                style={headingStyle(4, {
+            {titleContent ??
+              labelText({
+                text: title,
+                style: headingStyle(4, {
                   fontWeight: 500,
                   fontSize: isTablet(ScreenUtil.size)
                     ? Dimensions.headingTextSize4
                     : Dimensions.headingTextSize2,
                   color: dark ? palette.lightSurface : CustomColor.primaryLightColor,
-                })}
-                maxLines={1}
-                textOverflow="ellipsis"
-              />
-            )}
+                }),
+                maxLines: 1,
+                textOverflow: "ellipsis",
+              })}
           </div>
           {showAction && (
             <button

@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite";
 import type { TextStyle } from "../../utils/TextStyle";
 import type { EdgeInsets } from "../geometry";
-import { LabelText } from "./LabelText";
+import { labelText } from "./LabelText";
 import type { TextAlign, TextOverflow } from "./labelTypes";
 
 export interface CustomTitleHeadingWidgetProps {
@@ -17,6 +18,8 @@ export interface CustomTitleHeadingWidgetProps {
 }
 
 /** A text in a style of the caller's choosing. */
-export function CustomTitleHeadingWidget(props: CustomTitleHeadingWidgetProps) {
-  return <LabelText {...props} />;
-}
+export const CustomTitleHeadingWidget = observer(function CustomTitleHeadingWidget(
+  props: CustomTitleHeadingWidgetProps,
+) {
+  return labelText(props);
+});

@@ -36,7 +36,7 @@ function lineLimitCss(maxLines: number | undefined, overflow: TextOverflow | und
 /** What a label looks like, its text aside. */
 export type LabelLook = Omit<LabelTextProps, "text" | "ltr">;
 
-/** A label's inline style: its text style with its layout (a fade reads the theme). */
+/** A label's style: its text style with its layout (a fade reads the theme). */
 function labelCss({
   style,
   opacity = 1,
@@ -61,6 +61,20 @@ function labelCss({
   };
 }
 
+/** A label's look made once for texts drawn by the dozen (list rows): a shared class, only the colour inline. */
+export interface SharedLabelLook {
+  className: string;
+  style: CSSProperties;
+}
+
+/**
+ * The parts of a label's style that every label of one font shares, as a class: fewer inline properties to
+ * set on each of a screen's labels.
+ */
+function sharedBase({ display, margin, overflowWrap, fontFamily, ...own }: CSSProperties): SharedLabelLook {
+  return { className: styleClass({ display, margin, overflowWrap, fontFamily }), style: own };
+}
+
 /** A label in the given style; an empty block while the language tables load. */
 function labelSpan(text: string, ltr: boolean, style: CSSProperties, className?: string): ReactElement {
   // The root registers the controller; a second put hands back that instance.
@@ -79,15 +93,11 @@ function labelSpan(text: string, ltr: boolean, style: CSSProperties, className?:
  * reads the language, so call it inside an observer's render (a list row draws its texts under one observer).
  */
 export function labelText({ text, ltr = false, ...look }: LabelTextProps): ReactElement {
-  return labelSpan(text, ltr, labelCss(look));
+  const { className, style } = sharedBase(labelCss(look));
+  return labelSpan(text, ltr, style, className);
 }
 
-/** A label's look made once for texts drawn by the dozen (list rows): a shared class, only the colour inline. */
-export interface SharedLabelLook {
-  className: string;
-  style: CSSProperties;
-}
-
+/** For texts drawn by the dozen: all but the colour in one class. */
 export function sharedLabelLook(look: LabelLook): SharedLabelLook {
   const { color, ...fixed } = labelCss(look);
   return { className: styleClass(fixed), style: { color } };
