@@ -49,6 +49,20 @@ async function showTab(page: Page, index: number): Promise<void> {
   await expect(tabs(page).nth(index)).toHaveAttribute("aria-selected", "true");
 }
 
+/** Drags the shown page to the left: the next tab is chosen and its entries show. */
+async function swipeToNext(page: Page): Promise<void> {
+  const box = await activePage(page).boundingBox();
+  if (!box) throw new Error("no tab page");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(entries(page).first()).toContainText("Withdraw");
+  await expect(entries(page).first()).toBeInViewport();
+}
+
 /** Taps an entry's row (the date box), which opens or closes it in every tab. */
 const tapRow = (page: Page, index: number) => entries(page).nth(index).locator(".transaction-row").click();
 
@@ -118,15 +132,24 @@ test.describe("transaction history", () => {
 
   test("a swipe changes the tab and the tab bar follows", async ({ page }) => {
     await openHistory(page);
-    const box = await activePage(page).boundingBox();
-    if (!box) throw new Error("no tab page");
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 30, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 30, y, { steps: 12 });
-    await page.mouse.up();
-    await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
-    await expect(entries(page).first()).toContainText("Withdraw");
+    await swipeToNext(page);
+  });
+
+  test.describe("before the browser was first idle", () => {
+    test.beforeEach(({ page }) => page.addInitScript(() => (window.requestIdleCallback = () => 0)));
+
+    test("the first swipe changes the tab", async ({ page }) => {
+      await openHistory(page);
+      await swipeToNext(page);
+    });
+
+    test("a tapped tab shows its page", async ({ page }) => {
+      await openHistory(page);
+      await showTab(page, 3);
+      await expect(entries(page).first()).toBeInViewport();
+      await tapRow(page, 0);
+      await expect(panel(page, 0)).toContainText(firstEntries[3] ?? "");
+    });
   });
 
   test("a waiting deposit posts only its own typed fields, then goes home; it waits no longer", async ({

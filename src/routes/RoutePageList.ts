@@ -1,5 +1,6 @@
 import type { RouteLoader } from "../core/routeTypes";
 import type { CheckoutScreenName } from "../views/categories/add_money/checkout/checkoutRoute";
+import { loadTransactionLog } from "../views/drawer/transactions/transactionLogLoader";
 import { loadMoneyTransfer } from "../views/send_money/moneyTransferLoader";
 import { Routes, type RouteName } from "./Routes";
 
@@ -70,7 +71,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.makePaymentScreen, () => import("../views/make_payment/makePaymentRoute")],
     [Routes.makePaymentPreviewScreen, sendMoneyPreviewScreen],
     [Routes.saveRecipientScreen, () => import("../views/drawer/saved_recipient/saveRecipientRoute")],
-    [Routes.transactionLogScreen, () => import("../views/drawer/transactions/transactionLogRoute")],
+    [Routes.transactionLogScreen, loadTransactionLog],
     [Routes.giftCardLogScreen, () => import("../views/drawer/logs/giftCardLogRoute")],
     [Routes.billPaymentLogScreen, () => import("../views/drawer/logs/billPaymentLogRoute")],
     [Routes.mobileLogScreen, () => import("../views/drawer/logs/mobileLogRoute")],

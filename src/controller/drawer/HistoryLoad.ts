@@ -16,12 +16,15 @@ export class HistoryLoad {
   constructor(
     private readonly kind: string,
     private readonly log: Logger,
+    /** A reply already asked for, taken instead of a request of its own when there is one. */
+    private readonly early: () => Promise<TransactionLog.TransactionLogModel | null> | null = () => null,
   ) {
-    makeAutoObservable<HistoryLoad, "_record" | "loads" | "kind" | "log">(this, {
+    makeAutoObservable<HistoryLoad, "_record" | "loads" | "kind" | "log" | "early">(this, {
       _record: observableRef,
       loads: false,
       kind: false,
       log: false,
+      early: false,
     });
   }
 
@@ -43,7 +46,7 @@ export class HistoryLoad {
   /** Loads the history; a load started while one runs joins it. */
   load(): Promise<void> {
     return this.loads.run(async () => {
-      const model = await ApiServices.getTransactionLogAPi(this.kind);
+      const model = await (this.early() ?? ApiServices.getTransactionLogAPi(this.kind));
       runInAction(() => {
         this._hasFailed = model === null;
         if (model) this._record = model;

@@ -5,6 +5,7 @@ import { ApiServices } from "../../backend/services/ApiServices";
 import { registry } from "../../core/registry";
 import { transactionLogReply } from "../../testing/transactionLogReply";
 import { confirmationBody } from "./confirmationBody";
+import { askHistoryEarly } from "./historyEarly";
 import { MobileTopLogUpController, PayBillLogUpController } from "./kindLogControllers";
 import { TransactionController } from "./TransactionController";
 
@@ -49,6 +50,19 @@ describe("TransactionController", () => {
     expect(controller.isLoading).toBe(false);
     // A failed reload keeps the history on show: no retry state over a list that is there.
     expect(controller.hasLoadFailed).toBe(false);
+  });
+
+  it("takes the history asked for at the tap, once; a later load asks again", async () => {
+    const load = vi.spyOn(ApiServices, "getTransactionLogAPi").mockResolvedValue(history());
+    askHistoryEarly();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    const controller = registry.put(TransactionController);
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(load).toHaveBeenCalledOnce();
+    expect(controller._transactioData?.data.transactions.add_money).toHaveLength(3);
+
+    await controller.getTransactionData();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("after a failed first load offers to load again, until a load succeeds", async () => {

@@ -6,6 +6,7 @@ import { logger } from "../../utils/logger";
 import { TextFieldController } from "../../core/TextFieldController";
 import { confirmationBody } from "./confirmationBody";
 import { HistoryLoad } from "./HistoryLoad";
+import { earlyHistory } from "./historyEarly";
 
 type AddMoney = TransactionLog.AddMoney;
 
@@ -17,7 +18,7 @@ type AddMoney = TransactionLog.AddMoney;
 export class TransactionController {
   static readonly label = "TransactionController";
   private readonly log = logger(TransactionController);
-  private readonly history = new HistoryLoad("", this.log);
+  private readonly history = new HistoryLoad("", this.log, earlyHistory);
   private readonly confirmations = observable.map<AddMoney, readonly TextFieldController[]>(
     {},
     { deep: false },

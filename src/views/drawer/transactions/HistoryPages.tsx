@@ -3,11 +3,14 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Swiper } from "swiper";
 import "swiper/css";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
-import { afterPaint } from "../../../core/afterPaint";
+import { whenIdleOrTouched } from "../../../core/whenIdleOrTouched";
 import { MountWhen } from "../../../widgets/others/MountWhen";
 import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
 import { historyTabLabels, kindTabs } from "./historyTabs";
 import { KindTabView } from "./KindTabView";
+
+/** The longest the swiper's set-up waits for the browser to be idle. */
+const swiperIdleWaitMs = 1000;
 
 const tabView = (index: number, controller: TransactionController): ReactNode => {
   if (index === 0) return <AddMoneyLogScreen controller={controller} />;
@@ -27,7 +30,7 @@ export interface HistoryPagesProps {
  * once the shown one has painted); a page shown anew is built afresh, so its entries start closed.
  *
  * The pages start as the swiper lays them out, the shown one marked active; the swiper itself, which measures
- * the pages, takes them over once they have painted.
+ * the pages, takes them over later (see `start`).
  */
 export const HistoryPages = observer(function HistoryPages({
   controller,
@@ -41,21 +44,32 @@ export const HistoryPages = observer(function HistoryPages({
   latest.current = { selected, onSwiper, onSelect };
   // Fixed at the first render: from then on the swiper owns the pages' classes.
   const [firstShown] = useState(selected);
+  // The swiper is work the first frames need not show: set up once, when idle or at the first touch on the
+  // pages, whichever is sooner.
+  const start = useRef<(() => void) | null>(null);
   useEffect(() => {
+    const element = pages.current;
+    if (!element) return;
     let swiper: Swiper | undefined;
-    const cancel = afterPaint(() => {
-      if (!pages.current) return;
-      swiper = new Swiper(pages.current, {
+    start.current = () => {
+      if (swiper) return;
+      swiper = new Swiper(element, {
         initialSlide: latest.current.selected,
         on: { slideChange: (instance) => latest.current.onSelect(instance.activeIndex) },
       });
       latest.current.onSwiper(swiper);
-    });
+    };
+    const cancel = whenIdleOrTouched(element, start.current, swiperIdleWaitMs);
     return () => {
       cancel();
+      start.current = null;
       swiper?.destroy(true, false);
     };
   }, []);
+  // Without the swiper the first page is the one in view: any other must have it now.
+  useEffect(() => {
+    if (selected !== 0) start.current?.();
+  }, [selected]);
   const visits = useRef(historyTabLabels.map(() => 0));
   const shownBefore = useRef(selected);
   if (shownBefore.current !== selected) {
