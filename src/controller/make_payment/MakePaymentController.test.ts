@@ -168,6 +168,8 @@ describe("the remaining-limit requests of the paying amount", () => {
     );
     await start();
     const controller = flow();
+    // The send flow loads its service table on demand: its first load ends after that import.
+    await vi.dynamicImportSettled();
     await settle();
     sent = [];
     startedAt = Date.now();
