@@ -11,7 +11,8 @@ import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
 import { SendMoneyController } from "./SendMoneyController";
-import { askSendMoneyInfoEarly, earlyReplyKeptMs } from "./sendMoneyInfoEarly";
+import { earlyReplyKeptMs } from "../earlyReply";
+import { askSendMoneyInfoEarly } from "./sendMoneyInfoEarly";
 import { fakeRemainingLimits, type RemainingCall } from "../../testing/fakeRemainingLimits";
 import { fakeWallets } from "../../testing/fakeWallets";
 
