@@ -10,8 +10,11 @@ export class EarlyReply<T> {
 
   constructor(private readonly askServer: () => Promise<T>) {}
 
-  ask(): void {
-    this.early = { reply: this.askServer(), askedAt: Date.now() };
+  /** Asks now; the returned promise settles with the reply, for a caller that waits for it. */
+  ask(): Promise<T> {
+    const reply = this.askServer();
+    this.early = { reply, askedAt: Date.now() };
+    return reply;
   }
 
   /** The reply asked for early, once and while fresh; null when the caller must ask. */

@@ -15,8 +15,10 @@ export const earlyWallets = new EarlyReply<WalletsModel | null>(async () =>
   (await services()).walletsInfoApi(),
 );
 
-/** Asks for home's two replies now, while home's code still loads, so its first render can show them. */
-export function askHomeRepliesEarly(): void {
-  earlyDashboard.ask();
-  earlyWallets.ask();
+/**
+ * Asks for home's two replies now, while home's code still loads, so its first render can show them;
+ * settles once both have (a failed one included).
+ */
+export function askHomeRepliesEarly(): Promise<void> {
+  return Promise.all([earlyDashboard.ask(), earlyWallets.ask()]).then(() => undefined);
 }
