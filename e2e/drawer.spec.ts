@@ -32,6 +32,24 @@ test.describe("the side drawer", () => {
     await page.screenshot({ path: testInfo.outputPath("drawer.png") });
   });
 
+  test("opened while the profile still loads, shows the user and the entries once it has come", async ({
+    page,
+  }) => {
+    // Home's own dashboard read comes first; the second is the drawer's profile, held back here.
+    let reads = 0;
+    await page.route(
+      (url) => url.pathname === "/api/user/dashboard",
+      async (route) => {
+        if (++reads === 2) await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+    );
+    await openHome(page);
+    await openDrawer(page);
+    await expect(drawer(page)).toContainText("demouser");
+    await expect(entries(page)).toHaveCount(11);
+  });
+
   test("a long e-mail is scaled to fit the drawer, and fitted again when the screen's width changes", async ({
     page,
   }) => {

@@ -27,6 +27,10 @@ test.describe("dashboard and wallets", () => {
     // The language goes with every request once one was chosen.
     await seedStore(page, { selectedLanguage: "en" });
     await signedInHome(page);
+    // The drawer, and with it the profile, is built after home's first paint.
+    const dashboardReads = async () =>
+      (await control.log()).filter((entry) => entry.path === "/api/user/dashboard").length;
+    await expect.poll(dashboardReads).toBeGreaterThanOrEqual(2);
     await page.waitForLoadState("networkidle");
     const log = await control.log();
     // The dashboard is read twice: by the dashboard, and by the profile that the drawer shows.

@@ -1,5 +1,6 @@
 import type { RouteLoader } from "../core/routeTypes";
 import type { CheckoutScreenName } from "../views/categories/add_money/checkout/checkoutRoute";
+import { loadBottomNavBar } from "../views/bottom_nav/bottomNavBarLoader";
 import { loadTransactionLog } from "../views/drawer/transactions/transactionLogLoader";
 import { loadMoneyTransfer } from "../views/send_money/moneyTransferLoader";
 import { Routes, type RouteName } from "./Routes";
@@ -40,7 +41,7 @@ function buildList(): ReadonlyMap<string, RouteLoader> {
     [Routes.emailOtpScreen, () => import("../views/registration/emailOtpRoute")],
     [Routes.kycFromScreen, () => import("../views/registration/kycFromRoute")],
     [Routes.waitForApprovalScreen, () => import("../views/registration/waitForApprovalRoute")],
-    [Routes.bottomNavBarScreen, () => import("../views/bottom_nav/bottomNavBarRoute")],
+    [Routes.bottomNavBarScreen, loadBottomNavBar],
     [Routes.dashboardScreen, () => import("../views/dashboard/dashboardRoute")],
     [Routes.notificationScreen, () => import("../views/notification/notificationRoute")],
     [Routes.qRCodeScreen, () => import("../views/send_money/qRCodeRoute")],

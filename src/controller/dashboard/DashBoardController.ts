@@ -10,6 +10,7 @@ import { SingleLoad } from "../SingleLoad";
 import { WalletsController } from "../wallets/WalletsController";
 import { CarouselController } from "./CarouselController";
 import { featureTiles } from "./featureTiles";
+import { earlyDashboard } from "./homeRepliesEarly";
 
 /** The dashboard reply and what the whole app reads of it: tiles, PIN switches, KYC state, card provider. */
 export class DashBoardController {
@@ -73,7 +74,9 @@ export class DashBoardController {
   }
 
   private async load(options: { showErrors?: boolean }): Promise<DashboardModel | null> {
-    const model = await ApiServices.dashboardApi(options);
+    // A load that shows its errors must make its own request: the early one is quiet.
+    const early = options.showErrors ? null : earlyDashboard.take();
+    const model = await (early ?? ApiServices.dashboardApi(options));
     runInAction(() => {
       if (model) this.handleReply(model);
       else this.log.error("the dashboard did not load; the previous state stays");

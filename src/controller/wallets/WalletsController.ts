@@ -6,6 +6,7 @@ import type { WalletsModel } from "../../backend/model/wallets/WalletsModel";
 import { ApiServices } from "../../backend/services/ApiServices";
 import { logger } from "../../utils/logger";
 import { SingleLoad } from "../SingleLoad";
+import { earlyWallets } from "../dashboard/homeRepliesEarly";
 
 /** The user's wallets with their balances, which every money flow starts from. */
 export class WalletsController {
@@ -49,7 +50,7 @@ export class WalletsController {
   }
 
   private async load(): Promise<WalletsModel | null> {
-    const model = await ApiServices.walletsInfoApi();
+    const model = await (earlyWallets.take() ?? ApiServices.walletsInfoApi());
     runInAction(() => {
       if (!model) {
         this.log.error("the wallets did not load; the previous wallets stay");

@@ -9,7 +9,7 @@ import { usePut, useRouteEntry } from "../../core/RouteContext";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
-import { CustomDrawer, usePutDrawerControllers } from "../drawer/CustomDrawer";
+import { CustomDrawer } from "../drawer/CustomDrawer";
 import { DrawerMenu } from "../drawer/drawerMenu";
 import { NotificationScreen } from "../notification/NotificationScreen";
 import { MountWhen } from "../../widgets/others/MountWhen";
@@ -24,7 +24,6 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const entry = useRouteEntry();
   const [menu] = useState(() => new DrawerMenu());
   useEffect(() => menu.listenToBack(), [menu]);
-  const drawerControllers = usePutDrawerControllers();
   const tabsHost = useRef<HTMLDivElement>(null);
   const selected = controller.selectedIndex;
   useEffect(() => {
@@ -40,12 +39,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
     <>
       {/* Hidden until opened: built after the dashboard has painted its data, or at once when asked to open. */}
       <MountWhen now={() => menu.isWanted} soon={dataShown}>
-        <CustomDrawer
-          menu={menu}
-          menuId={`home-drawer-${entry.id}`}
-          contentId={contentId}
-          controllers={drawerControllers}
-        />
+        <CustomDrawer menu={menu} menuId={`home-drawer-${entry.id}`} contentId={contentId} />
       </MountWhen>
       <div
         id={contentId}

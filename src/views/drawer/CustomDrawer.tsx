@@ -1,6 +1,7 @@
 import { IonContent, IonMenu } from "@ionic/react";
+import { when } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { LogOutController } from "../../controller/auth/LogOutController";
 import { BasicDataController } from "../../controller/basic_data/BasicDataController";
 import { UpdateProfileController } from "../../controller/profile/UpdateProfileController";
@@ -92,34 +93,30 @@ const SignOutDialog = observer(function SignOutDialog({
   );
 });
 
-/** What the drawer reads: put with the home route, so that the profile loads before the drawer is built. */
-export interface DrawerControllers {
-  readonly profile: UpdateProfileController;
-  readonly basicData: BasicDataController;
-  readonly logOut: LogOutController;
-}
-
-export function usePutDrawerControllers(): DrawerControllers {
-  return {
-    profile: usePut(UpdateProfileController),
-    basicData: usePut(BasicDataController),
-    logOut: usePut(LogOutController),
-  };
-}
-
 /** The home shell's side drawer: the user, the entries that open other screens, and sign-out. */
 export const CustomDrawer = observer(function CustomDrawer({
   menu,
   menuId,
   contentId,
-  controllers: { profile, basicData, logOut },
 }: {
   menu: DrawerMenu;
   menuId: string;
   contentId: string;
-  controllers: DrawerControllers;
 }) {
+  // Put with the drawer, which is built after home's first paint: their requests wait for it too.
+  const profile = usePut(UpdateProfileController);
+  const basicData = usePut(BasicDataController);
+  const logOut = usePut(LogOutController);
   const [content, setContent] = useState<DrawerContent | null>(null);
+  const readContent = () =>
+    setContent({ profile: readDrawerProfile(profile), referralSystem: basicData.referralSystem });
+  // Opened while the profile still loads, the drawer reads it again once it has come.
+  const waitingForProfile = content?.profile.isLoading ?? false;
+  useEffect(() => {
+    if (!waitingForProfile) return;
+    return when(() => !profile.isLoading, readContent);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile's end alone matters
+  }, [waitingForProfile]);
   const dark = isDarkTheme();
   const background = dark ? palette.darkSurface : palette.white;
 
@@ -145,7 +142,7 @@ export const CustomDrawer = observer(function CustomDrawer({
       style={style}
       onIonWillOpen={() => {
         menu.willOpen();
-        setContent({ profile: readDrawerProfile(profile), referralSystem: basicData.referralSystem });
+        readContent();
       }}
       onIonDidOpen={() => menu.didOpen()}
       onIonDidClose={() => menu.didClose()}

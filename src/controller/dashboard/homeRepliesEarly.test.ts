@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from "vitest";
+import { ApiServices } from "../../backend/services/ApiServices";
+import { registry } from "../../core/registry";
+import { dashboardRecord } from "../../testing/dashboardReplyJson";
+import { fakeWallets } from "../../testing/fakeWallets";
+import { setupRequestLayer } from "../../testing/requestLayerTesting";
+import { WalletsController } from "../wallets/WalletsController";
+import { DashBoardController } from "./DashBoardController";
+import { askHomeRepliesEarly } from "./homeRepliesEarly";
+
+setupRequestLayer();
+
+describe("home's replies asked early", () => {
+  it("are taken by the first loads of both controllers, once; a load showing errors asks itself", async () => {
+    const dashboardApi = vi.spyOn(ApiServices, "dashboardApi").mockResolvedValue(dashboardRecord());
+    fakeWallets([]);
+    const walletsApi = vi.mocked(ApiServices.walletsInfoApi);
+    askHomeRepliesEarly();
+    await vi.waitFor(() =>
+      expect([dashboardApi, walletsApi].map((api) => api.mock.calls.length)).toEqual([1, 1]),
+    );
+
+    const dashboard = registry.put(DashBoardController);
+    const wallets = registry.find(WalletsController);
+    await vi.waitFor(() => expect([dashboard.isLoading, wallets.isLoading]).toEqual([false, false]));
+    expect([dashboard.dashBoardModel, wallets.walletsInfoModel]).not.toContain(null);
+    expect([dashboardApi, walletsApi].map((api) => api.mock.calls.length)).toEqual([1, 1]);
+
+    await Promise.all([dashboard.getDashboardData(), wallets.getWalletsInfoProcess()]);
+    expect([dashboardApi, walletsApi].map((api) => api.mock.calls.length)).toEqual([2, 2]);
+
+    askHomeRepliesEarly();
+    await dashboard.getDashboardData({ showErrors: true });
+    await vi.waitFor(() => expect(dashboardApi).toHaveBeenCalledTimes(4));
+    expect(dashboardApi.mock.calls.slice(2)).toEqual(expect.arrayContaining([[], [{ showErrors: true }]]));
+  });
+});

@@ -1,0 +1,19 @@
+import { askHomeRepliesEarly } from "../../controller/dashboard/homeRepliesEarly";
+import type { RouteModule } from "../../core/routeTypes";
+
+/** How long home's push waits, once its code is there, for its replies; after that it shows them loading. */
+export const homeRepliesWaitMs = 300;
+
+/**
+ * The home route: its replies are asked for as it is pushed, while its code loads, and the push waits a
+ * little for them, so that home's first frame shows them instead of a loading frame and a second render.
+ */
+export async function loadBottomNavBar(): Promise<RouteModule> {
+  const replies = askHomeRepliesEarly().catch(() => undefined);
+  const module = await import("./bottomNavBarRoute");
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitedOut = new Promise<void>((resolve) => (timer = setTimeout(resolve, homeRepliesWaitMs)));
+  await Promise.race([replies, waitedOut]);
+  clearTimeout(timer);
+  return module;
+}
