@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
+import { monthNames } from "../utils/writtenDateTime";
 
 /**
  * The patterns the app shows: day of month (also with two digits), month number, three-letter and full month
@@ -82,21 +83,6 @@ export function formatDateTime(text: string | null | undefined, pattern: DatePat
   const day = text ? calendarDay(text) : null;
   return day ? formatCalendarDay(day, pattern) : "";
 }
-
-const monthNames = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
 
 // The patterns of one field, built here: the general formatter costs far more per call, and lists show many.
 const oneField: Partial<Record<DatePattern, (date: Date) => string>> = {

@@ -1,4 +1,4 @@
-import { calendarDay } from "../../../platform/dateFormat";
+import { calendarDay, formatCalendarDay } from "../../../platform/dateFormat";
 import { TransactionWidget } from "../../../widgets/transaction/TransactionWidget";
 
 export interface HistoryRowWidgetProps {
@@ -9,9 +9,6 @@ export interface HistoryRowWidgetProps {
   status: string;
 }
 
-// English month names whatever the language, as the app's dates show them.
-const shortMonths = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-
 /** The row of a history entry: its day over its month, the amounts and the status as a word badge. */
 export function HistoryRowWidget({ transactionType, dateTime, upper, lower, status }: HistoryRowWidgetProps) {
   // Read once per row: the list builds a screen of rows on every scrolled frame.
@@ -19,8 +16,8 @@ export function HistoryRowWidget({ transactionType, dateTime, upper, lower, stat
   return (
     <TransactionWidget
       transactionType={transactionType}
-      dayText={day ? String(day.day) : ""}
-      monthText={day ? (shortMonths[day.month - 1] ?? "") : ""}
+      dayText={day ? formatCalendarDay(day, "d") : ""}
+      monthText={day ? formatCalendarDay(day, "MMM") : ""}
       amount={upper}
       payableAmount={lower}
       statusText={status}
