@@ -111,6 +111,28 @@ describe("navigation", () => {
     expect(names()).toEqual(["/b", "/c", "/b"]);
   });
 
+  it("a push takes the load its route's preparation started; a failed preparation is loaded again", async () => {
+    let settle: (module: RouteModule) => void = () => undefined;
+    const loader = vi
+      .fn<() => Promise<RouteModule>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    nav.configure(new Map([["/slow", loader]]));
+
+    nav.prepare("/slow");
+    // The failed load is let go once its rejection has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    nav.prepare("/slow");
+    expect(loader).toHaveBeenCalledTimes(2);
+    const pushed = nav.push("/slow");
+    await Promise.resolve();
+    expect(names()).toEqual([]);
+    settle({ Screen });
+    await pushed;
+    expect(names()).toEqual(["/slow"]);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it("ignores unknown route names", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await nav.push("/a");

@@ -27,6 +27,8 @@ export class Navigation<R = AppRoutes> {
   stack: RouteEntry[] = [];
   private routes = new Map<string, RouteLoader>();
   private readonly loaded = new Map<string, RouteModule>();
+  /** Loads asked for ahead of their push, so the push takes the one under way. */
+  private readonly loading = new Map<string, Promise<RouteModule>>();
   private queue: Promise<void> = Promise.resolve();
   /** The route the newest move still in the queue leads to; null when that move is no push or clear. */
   private heading: { readonly name: string } | null = null;
@@ -89,6 +91,14 @@ export class Navigation<R = AppRoutes> {
     });
   }
 
+  /**
+   * Starts loading a route's code (and what its loader asks for early) ahead of a push that is sure to follow,
+   * e.g. while the drawer closes; the push itself still runs when asked.
+   */
+  prepare(name: RouteKey<R>): void {
+    void this.load(name).catch(() => undefined);
+  }
+
   /** Closes a snackbar, dialog, sheet or drawer when one is open, else the page. */
   back(): Promise<void> {
     if (consumeBack()) return this.queue;
@@ -116,6 +126,7 @@ export class Navigation<R = AppRoutes> {
     this.heading = null;
     this.apply(0);
     this.loaded.clear();
+    this.loading.clear();
     this.nextId = 1;
   }
 
@@ -149,9 +160,16 @@ export class Navigation<R = AppRoutes> {
       console.warn(`No route named ${name}`);
       return undefined;
     }
-    const module = await loader();
-    this.loaded.set(name, module);
-    return module;
+    const underWay = this.loading.get(name) ?? loader();
+    this.loading.set(name, underWay);
+    try {
+      const module = await underWay;
+      this.loaded.set(name, module);
+      return module;
+    } finally {
+      // A failed load is asked again by the next move.
+      this.loading.delete(name);
+    }
   }
 
   /** Keeps the first `keep` entries, releases the rest, then adds the new entry with its registrations. */

@@ -27,7 +27,7 @@ import { StripeCardInfoModel } from "../model/virtual_card/stripe/StripeCardInfo
 import { StripeCardTransactionModel } from "../model/virtual_card/stripe/StripeCardTransactionModel";
 import { StripeSensitiveModel } from "../model/virtual_card/stripe/StripeSensitiveModel";
 import type { CommonSuccessModel } from "../model/common/CommonSuccessModel";
-import { DashboardModel } from "../model/dashboard/DashboardModel";
+import type { DashboardModel } from "../model/dashboard/DashboardModel";
 import { CheckMercantWithQrCodeModel } from "../model/make_payment/CheckMercantWithQrCodeModel";
 import { MakePaymentInfoModel } from "../model/make_payment/MakePaymentInfoModel";
 import { UpdateKycModel } from "../model/kyc/UpdateKycModel";
@@ -44,9 +44,9 @@ import { RemittanceGetRecipientModel } from "../model/remittance/RemittanceGetRe
 import { RemittanceInfoModel } from "../model/remittance/RemittanceInfoModel";
 import { RemainingBalanceModel } from "../model/remaining_balance/RemainingBalanceModel";
 import { CheckUserWithQrCodeModel } from "../model/send_money/CheckUserWithQrCodeModel";
-import { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
+import type { SendMoneyInfoModel } from "../model/send_money/SendMoneyInfoModel";
 import { TwoFaInfoModel } from "../model/two_fa/TwoFaInfoModel";
-import { WalletsModel } from "../model/wallets/WalletsModel";
+import type { WalletsModel } from "../model/wallets/WalletsModel";
 import {
   ApiMethod,
   type FileSource,
@@ -56,9 +56,12 @@ import {
 } from "../utils/ApiMethod";
 import { CustomSnackBar } from "../utils/CustomSnackBar";
 import { logger } from "../../utils/logger";
-import * as TransactionLog from "../model/transaction_log/TransactionLogModel";
+import type * as TransactionLog from "../model/transaction_log/TransactionLogModel";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { EndpointQuery } from "./EndpointQuery";
+import { HomeApiServices } from "./HomeApiServices";
+import { SendMoneyInfoApiServices } from "./SendMoneyInfoApiServices";
+import { TransactionLogApiServices } from "./TransactionLogApiServices";
 import { serverAddress } from "./serverAddress";
 
 import {
@@ -218,24 +221,12 @@ export class ApiServices {
 
   // Home, wallets and account
 
-  /** Quiet by default; the PIN gate, which acts on the reply, asks for the request layer's messages. */
   static dashboardApi(options: { showErrors?: boolean } = {}): Promise<DashboardModel | null> {
-    return call(
-      () => new ApiMethod(false).get(ApiEndpoint.dashboardURL, { isNotStream: options.showErrors ?? false }),
-      {
-        label: "Dashboard",
-        errorText: "Something went Wrong! in Dashboard Api",
-        fromJson: (json) => DashboardModel.parse(json),
-      },
-    );
+    return HomeApiServices.dashboardApi(options);
   }
 
   static walletsInfoApi(): Promise<WalletsModel | null> {
-    return call(() => new ApiMethod(false).get(ApiEndpoint.walletsURL, { showResult: true }), {
-      label: "Wallets Info",
-      errorText: "Something went Wrong! Wallets Info Api",
-      fromJson: (json) => WalletsModel.parse(json),
-    });
+    return HomeApiServices.walletsInfoApi();
   }
 
   static getNotificationAPi(): Promise<NotificationModel | null> {
@@ -353,11 +344,7 @@ export class ApiServices {
   }
 
   static sendMoneyInfoApi(): Promise<SendMoneyInfoModel | null> {
-    return call(() => new ApiMethod(false).get(ApiEndpoint.sendMoneyInfoURL), {
-      label: "send money info",
-      errorText: "Something went Wrong! ",
-      fromJson: (json) => SendMoneyInfoModel.parse(json),
-    });
+    return SendMoneyInfoApiServices.sendMoneyInfoApi();
   }
 
   static checkUserExistApi(body: { credentials: string }): Promise<CommonSuccessModel | null> {
@@ -388,11 +375,7 @@ export class ApiServices {
 
   /** The whole history, or one kind of it for the log pages ("/bill-pay", "/mobile-topup"). */
   static getTransactionLogAPi(type = ""): Promise<TransactionLog.TransactionLogModel | null> {
-    return call(() => new ApiMethod(false).get(EndpointQuery.transactionLog(type)), {
-      label: "Transaction Log",
-      errorText: "Something went Wrong! in all recipient info Api",
-      fromJson: TransactionLog.readTransactionLog,
-    });
+    return TransactionLogApiServices.getTransactionLogAPi(type);
   }
 
   /**

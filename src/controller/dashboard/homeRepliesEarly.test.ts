@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiServices } from "../../backend/services/ApiServices";
+import { HomeApiServices } from "../../backend/services/HomeApiServices";
 import { registry } from "../../core/registry";
 import { dashboardRecord } from "../../testing/dashboardReplyJson";
-import { fakeWallets } from "../../testing/fakeWallets";
 import { setupRequestLayer } from "../../testing/requestLayerTesting";
 import { WalletsController } from "../wallets/WalletsController";
 import { DashBoardController } from "./DashBoardController";
@@ -12,9 +11,10 @@ setupRequestLayer();
 
 describe("home's replies asked early", () => {
   it("are taken by the first loads of both controllers, once; a load showing errors asks itself", async () => {
-    const dashboardApi = vi.spyOn(ApiServices, "dashboardApi").mockResolvedValue(dashboardRecord());
-    fakeWallets([]);
-    const walletsApi = vi.mocked(ApiServices.walletsInfoApi);
+    const dashboardApi = vi.spyOn(HomeApiServices, "dashboardApi").mockResolvedValue(dashboardRecord());
+    const walletsApi = vi
+      .spyOn(HomeApiServices, "walletsInfoApi")
+      .mockResolvedValue({ message: { success: [] }, data: { userWallets: [] } });
     askHomeRepliesEarly();
     await vi.waitFor(() =>
       expect([dashboardApi, walletsApi].map((api) => api.mock.calls.length)).toEqual([1, 1]),

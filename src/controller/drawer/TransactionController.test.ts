@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommonSuccessModel } from "../../backend/model/common/CommonSuccessModel";
 import * as TransactionLog from "../../backend/model/transaction_log/TransactionLogModel";
 import { ApiServices } from "../../backend/services/ApiServices";
+import { TransactionLogApiServices } from "../../backend/services/TransactionLogApiServices";
 import { registry } from "../../core/registry";
 import { transactionLogReply } from "../../testing/transactionLogReply";
 import { confirmationBody } from "./confirmationBody";
@@ -53,7 +54,7 @@ describe("TransactionController", () => {
   });
 
   it("takes the history asked for at the tap, once; a later load asks again", async () => {
-    const load = vi.spyOn(ApiServices, "getTransactionLogAPi").mockResolvedValue(history());
+    const load = vi.spyOn(TransactionLogApiServices, "getTransactionLogAPi").mockResolvedValue(history());
     askHistoryEarly();
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     const controller = registry.put(TransactionController);

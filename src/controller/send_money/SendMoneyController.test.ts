@@ -6,6 +6,7 @@ import type { CheckUserWithQrCodeModel } from "../../backend/model/send_money/Ch
 import { SendMoneyInfoModel } from "../../backend/model/send_money/SendMoneyInfoModel";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import { ApiServices, type SendMoneyBody } from "../../backend/services/ApiServices";
+import { SendMoneyInfoApiServices } from "../../backend/services/SendMoneyInfoApiServices";
 import { registry } from "../../core/registry";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
@@ -72,7 +73,7 @@ async function start(
 ): Promise<SendMoneyController> {
   const wallets = options.wallets === undefined ? [usd, eur, btc] : options.wallets;
   fakeWallets(wallets);
-  vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply(options.charge));
+  vi.spyOn(SendMoneyInfoApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply(options.charge));
   const controller = registry.put(SendMoneyController);
   await controller.getSendMoneyInfoData();
   await settle();
@@ -135,7 +136,7 @@ describe("the information load", () => {
 
   it("takes the reply asked for while the screen loaded, once; a later load asks again", async () => {
     fakeWallets([usd, eur]);
-    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
+    const info = vi.spyOn(SendMoneyInfoApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
     askSendMoneyInfoEarly();
     const controller = registry.put(SendMoneyController);
     await controller.getSendMoneyInfoData();
@@ -147,7 +148,7 @@ describe("the information load", () => {
 
   it("an early reply whose screen did not open in time is left: the load asks again", async () => {
     fakeWallets([usd, eur]);
-    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
+    const info = vi.spyOn(SendMoneyInfoApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
     const now = vi.spyOn(Date, "now").mockReturnValue(1_000);
     askSendMoneyInfoEarly();
     now.mockReturnValue(1_000 + earlyReplyKeptMs);
@@ -158,7 +159,7 @@ describe("the information load", () => {
 
   it("a failed load leaves everything unset", async () => {
     vi.spyOn(ApiServices, "walletsInfoApi").mockResolvedValue(null);
-    vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(null);
+    vi.spyOn(SendMoneyInfoApiServices, "sendMoneyInfoApi").mockResolvedValue(null);
     const controller = registry.put(SendMoneyController);
     await controller.getSendMoneyInfoData();
     expect(controller.hasWallets).toBe(false);

@@ -1,9 +1,12 @@
 import type { SendMoneyInfoModel } from "../../backend/model/send_money/SendMoneyInfoModel";
 import { EarlyReply } from "../earlyReply";
+import { ServiceModule } from "../serviceModule";
 
-// Loaded on demand: the route table that asks early is part of the start, the service table is not.
-const askServer = async (): Promise<SendMoneyInfoModel | null> =>
-  (await import("../../backend/services/ApiServices")).ApiServices.sendMoneyInfoApi();
+// Loaded on demand: the route table that asks early is part of the start; only the flow's call and record load.
+const services = new ServiceModule(() => import("../../backend/services/SendMoneyInfoApiServices"));
+
+const askServer = (): Promise<SendMoneyInfoModel | null> =>
+  services.withModule(({ SendMoneyInfoApiServices }) => SendMoneyInfoApiServices.sendMoneyInfoApi());
 
 const early = new EarlyReply(askServer);
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../../testing/deferred";
+import { loadedAfter } from "../../testing/loadedAfter";
 import { homeRepliesWaitMs, loadBottomNavBar } from "./bottomNavBarLoader";
 
 const replies = vi.hoisted(() => ({ settle: null as Promise<void> | null }));
@@ -7,14 +8,6 @@ vi.mock("../../controller/dashboard/homeRepliesEarly", () => ({
   askHomeRepliesEarly: () => replies.settle,
 }));
 vi.mock("./bottomNavBarRoute", () => ({ Screen: () => null }));
-
-/** Whether the load has resolved after `ms` of fake time. */
-async function loadedAfter(load: Promise<unknown>, ms: number): Promise<boolean> {
-  let done = false;
-  void load.then(() => (done = true));
-  await vi.advanceTimersByTimeAsync(ms);
-  return done;
-}
 
 describe("the home route's loader", () => {
   afterEach(() => vi.useRealTimers());

@@ -1,5 +1,6 @@
 import { askHomeRepliesEarly } from "../../controller/dashboard/homeRepliesEarly";
 import type { RouteModule } from "../../core/routeTypes";
+import { waitAtMost } from "../../core/waitAtMost";
 
 /** How long home's push waits, once its code is there, for its replies; after that it shows them loading. */
 export const homeRepliesWaitMs = 300;
@@ -11,9 +12,6 @@ export const homeRepliesWaitMs = 300;
 export async function loadBottomNavBar(): Promise<RouteModule> {
   const replies = askHomeRepliesEarly().catch(() => undefined);
   const module = await import("./bottomNavBarRoute");
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waitedOut = new Promise<void>((resolve) => (timer = setTimeout(resolve, homeRepliesWaitMs)));
-  await Promise.race([replies, waitedOut]);
-  clearTimeout(timer);
+  await waitAtMost(replies, homeRepliesWaitMs);
   return module;
 }

@@ -120,7 +120,11 @@ export const CustomDrawer = observer(function CustomDrawer({
   const dark = isDarkTheme();
   const background = dark ? palette.darkSurface : palette.white;
 
-  const openEntry = (item: DrawerItem) => void menu.closeThen(() => void navigation.push(item.route));
+  // The route's code and early replies load while the drawer closes; the page is shown after it has closed.
+  const openEntry = (item: DrawerItem) => {
+    navigation.prepare(item.route);
+    void menu.closeThen(() => void navigation.push(item.route));
+  };
   const openSignOut = () => overlays.open((close) => <SignOutDialog controller={logOut} close={close} />);
 
   const style = {
