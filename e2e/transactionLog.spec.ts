@@ -71,7 +71,8 @@ const historyRequests = async (control: { log(): Promise<{ method: string; path:
 
 test.describe("transaction history", () => {
   test("opens from the drawer with the spinner, then the sixteen tabs", async ({ page, control }) => {
-    await control.scenario({ method: "GET", path: historyPath, delayMs: 800 });
+    // The request starts at the tap, while the drawer closes: the reply must come well after the page shows.
+    await control.scenario({ method: "GET", path: historyPath, delayMs: 2000 });
     await openHome(page);
     await openFromDrawer(page, "Transaction Log");
     await expect(topPage(page).getByRole("progressbar", { name: "Loading" })).toBeVisible();
