@@ -19,6 +19,10 @@ import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
 import "./homeShell.css";
 
+const menuIcon = "assets/icon/drawer_menu.svg";
+const profileIcon = "assets/icon/profile.svg";
+export const homeAppBarIcons = [menuIcon, profileIcon] as const;
+
 const iconButton = {
   display: "flex",
   alignItems: "center",
@@ -64,7 +68,7 @@ export const HomeAppBar = observer(function HomeAppBar({
           {onDashboard && (
             <button type="button" aria-label="Menu" style={iconButton} onClick={onOpenDrawer}>
               <CustomImageWidget
-                path="assets/icon/drawer_menu.svg"
+                path={menuIcon}
                 width={24}
                 height={24}
                 color={dark ? palette.white : palette.black}
@@ -91,7 +95,7 @@ export const HomeAppBar = observer(function HomeAppBar({
               onClick={() => void navigation.push(Routes.profileScreen)}
             >
               <CustomImageWidget
-                path="assets/icon/profile.svg"
+                path={profileIcon}
                 width={24}
                 height={24}
                 color={dark ? palette.white : CustomColor.primaryLightColor}

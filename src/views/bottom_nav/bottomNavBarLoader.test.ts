@@ -6,7 +6,7 @@ const replies = vi.hoisted(() => ({ settle: null as Promise<void> | null }));
 vi.mock("../../controller/dashboard/homeRepliesEarly", () => ({
   askHomeRepliesEarly: () => replies.settle,
 }));
-vi.mock("./bottomNavBarRoute", () => ({ Screen: () => null }));
+vi.mock("./bottomNavBarRoute", () => ({ Screen: () => null, prepareHomeFirstFrame: () => () => undefined }));
 
 /** Whether the load has resolved after `ms` of fake time. */
 async function loadedAfter(load: Promise<unknown>, ms: number): Promise<boolean> {

@@ -7,13 +7,16 @@ export const homeRepliesWaitMs = 300;
 /**
  * The home route: its replies are asked for as it is pushed, while its code loads, and the push waits a
  * little for them, so that home's first frame shows them instead of a loading frame and a second render.
+ * While it waits, what that frame draws is readied.
  */
 export async function loadBottomNavBar(): Promise<RouteModule> {
   const replies = askHomeRepliesEarly().catch(() => undefined);
   const module = await import("./bottomNavBarRoute");
+  const stopPreparing = module.prepareHomeFirstFrame();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waitedOut = new Promise<void>((resolve) => (timer = setTimeout(resolve, homeRepliesWaitMs)));
   await Promise.race([replies, waitedOut]);
   clearTimeout(timer);
+  stopPreparing();
   return module;
 }
