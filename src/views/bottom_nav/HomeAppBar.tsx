@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { AppSettingsController } from "../../controller/app_settings/AppSettingsController";
 import { HomeTab, type NavbarController } from "../../controller/bottom_nav/NavbarController";
 import { navigation } from "../../core/navigation";
@@ -52,10 +51,8 @@ export const HomeAppBar = observer(function HomeAppBar({
   const menuInset = isTablet(ScreenUtil.size) ? 0.2 * margin : margin;
   return (
     // A plain bar in a toolbar's look: the shell needs none of a toolbar's slots or header's behaviours.
-    <header
-      className="home-app-bar"
-      style={{ "--home-bar-background": colorToCss(pageColor) } as CSSProperties}
-    >
+    <header className="home-app-bar">
+      <div className="home-app-bar-ground" style={{ backgroundColor: colorToCss(pageColor) }} />
       <div
         style={{
           display: "grid",
