@@ -91,9 +91,7 @@ describe("the production build", () => {
     // in its one module, which the start loads: using one anywhere puts its element here. Grow this list only
     // knowingly, with `npm run bench` showing what it costs.
     expect(new Set(elements), "Ionic elements that the start defines").toEqual(
-      // The home shell's tabs: Ionic React's IonTabs refers to IonTab, IonRouterOutlet and the elements of its
-      // tab bar, so using it brings these four.
-      new Set(["ion-app", "ion-ripple-effect", "ion-tabs", "ion-tab", "ion-router-outlet", "ion-icon"]),
+      new Set(["ion-app", "ion-ripple-effect", "ion-icon"]),
     );
   });
 

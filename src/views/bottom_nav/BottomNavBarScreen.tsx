@@ -1,6 +1,5 @@
-import { IonTab, IonTabs } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { HomeTab, NavbarController } from "../../controller/bottom_nav/NavbarController";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { WalletsController } from "../../controller/wallets/WalletsController";
@@ -15,8 +14,20 @@ import { NotificationScreen } from "../notification/NotificationScreen";
 import { MountWhen } from "../../widgets/others/MountWhen";
 import { BottomNavigationMenu } from "./BottomNavigationMenu";
 import { HomeAppBar } from "./HomeAppBar";
+import "./homeShell.css";
 
-const tabNames = ["dashboard", "notifications"] as const;
+/** One tab's panel, drawn as a tab element draws it; only the shown one is displayed. */
+function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      role="tabpanel"
+      aria-hidden={shown ? undefined : true}
+      className={shown ? "ion-page" : "ion-page home-tab-hidden"}
+    >
+      {children}
+    </div>
+  );
+}
 
 /** The home route: the app bar by tab, the drawer, the two tabs and the bottom bar with the scan button. */
 export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
@@ -24,12 +35,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const entry = useRouteEntry();
   const [menu] = useState(() => new DrawerMenu());
   useEffect(() => menu.listenToBack(), [menu]);
-  const tabsHost = useRef<HTMLDivElement>(null);
   const selected = controller.selectedIndex;
-  useEffect(() => {
-    const tabs = tabsHost.current?.querySelector("ion-tabs");
-    void tabs?.select(tabNames[selected]).catch(() => undefined);
-  }, [selected]);
   const contentId = `home-content-${entry.id}`;
   const dashboard = registry.find(DashBoardController);
   const wallets = registry.find(WalletsController);
@@ -47,18 +53,16 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
         style={{ backgroundColor: colorToCss(CustomColor.primaryLightColor) }}
       >
         <HomeAppBar controller={controller} onOpenDrawer={() => menu.open()} />
-        <div ref={tabsHost} style={{ position: "relative", flex: 1 }}>
-          <IonTabs>
-            <IonTab tab={tabNames[HomeTab.dashboard]}>
-              <DashboardScreen dashboard={dashboard} wallets={wallets} />
-            </IonTab>
-            <IonTab tab={tabNames[HomeTab.notifications]}>
-              {/* Loaded while hidden, but after the dashboard has painted with its data. */}
-              <MountWhen now={() => controller.selectedIndex === HomeTab.notifications} soon={dataShown}>
-                <NotificationScreen />
-              </MountWhen>
-            </IonTab>
-          </IonTabs>
+        <div style={{ position: "relative", flex: 1 }}>
+          <TabPanel shown={selected === HomeTab.dashboard}>
+            <DashboardScreen dashboard={dashboard} wallets={wallets} />
+          </TabPanel>
+          <TabPanel shown={selected === HomeTab.notifications}>
+            {/* Loaded while hidden, but after the dashboard has painted with its data. */}
+            <MountWhen now={() => controller.selectedIndex === HomeTab.notifications} soon={dataShown}>
+              <NotificationScreen />
+            </MountWhen>
+          </TabPanel>
           <BottomNavigationMenu controller={controller} />
         </div>
       </div>

@@ -9,6 +9,13 @@ import { palette } from "../../utils/palette";
 import { withOpacity } from "../../utils/withOpacity";
 import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
 
+const icons = {
+  dashboard: "assets/icon/home.svg",
+  notifications: "assets/icon/kyc_update.svg",
+  scan: "assets/icon/scan.svg",
+} as const;
+export const bottomBarIcons = Object.values(icons);
+
 const iconSize = 24;
 const tapTarget = 48;
 const scanRadius = 26;
@@ -87,14 +94,14 @@ export const BottomNavigationMenu = observer(function BottomNavigationMenu({
       {/* A tab list holds tabs only: the scan button sits between the two tabs by its order. */}
       <div role="tablist" aria-label="Home" style={{ display: "contents" }}>
         <BottomItemWidget
-          icon="assets/icon/home.svg"
+          icon={icons.dashboard}
           controller={controller}
           index={HomeTab.dashboard}
           label="Dashboard"
           order={0}
         />
         <BottomItemWidget
-          icon="assets/icon/kyc_update.svg"
+          icon={icons.notifications}
           controller={controller}
           index={HomeTab.notifications}
           label="Notifications"
@@ -114,12 +121,7 @@ export const BottomNavigationMenu = observer(function BottomNavigationMenu({
           backgroundColor: colorToCss(withOpacity(palette.white, 0.1)),
         }}
       >
-        <CustomImageWidget
-          path="assets/icon/scan.svg"
-          width={iconSize}
-          height={iconSize}
-          color={palette.white}
-        />
+        <CustomImageWidget path={icons.scan} width={iconSize} height={iconSize} color={palette.white} />
       </button>
     </nav>
   );

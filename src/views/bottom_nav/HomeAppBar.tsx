@@ -1,6 +1,4 @@
-import { IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { AppSettingsController } from "../../controller/app_settings/AppSettingsController";
 import { HomeTab, type NavbarController } from "../../controller/bottom_nav/NavbarController";
 import { navigation } from "../../core/navigation";
@@ -18,6 +16,11 @@ import { usePageSystemBars } from "../../widgets/appbar/usePageSystemBars";
 import { BasicLogoWidget } from "../../widgets/logo/BasicLogoWidget";
 import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
+import "./homeShell.css";
+
+const menuIcon = "assets/icon/drawer_menu.svg";
+const profileIcon = "assets/icon/profile.svg";
+export const homeAppBarIcons = [menuIcon, profileIcon] as const;
 
 const iconButton = {
   display: "flex",
@@ -46,64 +49,58 @@ export const HomeAppBar = observer(function HomeAppBar({
   const onDashboard = controller.selectedIndex === HomeTab.dashboard;
   const margin = Dimensions.marginSizeHorizontal;
   const menuInset = isTablet(ScreenUtil.size) ? 0.2 * margin : margin;
-  const toolbarStyle = {
-    "--background": colorToCss(pageColor),
-    "--border-width": "0",
-    "--padding-start": "0",
-    "--padding-end": "0",
-  } as CSSProperties;
   return (
-    <IonHeader className="ion-no-border home-app-bar">
-      <IonToolbar style={toolbarStyle}>
-        <div
-          style={{
-            display: "grid",
-            gridTemplateColumns: "1fr auto 1fr",
-            alignItems: "center",
-            minHeight: 56,
-          }}
-        >
-          <div style={{ paddingInlineStart: menuInset }}>
-            {onDashboard && (
-              <button type="button" aria-label="Menu" style={iconButton} onClick={onOpenDrawer}>
-                <CustomImageWidget
-                  path="assets/icon/drawer_menu.svg"
-                  width={24}
-                  height={24}
-                  color={dark ? palette.white : palette.black}
-                />
-              </button>
-            )}
-          </div>
-          {onDashboard ? (
-            <BasicLogoWidget controller={registry.find(AppSettingsController)} isSmall />
-          ) : (
-            <TitleHeading3Widget
-              text="notification"
-              fontWeight={500}
-              fontSize={Dimensions.headingTextSize2}
-              color={dark ? palette.lightSurface : CustomColor.primaryLightColor}
-            />
+    // A plain bar in a toolbar's look: the shell needs none of a toolbar's slots or header's behaviours.
+    <header className="home-app-bar">
+      <div className="home-app-bar-ground" style={{ backgroundColor: colorToCss(pageColor) }} />
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: "1fr auto 1fr",
+          alignItems: "center",
+          minHeight: 56,
+        }}
+      >
+        <div style={{ paddingInlineStart: menuInset }}>
+          {onDashboard && (
+            <button type="button" aria-label="Menu" style={iconButton} onClick={onOpenDrawer}>
+              <CustomImageWidget
+                path={menuIcon}
+                width={24}
+                height={24}
+                color={dark ? palette.white : palette.black}
+              />
+            </button>
           )}
-          <div style={{ display: "flex", justifyContent: "flex-end", paddingInlineEnd: margin / 2 }}>
-            {onDashboard && (
-              <button
-                type="button"
-                aria-label="Profile"
-                style={iconButton}
-                onClick={() => void navigation.push(Routes.profileScreen)}
-              >
-                <CustomImageWidget
-                  path="assets/icon/profile.svg"
-                  width={24}
-                  height={24}
-                  color={dark ? palette.white : CustomColor.primaryLightColor}
-                />
-              </button>
-            )}
-          </div>
         </div>
-      </IonToolbar>
-    </IonHeader>
+        {onDashboard ? (
+          <BasicLogoWidget controller={registry.find(AppSettingsController)} isSmall />
+        ) : (
+          <TitleHeading3Widget
+            text="notification"
+            fontWeight={500}
+            fontSize={Dimensions.headingTextSize2}
+            color={dark ? palette.lightSurface : CustomColor.primaryLightColor}
+          />
+        )}
+        <div style={{ display: "flex", justifyContent: "flex-end", paddingInlineEnd: margin / 2 }}>
+          {onDashboard && (
+            <button
+              type="button"
+              aria-label="Profile"
+              style={iconButton}
+              onClick={() => void navigation.push(Routes.profileScreen)}
+            >
+              <CustomImageWidget
+                path={profileIcon}
+                width={24}
+                height={24}
+                color={dark ? palette.white : CustomColor.primaryLightColor}
+              />
+            </button>
+          )}
+        </div>
+      </div>
+    </header>
   );
 });

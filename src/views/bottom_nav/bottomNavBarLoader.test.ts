@@ -7,7 +7,7 @@ const replies = vi.hoisted(() => ({ settle: null as Promise<void> | null }));
 vi.mock("../../controller/dashboard/homeRepliesEarly", () => ({
   askHomeRepliesEarly: () => replies.settle,
 }));
-vi.mock("./bottomNavBarRoute", () => ({ Screen: () => null }));
+vi.mock("./bottomNavBarRoute", () => ({ Screen: () => null, prepareHomeFirstFrame: () => () => undefined }));
 
 describe("the home route's loader", () => {
   afterEach(() => vi.useRealTimers());

@@ -8,10 +8,13 @@ export const homeRepliesWaitMs = 300;
 /**
  * The home route: its replies are asked for as it is pushed, while its code loads, and the push waits a
  * little for them, so that home's first frame shows them instead of a loading frame and a second render.
+ * While it waits, what that frame draws is readied.
  */
 export async function loadBottomNavBar(): Promise<RouteModule> {
   const replies = askHomeRepliesEarly().catch(() => undefined);
   const module = await import("./bottomNavBarRoute");
+  const stopPreparing = module.prepareHomeFirstFrame();
   await waitAtMost(replies, homeRepliesWaitMs);
+  stopPreparing();
   return module;
 }

@@ -12,6 +12,8 @@ import { BottomSheetFrame } from "../../widgets/dropdown/BottomSheetFrame";
 import { tapTile } from "./tileTap";
 import { tileGrid } from "./tileGrid";
 
+export const moreTileIcon = "assets/icon/more.svg";
+
 const grid = (rowGap: number): CSSProperties => ({
   display: "grid",
   gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
@@ -91,7 +93,7 @@ export const FeatureTileGrid = observer(function FeatureTileGrid({
           ) : (
             <div key="more" style={{ aspectRatio: 0.82 }}>
               <CategoriesWidget
-                icon="assets/icon/more.svg"
+                icon={moreTileIcon}
                 label="applMore"
                 onTap={() => openMoreTilesSheet(moreTiles)}
               />

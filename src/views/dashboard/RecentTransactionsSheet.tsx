@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { Transaction } from "../../backend/model/dashboard/Transaction";
-import { formatDateTime } from "../../platform/dateFormat";
+import { calendarDay, formatCalendarDay } from "../../platform/dateFormat";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { isTablet } from "../../utils/isTablet";
@@ -15,16 +15,20 @@ import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
 /** The sheet's resting height as a share of the screen: 42 % on a tablet, 46 % otherwise. */
 export const sheetFraction = (size = ScreenUtil.size): number => (isTablet(size) ? 0.42 : 0.46);
 
-const TransactionRow = ({ transaction }: { transaction: Transaction }) => (
-  <TransactionWidget
-    transactionType={transaction.transaction_type ?? ""}
-    dayText={formatDateTime(transaction.date_time, "d")}
-    monthText={formatDateTime(transaction.date_time, "MMM")}
-    amount={transaction.request_amount ?? ""}
-    payableAmount={transaction.payable ?? ""}
-    statusText={transaction.status}
-  />
-);
+function TransactionRow({ transaction }: { transaction: Transaction }) {
+  // Read once for both of the date box's lines.
+  const day = transaction.date_time ? calendarDay(transaction.date_time) : null;
+  return (
+    <TransactionWidget
+      transactionType={transaction.transaction_type ?? ""}
+      dayText={day ? formatCalendarDay(day, "d") : ""}
+      monthText={day ? formatCalendarDay(day, "MMM") : ""}
+      amount={transaction.request_amount ?? ""}
+      payableAmount={transaction.payable ?? ""}
+      statusText={transaction.status}
+    />
+  );
+}
 
 const TransactionList = observer(function TransactionList({
   transactions,
