@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { viewportSize } from "../../utils/viewportSize";
+import { placeInOrder } from "./placeInOrder";
 import { RowSlots } from "./rowSlots";
 
 export interface VirtualListProps {
@@ -61,6 +62,14 @@ export function VirtualList({
     items.map((item) => item.index),
     focusedIndex(scroller.current),
   );
+  // Drawn in the order of their slots, so that React never moves an element: when a screen of rows is
+  // replaced, moving the rows React would move (all but those kept) costs their styles and layout anew.
+  // The effect below then puts them in the order of their items with the fewest moves.
+  const drawn = items.map((item, at) => ({ item, slot: keys[at] ?? at })).sort((a, b) => a.slot - b.slot);
+  const rows = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (rows.current) placeInOrder(rows.current, indexOf);
+  });
   // A reused element is measured only when its size changes: an item whose kept size is not the usual one
   // (it was taller when last drawn) is measured again under its new element.
   useLayoutEffect(() => {
@@ -81,6 +90,7 @@ export function VirtualList({
     >
       <div style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}>
         <div
+          ref={rows}
           style={{
             position: "absolute",
             top: 0,
@@ -92,8 +102,8 @@ export function VirtualList({
             gap,
           }}
         >
-          {items.map((item, at) => (
-            <div key={keys[at]} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
+          {drawn.map(({ item, slot }) => (
+            <div key={slot} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
               {renderItem(item.index)}
             </div>
           ))}
@@ -102,6 +112,8 @@ export function VirtualList({
     </div>
   );
 }
+
+const indexOf = (row: Element) => Number(row.getAttribute("data-index"));
 
 /** The index of the item holding the focus, if one of the list's does. */
 function focusedIndex(list: HTMLElement | null): number | undefined {

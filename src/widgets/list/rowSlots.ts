@@ -12,11 +12,15 @@ export class RowSlots {
    */
   assign(indexes: readonly number[], held?: number): number[] {
     const shown = new Set(indexes);
+    // Freed slots are handed out in the order their rows were drawn: when a whole screen is replaced, the
+    // elements keep their order in the document and none is moved (a moved element is styled and laid out
+    // anew).
     const free: number[] = [];
     for (const [index, slot] of this.slots) if (!shown.has(index) && index !== held) free.push(slot);
+    let taken = 0;
     const slots = new Map<number, number>();
     const assigned = indexes.map((index) => {
-      const slot = this.slots.get(index) ?? free.pop() ?? this.next++;
+      const slot = this.slots.get(index) ?? free[taken++] ?? this.next++;
       slots.set(index, slot);
       return slot;
     });
