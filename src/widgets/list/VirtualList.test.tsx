@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VirtualList } from "./VirtualList";
 
@@ -24,6 +25,17 @@ function scrollTo(top: number) {
     list.scrollTop = top;
     fireEvent.scroll(list);
   });
+}
+
+/** An item with state of its own, as a history entry that opens. */
+function OpeningItem({ index }: { index: number }) {
+  const [opened, setOpened] = useState<number | null>(null);
+  if (opened !== null && opened !== index) setOpened(null);
+  return (
+    <button aria-expanded={opened === index} onClick={() => setOpened(index)}>
+      Item {index}
+    </button>
+  );
 }
 
 describe("VirtualList", () => {
@@ -54,5 +66,16 @@ describe("VirtualList", () => {
     expect(screen.getByRole("button", { name: "Item 10" })).toBe(focused);
     expect(shownIndexes()[0]).toBe(10);
     expect(document.activeElement).toBe(focused);
+  });
+
+  it("keeps an opened item open while it stays in view, however far the list scrolled", () => {
+    render(<VirtualList count={500} gap={0} renderItem={(index) => <OpeningItem index={index} />} />);
+    fireEvent.click(screen.getByRole("button", { name: "Item 10" }));
+
+    // A screen further: item 10 is the first row drawn, most rows are new.
+    scrollTo(10 * rowHeight);
+    expect(screen.getByRole("button", { name: "Item 10" }).getAttribute("aria-expanded")).toBe("true");
+    expect(screen.getByRole("button", { name: "Item 9" }).getAttribute("aria-expanded")).toBe("false");
+    expect(shownIndexes()).toEqual(shownIndexes().map((_, at) => 9 + at));
   });
 });

@@ -58,15 +58,16 @@ export function VirtualList({
   const items = virtualizer.getVirtualItems();
   const slots = useRef<RowSlots | null>(null);
   slots.current ??= new RowSlots();
+  const rows = useRef<HTMLDivElement | null>(null);
   const keys = slots.current.assign(
     items.map((item) => item.index),
     focusedIndex(scroller.current),
+    openedIndexes(rows.current),
   );
   // Drawn in the order of their slots, so that React never moves an element: when a screen of rows is
   // replaced, moving the rows React would move (all but those kept) costs their styles and layout anew.
   // The effect below then puts them in the order of their items with the fewest moves.
   const drawn = items.map((item, at) => ({ item, slot: keys[at] ?? at })).sort((a, b) => a.slot - b.slot);
-  const rows = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     if (rows.current) placeInOrder(rows.current, indexOf);
   });
@@ -114,6 +115,18 @@ export function VirtualList({
 }
 
 const indexOf = (row: Element) => Number(row.getAttribute("data-index"));
+
+/** The indexes of the drawn items with an opened part (an entry showing its details). */
+function openedIndexes(rows: HTMLElement | null): ReadonlySet<number> | undefined {
+  const opened = rows?.querySelectorAll('[aria-expanded="true"]');
+  if (!opened?.length) return undefined;
+  const indexes = new Set<number>();
+  for (const part of opened) {
+    const row = part.closest("[data-index]");
+    if (row) indexes.add(indexOf(row));
+  }
+  return indexes;
+}
 
 /** The index of the item holding the focus, if one of the list's does. */
 function focusedIndex(list: HTMLElement | null): number | undefined {
