@@ -20,6 +20,7 @@ export interface VirtualListProps {
  * A vertically scrolling list that builds only the items in view, for lists of thousands of entries. An
  * item scrolled out of view is dropped; the elements of one that left are reused for one that comes into view
  * (`renderItem` gets another index under the same element, so state kept in the item must belong to its index).
+ * An item in view keeps its element while it holds the focus or shows an opened part (`aria-expanded`).
  */
 export function VirtualList({
   count,
@@ -64,9 +65,9 @@ export function VirtualList({
     focusedIndex(scroller.current),
     openedIndexes(rows.current),
   );
-  // Drawn in the order of their slots, so that React never moves an element: when a screen of rows is
-  // replaced, moving the rows React would move (all but those kept) costs their styles and layout anew.
-  // The effect below then puts them in the order of their items with the fewest moves.
+  // Drawn in the order of their slots, so that React never moves an element (React would move all rows
+  // after those kept, and a moved element is styled and laid out anew). The effect below puts them in the
+  // order of their items with the fewest moves.
   const drawn = items.map((item, at) => ({ item, slot: keys[at] ?? at })).sort((a, b) => a.slot - b.slot);
   useLayoutEffect(() => {
     if (rows.current) placeInOrder(rows.current, indexOf);
