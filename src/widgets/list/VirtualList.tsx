@@ -1,8 +1,9 @@
-import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { viewportSize } from "../../utils/viewportSize";
 import { placeInOrder } from "./placeInOrder";
 import { RowSlots } from "./rowSlots";
+import { SteadyRange } from "./SteadyRange";
 
 export interface VirtualListProps {
   count: number;
@@ -34,6 +35,8 @@ export function VirtualList({
   // The first item measured stands for those not drawn yet: rows of one height then enter at their place,
   // with no shift of the rows after them and no second pass to correct the scroll position.
   const measured = useRef<number | null>(null);
+  const [steady] = useState(() => new SteadyRange());
+  const own = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   // The list draws anew on every scroll anyway; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -52,10 +55,12 @@ export function VirtualList({
     gap,
     // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
     overscan: 1,
+    rangeExtractor: (range) => steady.indexes(range, own.current?.scrollRect?.height ?? null),
     // The list is not measured before its first render: the window's size lets that render build the rows in
     // view, instead of an empty list and a second pass.
     initialRect: viewportSize(),
   });
+  own.current = virtualizer;
   const items = virtualizer.getVirtualItems();
   const slots = useRef<RowSlots | null>(null);
   slots.current ??= new RowSlots();
