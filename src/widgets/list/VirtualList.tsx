@@ -1,7 +1,9 @@
-import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { viewportSize } from "../../utils/viewportSize";
+import { placeInOrder } from "./placeInOrder";
 import { RowSlots } from "./rowSlots";
+import { SteadyRange } from "./SteadyRange";
 
 export interface VirtualListProps {
   count: number;
@@ -19,6 +21,7 @@ export interface VirtualListProps {
  * A vertically scrolling list that builds only the items in view, for lists of thousands of entries. An
  * item scrolled out of view is dropped; the elements of one that left are reused for one that comes into view
  * (`renderItem` gets another index under the same element, so state kept in the item must belong to its index).
+ * An item in view keeps its element while it holds the focus or shows an opened part (`aria-expanded`).
  */
 export function VirtualList({
   count,
@@ -32,6 +35,8 @@ export function VirtualList({
   // The first item measured stands for those not drawn yet: rows of one height then enter at their place,
   // with no shift of the rows after them and no second pass to correct the scroll position.
   const measured = useRef<number | null>(null);
+  const [steady] = useState(() => new SteadyRange());
+  const own = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   // The list draws anew on every scroll anyway; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -50,17 +55,28 @@ export function VirtualList({
     gap,
     // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
     overscan: 1,
+    rangeExtractor: (range) => steady.indexes(range, own.current?.scrollRect?.height ?? null),
     // The list is not measured before its first render: the window's size lets that render build the rows in
     // view, instead of an empty list and a second pass.
     initialRect: viewportSize(),
   });
+  own.current = virtualizer;
   const items = virtualizer.getVirtualItems();
   const slots = useRef<RowSlots | null>(null);
   slots.current ??= new RowSlots();
+  const rows = useRef<HTMLDivElement | null>(null);
   const keys = slots.current.assign(
     items.map((item) => item.index),
     focusedIndex(scroller.current),
+    openedIndexes(rows.current),
   );
+  // Drawn in the order of their slots, so that React never moves an element (React would move all rows
+  // after those kept, and a moved element is styled and laid out anew). The effect below puts them in the
+  // order of their items with the fewest moves.
+  const drawn = items.map((item, at) => ({ item, slot: keys[at] ?? at })).sort((a, b) => a.slot - b.slot);
+  useLayoutEffect(() => {
+    if (rows.current) placeInOrder(rows.current, indexOf);
+  });
   // A reused element is measured only when its size changes: an item whose kept size is not the usual one
   // (it was taller when last drawn) is measured again under its new element.
   useLayoutEffect(() => {
@@ -81,6 +97,7 @@ export function VirtualList({
     >
       <div style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}>
         <div
+          ref={rows}
           style={{
             position: "absolute",
             top: 0,
@@ -92,8 +109,8 @@ export function VirtualList({
             gap,
           }}
         >
-          {items.map((item, at) => (
-            <div key={keys[at]} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
+          {drawn.map(({ item, slot }) => (
+            <div key={slot} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
               {renderItem(item.index)}
             </div>
           ))}
@@ -101,6 +118,20 @@ export function VirtualList({
       </div>
     </div>
   );
+}
+
+const indexOf = (row: Element) => Number(row.getAttribute("data-index"));
+
+/** The indexes of the drawn items with an opened part (an entry showing its details). */
+function openedIndexes(rows: HTMLElement | null): ReadonlySet<number> | undefined {
+  const opened = rows?.querySelectorAll('[aria-expanded="true"]');
+  if (!opened?.length) return undefined;
+  const indexes = new Set<number>();
+  for (const part of opened) {
+    const row = part.closest("[data-index]");
+    if (row) indexes.add(indexOf(row));
+  }
+  return indexes;
 }
 
 /** The index of the item holding the focus, if one of the list's does. */

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { VirtualList } from "./VirtualList";
+
+const rowHeight = 50;
+
+// No layout here: the list is ten rows high, every row one height.
+beforeEach(() => {
+  for (const size of ["offsetHeight", "clientHeight"] as const)
+    vi.spyOn(HTMLElement.prototype, size, "get").mockImplementation(function (this: HTMLElement) {
+      return (this.getAttribute("role") === "list" ? 10 : 1) * rowHeight;
+    });
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const rows = () => screen.getAllByRole("listitem");
+const shownIndexes = () => rows().map((row) => Number(row.dataset.index));
+
+function scrollTo(top: number) {
+  act(() => {
+    const list = screen.getByRole("list");
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  });
+}
+
+/** An item with state of its own, as a history entry that opens. */
+function OpeningItem({ index }: { index: number }) {
+  const [opened, setOpened] = useState<number | null>(null);
+  if (opened !== null && opened !== index) setOpened(null);
+  return (
+    <button aria-expanded={opened === index} onClick={() => setOpened(index)}>
+      Item {index}
+    </button>
+  );
+}
+
+describe("VirtualList", () => {
+  it("keeps its rows in the document in the order of their items while their elements are reused", () => {
+    render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
+    // Past the top there is a row more (one beyond each edge); from then on no element is added.
+    scrollTo(rowHeight);
+    const elements = new Set(rows());
+    // A screen at a time down (rows kept at the top), part of a screen, then back up (kept at the bottom).
+    for (const top of [11 * rowHeight, 21 * rowHeight, 24 * rowHeight, 14 * rowHeight, 1 * rowHeight]) {
+      scrollTo(top);
+      const indexes = shownIndexes();
+      expect(indexes).toEqual(indexes.map((_, at) => top / rowHeight - 1 + at));
+      for (const row of rows()) {
+        expect(row.textContent).toBe(`Item ${row.dataset.index}`);
+        expect(elements.has(row)).toBe(true);
+      }
+    }
+  });
+
+  it("keeps the focus on a row moved to its place", () => {
+    render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
+    const focused = screen.getByRole("button", { name: "Item 10" });
+    act(() => focused.focus());
+
+    // Item 10 is the first row drawn now: its element goes before those the rows below it took.
+    scrollTo(11 * rowHeight);
+    expect(screen.getByRole("button", { name: "Item 10" })).toBe(focused);
+    expect(shownIndexes()[0]).toBe(10);
+    expect(document.activeElement).toBe(focused);
+  });
+
+  it("keeps an opened item open while it stays in view, however far the list scrolled", () => {
+    render(<VirtualList count={500} gap={0} renderItem={(index) => <OpeningItem index={index} />} />);
+    fireEvent.click(screen.getByRole("button", { name: "Item 10" }));
+
+    // A screen further: item 10 is the first row drawn, most rows are new.
+    scrollTo(10 * rowHeight);
+    expect(screen.getByRole("button", { name: "Item 10" }).getAttribute("aria-expanded")).toBe("true");
+    expect(screen.getByRole("button", { name: "Item 9" }).getAttribute("aria-expanded")).toBe("false");
+    expect(shownIndexes()).toEqual(shownIndexes().map((_, at) => 9 + at));
+  });
+});
