@@ -1,5 +1,6 @@
 import { askHomeRepliesEarly } from "../../controller/dashboard/homeRepliesEarly";
 import type { RouteModule } from "../../core/routeTypes";
+import { waitAtMost } from "../../core/waitAtMost";
 
 /** How long home's push waits, once its code is there, for its replies; after that it shows them loading. */
 export const homeRepliesWaitMs = 300;
@@ -9,11 +10,9 @@ export const homeRepliesWaitMs = 300;
  * little for them, so that home's first frame shows them instead of a loading frame and a second render.
  */
 export async function loadBottomNavBar(): Promise<RouteModule> {
+  // Caught at once: a failure while the code loads is no unhandled rejection.
   const replies = askHomeRepliesEarly().catch(() => undefined);
   const module = await import("./bottomNavBarRoute");
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waitedOut = new Promise<void>((resolve) => (timer = setTimeout(resolve, homeRepliesWaitMs)));
-  await Promise.race([replies, waitedOut]);
-  clearTimeout(timer);
+  await waitAtMost(replies, homeRepliesWaitMs);
   return module;
 }
