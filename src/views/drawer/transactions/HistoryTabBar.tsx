@@ -1,6 +1,7 @@
 import { IonRippleEffect } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
+import { afterPaint } from "../../../core/afterPaint";
 import { registry } from "../../../core/registry";
 import { LanguageController } from "../../../language/LanguageController";
 import { colorToCss } from "../../../utils/colorToCss";
@@ -36,6 +37,10 @@ export const HistoryTabBar = observer(function HistoryTabBar({
   const [language] = useState(() => registry.put(LanguageController));
   const bar = useRef<HTMLDivElement>(null);
   const shown = useRef(selected);
+  // Sixteen ripples are sixteen components of their own: none shows before a press, so they come after the
+  // bar's first paint.
+  const [ripples, setRipples] = useState(false);
+  useEffect(() => afterPaint(() => setRipples(true)), []);
   useEffect(() => {
     if (shown.current === selected) return;
     shown.current = selected;
@@ -68,7 +73,7 @@ export const HistoryTabBar = observer(function HistoryTabBar({
           }}
         >
           <span className="history-tabs__label">{language.getTranslation(label)}</span>
-          <IonRippleEffect />
+          {ripples && <IonRippleEffect />}
         </button>
       ))}
     </div>
