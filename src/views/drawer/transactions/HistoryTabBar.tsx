@@ -15,6 +15,8 @@ export interface HistoryTabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The pages have what they show (or say why not): the bar's ripples are built once that has painted. */
+  pagesShown: boolean;
 }
 
 /** Scrolls the bar (only it, not the page) so that the tab sits in its middle, as far as the bar allows. */
@@ -33,14 +35,17 @@ export const HistoryTabBar = observer(function HistoryTabBar({
   labels,
   selected,
   onSelect,
+  pagesShown,
 }: HistoryTabBarProps) {
   const [language] = useState(() => registry.put(LanguageController));
   const bar = useRef<HTMLDivElement>(null);
   const shown = useRef(selected);
   // Sixteen ripples are sixteen components of their own: none shows before a press, so they come after the
-  // bar's first paint.
+  // pages' first paint with their content, not in its way.
   const [ripples, setRipples] = useState(false);
-  useEffect(() => afterPaint(() => setRipples(true)), []);
+  useEffect(() => {
+    if (pagesShown && !ripples) return afterPaint(() => setRipples(true));
+  }, [pagesShown, ripples]);
   useEffect(() => {
     if (shown.current === selected) return;
     shown.current = selected;
