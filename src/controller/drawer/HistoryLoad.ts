@@ -3,6 +3,7 @@ import type * as TransactionLog from "../../backend/model/transaction_log/Transa
 import { ApiServices } from "../../backend/services/ApiServices";
 import type { Logger } from "../../utils/logger";
 import { SingleLoad } from "../SingleLoad";
+import type { EarlyHistory } from "./historyEarly";
 
 /**
  * One history request and its reply: the whole history ("") or one kind of it ("/bill-pay"). The reply
@@ -17,7 +18,7 @@ export class HistoryLoad {
     private readonly kind: string,
     private readonly log: Logger,
     /** A reply already asked for, taken instead of a request of its own when there is one. */
-    private readonly early: () => Promise<TransactionLog.TransactionLogModel | null> | null = () => null,
+    private readonly early: () => EarlyHistory | null = () => null,
   ) {
     makeAutoObservable<HistoryLoad, "_record" | "loads" | "kind" | "log" | "early">(this, {
       _record: observableRef,
@@ -43,15 +44,26 @@ export class HistoryLoad {
     return this._hasFailed && this._record === null;
   }
 
-  /** Loads the history; a load started while one runs joins it. */
+  /**
+   * Loads the history; a load started while one runs joins it. An early reply already read is kept at once,
+   * so the render that starts the load shows it.
+   */
   load(): Promise<void> {
+    // A load joining a running one takes nothing: the early reply is for the one that runs.
+    const early = this.loads.isRunning ? null : this.early();
+    if (early && "model" in early) {
+      this.keep(early.model);
+      return Promise.resolve();
+    }
     return this.loads.run(async () => {
-      const model = await (this.early() ?? ApiServices.getTransactionLogAPi(this.kind));
-      runInAction(() => {
-        this._hasFailed = model === null;
-        if (model) this._record = model;
-        else this.log.error(`the history${this.kind} did not load`);
-      });
+      const model = await (early ?? ApiServices.getTransactionLogAPi(this.kind));
+      runInAction(() => this.keep(model));
     });
+  }
+
+  private keep(model: TransactionLog.TransactionLogModel | null): void {
+    this._hasFailed = model === null;
+    if (model) this._record = model;
+    else this.log.error(`the history${this.kind} did not load`);
   }
 }

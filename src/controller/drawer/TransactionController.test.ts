@@ -54,16 +54,32 @@ describe("TransactionController", () => {
   });
 
   it("takes the history asked for at the tap, once; a later load asks again", async () => {
-    const load = vi.spyOn(TransactionLogApiServices, "getTransactionLogAPi").mockResolvedValue(history());
-    askHistoryEarly();
+    const reply = deferred<TransactionLog.TransactionLogModel | null>();
+    const load = vi.spyOn(TransactionLogApiServices, "getTransactionLogAPi").mockReturnValue(reply.promise);
+    void askHistoryEarly();
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     const controller = registry.put(TransactionController);
+    expect(controller.isLoading).toBe(true);
+    reply.resolve(history());
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(load).toHaveBeenCalledOnce();
     expect(controller._transactioData?.data.transactions.add_money).toHaveLength(3);
 
+    load.mockResolvedValue(history());
     await controller.getTransactionData();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a history", history(), 3],
+    ["a failed reply", null, undefined],
+  ])("shows an early reply already read at once: %s", async (_name, reply, deposits) => {
+    vi.spyOn(TransactionLogApiServices, "getTransactionLogAPi").mockResolvedValue(reply);
+    await askHistoryEarly();
+    const controller = registry.put(TransactionController);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.hasLoadFailed).toBe(reply === null);
+    expect(controller._transactioData?.data.transactions.add_money.length).toBe(deposits);
   });
 
   it("after a failed first load offers to load again, until a load succeeds", async () => {

@@ -11,6 +11,7 @@ export const homeRepliesWaitMs = 300;
  * While it waits, what that frame draws is readied.
  */
 export async function loadBottomNavBar(): Promise<RouteModule> {
+  // Caught at once: a failure while the code loads is no unhandled rejection.
   const replies = askHomeRepliesEarly().catch(() => undefined);
   const module = await import("./bottomNavBarRoute");
   const stopPreparing = module.prepareHomeFirstFrame();

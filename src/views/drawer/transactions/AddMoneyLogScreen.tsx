@@ -9,13 +9,13 @@ import { palette } from "../../../utils/palette";
 import { PrimaryButton } from "../../../widgets/buttons/PrimaryButton";
 import { PrimaryInputWidget } from "../../../widgets/inputs/PrimaryInputWidget";
 import { LengthLimitingTextInputFormatter } from "../../../widgets/inputs/TextInputFormatter";
-import { VirtualList } from "../../../widgets/list/VirtualList";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { StatusScreen } from "../../../widgets/status/StatusScreen";
 import { DetailPanel } from "../../../widgets/transaction/DetailPanel";
 import { HistoryRowWidget } from "./HistoryRowWidget";
 import { addMoneyLines, isAwaitingConfirmation, lengthLimitOf } from "./addMoneyEntry";
-import { historyListPadding, NoHistoryWidget } from "./NoHistoryWidget";
+import { HistoryList } from "./HistoryList";
+import { NoHistoryWidget } from "./NoHistoryWidget";
 import { tapTarget } from "./tapTarget";
 
 type AddMoney = TransactionLog.AddMoney;
@@ -123,10 +123,9 @@ export const AddMoneyLogScreen = observer(function AddMoneyLogScreen({
   const entries = controller._transactioData?.data.transactions.add_money ?? [];
   if (entries.length === 0) return <NoHistoryWidget />;
   return (
-    <VirtualList
+    <HistoryList
       className="history-tab history-tab--add_money"
       count={entries.length}
-      padding={historyListPadding()}
       renderItem={(index) => {
         const entry = entries[index];
         return entry ? <AddMoneyEntry entry={entry} controller={controller} /> : null;

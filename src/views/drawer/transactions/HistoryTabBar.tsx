@@ -2,6 +2,7 @@ import { IonRippleEffect } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import { registry } from "../../../core/registry";
+import { whenIdleOrTouched } from "../../../core/whenIdleOrTouched";
 import { LanguageController } from "../../../language/LanguageController";
 import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
@@ -14,7 +15,12 @@ export interface HistoryTabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The pages have what they show (or say why not): the bar's ripples are built once that has painted. */
+  pagesShown: boolean;
 }
+
+/** The longest the ripples wait for the browser to be idle. */
+const rippleIdleWaitMs = 1000;
 
 /** Scrolls the bar (only it, not the page) so that the tab sits in its middle, as far as the bar allows. */
 function centre(bar: HTMLElement, tab: HTMLElement): void {
@@ -32,10 +38,19 @@ export const HistoryTabBar = observer(function HistoryTabBar({
   labels,
   selected,
   onSelect,
+  pagesShown,
 }: HistoryTabBarProps) {
   const [language] = useState(() => registry.put(LanguageController));
   const bar = useRef<HTMLDivElement>(null);
   const shown = useRef(selected);
+  // Sixteen ripples are sixteen components of their own: none shows before a press, so they come once the
+  // pages have shown their content and the browser is idle, or at the first touch on the bar.
+  const [ripples, setRipples] = useState(false);
+  useEffect(() => {
+    const element = bar.current;
+    if (!pagesShown || ripples || !element) return;
+    return whenIdleOrTouched(element, () => setRipples(true), rippleIdleWaitMs);
+  }, [pagesShown, ripples]);
   useEffect(() => {
     if (shown.current === selected) return;
     shown.current = selected;
@@ -68,7 +83,7 @@ export const HistoryTabBar = observer(function HistoryTabBar({
           }}
         >
           <span className="history-tabs__label">{language.getTranslation(label)}</span>
-          <IonRippleEffect />
+          {ripples && <IonRippleEffect />}
         </button>
       ))}
     </div>

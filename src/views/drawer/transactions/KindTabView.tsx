@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
-import { VirtualList } from "../../../widgets/list/VirtualList";
 import { DetailPanel } from "../../../widgets/transaction/DetailPanel";
 import { HistoryRowWidget } from "./HistoryRowWidget";
 import type { KindTab } from "./historyTabs";
-import { historyListPadding, NoHistoryWidget } from "./NoHistoryWidget";
+import { HistoryList } from "./HistoryList";
+import { NoHistoryWidget } from "./NoHistoryWidget";
 import { tapTarget } from "./tapTarget";
 
 interface KindEntryProps {
@@ -56,10 +56,9 @@ export const KindTabView = observer(function KindTabView({ tab, controller }: Ki
   const entries = record ? tab.entries(record.data.transactions) : [];
   if (entries.length === 0) return <NoHistoryWidget />;
   return (
-    <VirtualList
+    <HistoryList
       className={`history-tab history-tab--${tab.list}`}
       count={entries.length}
-      padding={historyListPadding()}
       renderItem={(index) => {
         const entry = entries[index];
         if (!entry) return null;

@@ -35,7 +35,14 @@ export const TransactionLogScreen = observer(function TransactionLogScreen() {
           }}
         >
           <TransactionAppBarWidget
-            bottom={<HistoryTabBar labels={historyTabLabels} selected={selected} onSelect={select} />}
+            bottom={
+              <HistoryTabBar
+                labels={historyTabLabels}
+                selected={selected}
+                onSelect={select}
+                pagesShown={!controller.isLoading}
+              />
+            }
           />
           <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
             {controller.isLoading ? (

@@ -131,3 +131,18 @@ describe("the history's lists while rows are reused", () => {
     expect(entryButton(60)).not.toBeNull();
   });
 });
+
+describe("a list no longer than the window holds", () => {
+  const few = entries.slice(0, 3);
+  const shortTab: KindTab = { ...tab, entries: () => few };
+
+  it("builds every entry in order, each one opening on a tap", () => {
+    render(<KindTabView tab={shortTab} controller={controller} />);
+    const items = screen.getAllByRole("listitem");
+    expect(items.map((item) => item.dataset.index)).toEqual(["0", "1", "2"]);
+    expect(items.every((item) => item.querySelector(".history-entry"))).toBe(true);
+    fireEvent.click(entryButton(2)!);
+    expect(entryButton(2)!.getAttribute("aria-expanded")).toBe("true");
+    expect(entryButton(0)!.getAttribute("aria-expanded")).toBe("false");
+  });
+});

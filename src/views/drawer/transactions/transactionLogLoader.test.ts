@@ -12,11 +12,11 @@ describe("the history route's loader", () => {
 
   it("waits for the history asked for at the tap, so that the first render has it", async () => {
     vi.useFakeTimers();
-    const reply = deferred<null>();
+    const reply = deferred<void>();
     early.reply = reply.promise;
     const load = loadTransactionLog();
     expect(await loadedAfter(load, historyWaitMs - 50)).toBe(false);
-    reply.resolve(null);
+    reply.resolve();
     expect(await loadedAfter(load, 0)).toBe(true);
   });
 

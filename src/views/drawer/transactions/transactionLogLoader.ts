@@ -10,6 +10,7 @@ export const historyWaitMs = 300;
  * little for it, so that the screen's first frame shows the list instead of a loading frame and a second render.
  */
 export async function loadTransactionLog(): Promise<RouteModule> {
+  // Caught at once: a failure while the code loads is no unhandled rejection.
   const history = askHistoryEarly().catch(() => undefined);
   const module = await import("./transactionLogRoute");
   await waitAtMost(history, historyWaitMs);
