@@ -11,6 +11,7 @@ import { registry } from "../../core/registry";
 import { startStoreWith } from "../../testing/storageFakes";
 import { testWallet } from "../../testing/testWallet";
 import { RemaingBalanceController } from "../remaining_balance/RemaingBalanceController";
+import { WalletsController } from "../wallets/WalletsController";
 import { SendMoneyController } from "./SendMoneyController";
 import { earlyReplyKeptMs } from "../earlyReply";
 import { askSendMoneyInfoEarly } from "./sendMoneyInfoEarly";
@@ -144,6 +145,35 @@ describe("the information load", () => {
     expect(controller.senderWallet).toBe(usd);
     await controller.getSendMoneyInfoData();
     expect(info).toHaveBeenCalledTimes(2);
+  });
+
+  it("an early reply that has come sets the flow up as it is put, so the first render draws the form", async () => {
+    fakeWallets([usd, eur]);
+    await registry.put(WalletsController).getWalletsInfoProcess();
+    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
+    askSendMoneyInfoEarly();
+    await settle();
+    const controller = registry.put(SendMoneyController);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.senderWallet).toBe(usd);
+    expect(controller.limitMax).toBe(2500);
+    expect(remainingCalls).toEqual([["TRANSFER-MONEY", "SEND", "0", "USD", 7]]);
+    expect(info).toHaveBeenCalledOnce();
+    await controller.getSendMoneyInfoData();
+    expect(info).toHaveBeenCalledTimes(2);
+  });
+
+  it("an early reply still on its way is waited for: the flow loads until it comes", async () => {
+    fakeWallets([usd, eur]);
+    await registry.put(WalletsController).getWalletsInfoProcess();
+    const reply = deferred<SendMoneyInfoModel | null>();
+    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockReturnValue(reply.promise);
+    askSendMoneyInfoEarly();
+    const controller = registry.put(SendMoneyController);
+    expect(controller.isLoading).toBe(true);
+    reply.resolve(infoReply());
+    await vi.waitFor(() => expect(controller.hasWallets).toBe(true));
+    expect(info).toHaveBeenCalledOnce();
   });
 
   it("an early reply whose screen did not open in time is left: the load asks again", async () => {

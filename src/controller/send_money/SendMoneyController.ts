@@ -2,7 +2,7 @@ import type { CommonSuccessModel } from "../../backend/model/common/CommonSucces
 import type { CheckUserWithQrCodeModel } from "../../backend/model/send_money/CheckUserWithQrCodeModel";
 import type { SendMoneyInfoModel } from "../../backend/model/send_money/SendMoneyInfoModel";
 import { ApiServices } from "../../backend/services/ApiServices";
-import { sendMoneyInfo } from "./sendMoneyInfoEarly";
+import { sendMoneyInfo, sendMoneyInfoArrived } from "./sendMoneyInfoEarly";
 import { TransferFlowController } from "./TransferFlowController";
 
 /** Sending money from one of the user's wallets to another user. Every screen of the flow shares one instance. */
@@ -17,6 +17,7 @@ export class SendMoneyController extends TransferFlowController<
       SendMoneyController,
       {
         info: sendMoneyInfo,
+        arrivedInfo: sendMoneyInfoArrived,
         chargeOf: (info) => info.data.sendMoneyCharge,
         checkExist: (body) => ApiServices.checkUserExistApi(body),
         checkQrCode: (body) => ApiServices.checkUserWithQrCodeApi(body),

@@ -43,6 +43,8 @@ export interface TransferInfo {
 /** The server calls of one flow and where its charge sits in its information reply. */
 export interface TransferCalls<Info extends TransferInfo, Qr> {
   info(): Promise<Info | null>;
+  /** The information when it has already come (asked for at the tap), so the first render can draw the form. */
+  arrivedInfo?(): { readonly value: Info | null } | null;
   chargeOf(info: Info): TransferCharge;
   checkExist(body: { credentials: string }): Promise<CommonSuccessModel | null>;
   checkQrCode(body: { qr_code: string }): Promise<Qr | null>;
@@ -144,8 +146,23 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
   }
 
   onInit(): void {
-    void this.getInfoData();
     this.senderAmountController.setText("0");
+    if (!this.setUpFromArrived()) void this.getInfoData();
+  }
+
+  /** Sets the flow up at once when its information and the wallets are already here; false when it must load. */
+  private setUpFromArrived(): boolean {
+    const wallets = this.walletsController.walletsInfoModel?.data.userWallets;
+    const arrived = wallets && this.calls.arrivedInfo?.();
+    if (!wallets || !arrived) return false;
+    runInAction(() => this.tookInfo(arrived.value, wallets));
+    return true;
+  }
+
+  private tookInfo(model: Info | null, wallets: readonly MainUserWallet[]): void {
+    if (!model) return this.log.error("the information did not load");
+    this.infoModel = model;
+    this.setUp(model, wallets);
   }
 
   get isLoading(): boolean {
@@ -184,11 +201,8 @@ export abstract class TransferFlowController<Info extends TransferInfo, Qr> {
     await loadWithWallets(
       () => this.calls.info(),
       this.walletsController,
-      (model, wallets) => {
-        this.infoModel = model;
-        this.setUp(model, wallets);
-      },
-      () => this.log.error("the information did not load"),
+      (model, wallets) => this.tookInfo(model, wallets),
+      () => this.tookInfo(null, []),
     );
     return this.infoModel;
   }

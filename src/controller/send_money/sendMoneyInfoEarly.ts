@@ -19,3 +19,8 @@ export function askSendMoneyInfoEarly(): void {
 export function sendMoneyInfo(): Promise<SendMoneyInfoModel | null> {
   return early.take() ?? askServer();
 }
+
+/** The early reply when it has already come (taken once, while fresh); null while it has not. */
+export function sendMoneyInfoArrived(): { readonly value: SendMoneyInfoModel | null } | null {
+  return early.takeArrived();
+}

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
 import type { AnyTransferFlow } from "../../controller/send_money/TransferFlowController";
 import type { TextFieldController } from "../../core/TextFieldController";
@@ -19,11 +18,8 @@ export interface SendMoneyInputWithDropdownProps {
 
 export const sendingLabel = "senderAmount";
 
-/** An amount field of a transfer with the wallet of its side in a box at its end. */
-export const SendMoneyInputWithDropdown = observer(function SendMoneyInputWithDropdown({
-  flow: sendMoney,
-  ...props
-}: SendMoneyInputWithDropdownProps) {
+/** An amount field of a transfer with the wallet of its side in a box at its end; the field observes itself. */
+export function SendMoneyInputWithDropdown({ flow: sendMoney, ...props }: SendMoneyInputWithDropdownProps) {
   const sending = props.label === sendingLabel;
   return (
     <AmountWalletInput
@@ -37,4 +33,4 @@ export const SendMoneyInputWithDropdown = observer(function SendMoneyInputWithDr
       }
     />
   );
-});
+}

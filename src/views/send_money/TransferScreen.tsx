@@ -10,7 +10,7 @@ import { FormKey } from "../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { SendMoneyInputWithDropdown } from "./SendMoneyInputWithDropdown";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
-import { LimitInformationWidget } from "../limit/LimitInformationWidget";
+import { LimitInformationCard } from "../../widgets/limit/LimitInformationCard";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { FlowScaffold } from "./FlowScaffold";
@@ -28,6 +28,16 @@ export interface TransferScreenProps {
   /** The wallet lists' highest share of the screen; default 0.6. */
   listMaxScreenShare?: number;
 }
+
+/** The flow's limit card, observing its figures itself: a remaining-limit reply redraws the card, not the form. */
+const TransferLimitCard = observer(function TransferLimitCard({ flow }: { flow: AnyTransferFlow }) {
+  return (
+    <LimitInformationCard
+      {...limitCardTexts(flow)}
+      remainingLoading={flow.remainingBalanceController.isLoading}
+    />
+  );
+});
 
 const TransferForm = observer(function TransferForm({
   controller,
@@ -77,7 +87,7 @@ const TransferForm = observer(function TransferForm({
           maxLines={5}
         />
       </Form>
-      <LimitInformationWidget {...limitCardTexts(controller)} />
+      <TransferLimitCard flow={controller} />
       {verticalSpace(Dimensions.marginSizeVertical)}
       <PinGatedButton
         title="send"

@@ -59,4 +59,12 @@ describe("PrimaryButton", () => {
     expect(colours(button)).toEqual([cssColor(palette.failure), cssColor(palette.failure)]);
     expect(button.style.borderWidth).toBe("2px");
   });
+
+  it("has its press ripple once the page has painted", async () => {
+    putFakeLanguage({});
+    render(<PrimaryButton title="Pay" onPressed={() => undefined} />);
+    const button = screen.getByRole("button", { name: "Pay" });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1))));
+    expect(button.querySelector("ion-ripple-effect")).not.toBeNull();
+  });
 });

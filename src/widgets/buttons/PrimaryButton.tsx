@@ -1,4 +1,3 @@
-import { IonRippleEffect } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import type { Color } from "../../utils/colorToCss";
 import { colorToCss } from "../../utils/colorToCss";
@@ -6,6 +5,7 @@ import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
 import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
+import { RippleAfterPaint } from "./RippleAfterPaint";
 
 export interface PrimaryButtonProps {
   /** Translation key of the label. */
@@ -71,7 +71,7 @@ export const PrimaryButton = observer(function PrimaryButton({
           fontWeight={600}
           fontSize={Dimensions.headingTextSize3}
         />
-        <IonRippleEffect />
+        <RippleAfterPaint />
       </button>
     </div>
   );
