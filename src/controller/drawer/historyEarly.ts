@@ -9,21 +9,19 @@ const whole = new EarlyReply((): Promise<TransactionLogModel | null> =>
   services.withModule(({ TransactionLogApiServices }) => TransactionLogApiServices.getTransactionLogAPi("")),
 );
 
-/** Early replies already read, so a load can take them within the render that starts it. */
-const read = new WeakMap<Promise<TransactionLogModel | null>, TransactionLogModel | null>();
-
-/** An early reply: still coming, or read (null: it failed). */
+/** An early reply: still coming, or already come (null: it failed). */
 export type EarlyHistory = Promise<TransactionLogModel | null> | { model: TransactionLogModel | null };
 
-/** Asks for the whole history now, while the history screen's code still loads; settles once it is read. */
+/** Asks for the whole history now, while the history screen's code still loads; settles once it has come. */
 export async function askHistoryEarly(): Promise<void> {
-  const reply = whole.ask();
-  read.set(reply, await reply);
+  await whole.ask();
 }
 
-/** The whole history asked for early, once and while fresh; null when the load must ask itself. */
+/**
+ * The whole history asked for early, once and while fresh: as it is when it has come, so the render that starts
+ * the load shows it; null when the load must ask itself.
+ */
 export function earlyHistory(): EarlyHistory | null {
-  const reply = whole.take();
-  if (!reply) return null;
-  return read.has(reply) ? { model: read.get(reply) ?? null } : reply;
+  const arrived = whole.takeArrived();
+  return arrived ? { model: arrived.value } : whole.take();
 }

@@ -150,7 +150,7 @@ describe("the information load", () => {
   it("an early reply that has come sets the flow up as it is put, so the first render draws the form", async () => {
     fakeWallets([usd, eur]);
     await registry.put(WalletsController).getWalletsInfoProcess();
-    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
+    const info = vi.spyOn(SendMoneyInfoApiServices, "sendMoneyInfoApi").mockResolvedValue(infoReply());
     askSendMoneyInfoEarly();
     await settle();
     const controller = registry.put(SendMoneyController);
@@ -167,7 +167,7 @@ describe("the information load", () => {
     fakeWallets([usd, eur]);
     await registry.put(WalletsController).getWalletsInfoProcess();
     const reply = deferred<SendMoneyInfoModel | null>();
-    const info = vi.spyOn(ApiServices, "sendMoneyInfoApi").mockReturnValue(reply.promise);
+    const info = vi.spyOn(SendMoneyInfoApiServices, "sendMoneyInfoApi").mockReturnValue(reply.promise);
     askSendMoneyInfoEarly();
     const controller = registry.put(SendMoneyController);
     expect(controller.isLoading).toBe(true);
