@@ -4,7 +4,7 @@ import { HomeTab, type NavbarController } from "../../controller/bottom_nav/Navb
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { Routes } from "../../routes/Routes";
-import { colorToCss } from "../../utils/colorToCss";
+import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
@@ -35,6 +35,14 @@ const iconButton = {
   cursor: "pointer",
 } as const;
 
+function BarIconButton(props: { label: string; icon: string; color: Color; onClick: () => void }) {
+  return (
+    <button type="button" aria-label={props.label} style={iconButton} onClick={props.onClick}>
+      <CustomImageWidget path={props.icon} width={24} height={24} color={props.color} />
+    </button>
+  );
+}
+
 /** The home shell's bar: menu, logo and profile on the dashboard tab; the title alone on notifications. */
 export const HomeAppBar = observer(function HomeAppBar({
   controller,
@@ -63,14 +71,12 @@ export const HomeAppBar = observer(function HomeAppBar({
       >
         <div style={{ paddingInlineStart: menuInset }}>
           {onDashboard && (
-            <button type="button" aria-label="Menu" style={iconButton} onClick={onOpenDrawer}>
-              <CustomImageWidget
-                path={menuIcon}
-                width={24}
-                height={24}
-                color={dark ? palette.white : palette.black}
-              />
-            </button>
+            <BarIconButton
+              label="Menu"
+              icon={menuIcon}
+              color={dark ? palette.white : palette.black}
+              onClick={onOpenDrawer}
+            />
           )}
         </div>
         {onDashboard ? (
@@ -85,19 +91,12 @@ export const HomeAppBar = observer(function HomeAppBar({
         )}
         <div style={{ display: "flex", justifyContent: "flex-end", paddingInlineEnd: margin / 2 }}>
           {onDashboard && (
-            <button
-              type="button"
-              aria-label="Profile"
-              style={iconButton}
+            <BarIconButton
+              label="Profile"
+              icon={profileIcon}
+              color={dark ? palette.white : CustomColor.primaryLightColor}
               onClick={() => void navigation.push(Routes.profileScreen)}
-            >
-              <CustomImageWidget
-                path={profileIcon}
-                width={24}
-                height={24}
-                color={dark ? palette.white : CustomColor.primaryLightColor}
-              />
-            </button>
+            />
           )}
         </div>
       </div>
