@@ -1,6 +1,7 @@
 import { action, makeObservable, observableShallow } from "mobx";
 import { consumeBack } from "./backHandlers";
 import { registry } from "./registry";
+import { waitAtMost } from "./waitAtMost";
 import type {
   AppRoutes,
   ArgsParam,
@@ -29,6 +30,8 @@ export class Navigation<R = AppRoutes> {
   private readonly loaded = new Map<string, RouteModule>();
   /** Loads asked for ahead of their push, so the push takes the one under way. */
   private readonly loading = new Map<string, Promise<RouteModule>>();
+  /** Early asks sent by `prepare`, for the push that follows; settled, never rejected. */
+  private readonly asked = new Map<string, Promise<unknown>>();
   private queue: Promise<void> = Promise.resolve();
   /** The route the newest move still in the queue leads to; null when that move is no push or clear. */
   private heading: { readonly name: string } | null = null;
@@ -69,8 +72,11 @@ export class Navigation<R = AppRoutes> {
    */
   push<N extends RouteKey<R>>(name: N, ...args: ArgsParam<R, N>): Promise<void> {
     return this.headTo(name, async () => {
-      if (this.current?.name === name) return;
-      const module = await this.load(name);
+      if (this.current?.name === name) {
+        this.asked.delete(name);
+        return;
+      }
+      const module = await this.loadWithData(name, this.stack.length);
       if (module) this.apply(this.stack.length, name, argsOf(args), module);
     });
   }
@@ -78,15 +84,16 @@ export class Navigation<R = AppRoutes> {
   /** Replaces the current route; ignored like `push` when the newest queued move already leads there. */
   replace<N extends RouteKey<R>>(name: N, ...args: ArgsParam<R, N>): Promise<void> {
     return this.headTo(name, async () => {
-      const module = await this.load(name);
-      if (module) this.apply(Math.max(0, this.stack.length - 1), name, argsOf(args), module);
+      const keep = Math.max(0, this.stack.length - 1);
+      const module = await this.loadWithData(name, keep);
+      if (module) this.apply(keep, name, argsOf(args), module);
     });
   }
 
   /** Removes every route, then pushes `name`; ignored like `push` when a queued move already leads there. */
   clearTo<N extends RouteKey<R>>(name: N, ...args: ArgsParam<R, N>): Promise<void> {
     return this.headTo(name, async () => {
-      const module = await this.load(name);
+      const module = await this.loadWithData(name, 0);
       if (module) this.apply(0, name, argsOf(args), module);
     });
   }
@@ -96,6 +103,8 @@ export class Navigation<R = AppRoutes> {
    * e.g. while the drawer closes; the push itself still runs when asked.
    */
   prepare(name: RouteKey<R>): void {
+    const asked = this.asked.has(name) ? undefined : this.askEarly(name, this.stack.length);
+    if (asked) this.asked.set(name, asked);
     void this.load(name).catch(() => undefined);
   }
 
@@ -127,6 +136,7 @@ export class Navigation<R = AppRoutes> {
     this.apply(0);
     this.loaded.clear();
     this.loading.clear();
+    this.asked.clear();
     this.nextId = 1;
   }
 
@@ -150,6 +160,37 @@ export class Navigation<R = AppRoutes> {
       console.error("navigation failed", error);
     });
     return this.queue;
+  }
+
+  /**
+   * Loads a route for a move that keeps the first `keep` entries, with its early ask: the one `prepare` sent,
+   * else one sent now, at every opening (a loaded route needs no import, but its screen's data is asked
+   * anew). Waits a little for the replies.
+   */
+  private async loadWithData(name: string, keep: number): Promise<RouteModule | undefined> {
+    const asked = this.asked.get(name) ?? this.askEarly(name, keep);
+    this.asked.delete(name);
+    const module = await this.load(name);
+    const waitMs = this.routes.get(name)?.early?.waitMs;
+    if (!module || !asked || !waitMs) return module;
+    const stopPreparing = module.prepareFirstFrame?.();
+    await waitAtMost(asked, waitMs);
+    stopPreparing?.();
+    return module;
+  }
+
+  /**
+   * Sends a route's early ask for a move that keeps the first `keep` entries; none while one of them is that
+   * route, whose controllers stay and load nothing anew. A failed ask only means the screen asks itself.
+   */
+  private askEarly(name: string, keep: number): Promise<unknown> | undefined {
+    const early = this.routes.get(name)?.early;
+    if (!early || this.stack.slice(0, keep).some((entry) => entry.name === name)) return undefined;
+    try {
+      return Promise.resolve(early.ask()).catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
   }
 
   private async load(name: string): Promise<RouteModule | undefined> {

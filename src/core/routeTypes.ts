@@ -43,6 +43,20 @@ export interface RouteModule {
   readonly Screen: ComponentType;
   /** Registrations of the route, run (owned by the new entry) before the page shows. */
   readonly bindings?: () => void;
+  /** Readies what the first frame draws while the push waits for its early ask; returns a stop. */
+  readonly prepareFirstFrame?: () => () => void;
 }
 
-export type RouteLoader = () => Promise<RouteModule>;
+/** What a route's screen shows first, asked for at every opening while the code loads. */
+export interface EarlyAsk {
+  /** Sends the requests; settles once their replies are read (a failure included). */
+  readonly ask: () => Promise<unknown> | void;
+  /** How long the push waits, once the code is there, for those replies, so its first frame shows them. */
+  readonly waitMs?: number;
+}
+
+/** Loads a route's chunk; a route whose screen's data can be asked for ahead of it declares that beside. */
+export interface RouteLoader {
+  (): Promise<RouteModule>;
+  readonly early?: EarlyAsk;
+}

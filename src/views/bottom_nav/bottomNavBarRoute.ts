@@ -1,6 +1,6 @@
 import { InitialScreenBindings } from "../../bindings/InitialScreenBindings";
 
 export { BottomNavBarScreen as Screen } from "./BottomNavBarScreen";
-export { prepareHomeFirstFrame } from "./prepareHomeFirstFrame";
+export { prepareHomeFirstFrame as prepareFirstFrame } from "./prepareHomeFirstFrame";
 
 export const bindings = (): void => InitialScreenBindings.dependencies();
