@@ -4,6 +4,7 @@ import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isTablet } from "../../utils/isTablet";
+import { palette } from "../../utils/palette";
 import { ScreenUtil } from "../../utils/ScreenUtil";
 import { CustomImageWidget } from "../others/CustomImageWidget";
 import { goBack } from "./leaveScreen";
@@ -52,10 +53,12 @@ export const BackButtonWidget = observer(function BackButtonWidget({
           backgroundColor: colorToCss(CustomColor.primaryLightColor),
         }}
       >
+        {/* In the arrow's own white, so it is drawn from the page's sprite, not built as an image document. */}
         <CustomImageWidget
           path="assets/images/backward.svg"
           height={2 * Dimensions.heightSize}
           width={2.2 * Dimensions.widthSize}
+          color={palette.white}
         />
         <IonRippleEffect />
       </button>
