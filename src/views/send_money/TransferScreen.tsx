@@ -10,7 +10,7 @@ import { FormKey } from "../../widgets/inputs/FormKey";
 import { PrimaryInputWidget } from "../../widgets/inputs/PrimaryInputWidget";
 import { SendMoneyInputWithDropdown } from "./SendMoneyInputWithDropdown";
 import { SuperLanguage } from "../../widgets/inputs/SuperLanguage";
-import { LimitInformationCard } from "../../widgets/limit/LimitInformationCard";
+import { LimitInformationWidget } from "../limit/LimitInformationWidget";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RetryEmptyState } from "../../widgets/others/RetryEmptyState";
 import { FlowScaffold } from "./FlowScaffold";
@@ -31,12 +31,7 @@ export interface TransferScreenProps {
 
 /** The flow's limit card, observing its figures itself: a remaining-limit reply redraws the card, not the form. */
 const TransferLimitCard = observer(function TransferLimitCard({ flow }: { flow: AnyTransferFlow }) {
-  return (
-    <LimitInformationCard
-      {...limitCardTexts(flow)}
-      remainingLoading={flow.remainingBalanceController.isLoading}
-    />
-  );
+  return <LimitInformationWidget {...limitCardTexts(flow)} />;
 });
 
 const TransferForm = observer(function TransferForm({
