@@ -4,7 +4,7 @@ import { HomeTab, type NavbarController } from "../../controller/bottom_nav/Navb
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { Routes } from "../../routes/Routes";
-import { colorToCss, type Color } from "../../utils/colorToCss";
+import type { Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
@@ -12,6 +12,7 @@ import { isTablet } from "../../utils/isTablet";
 import { palette } from "../../utils/palette";
 import { ScreenUtil } from "../../utils/ScreenUtil";
 import { Themes } from "../../utils/Themes";
+import { AppBarFrame } from "../../widgets/appbar/AppBarFrame";
 import { usePageSystemBars } from "../../widgets/appbar/usePageSystemBars";
 import { BasicLogoWidget } from "../../widgets/logo/BasicLogoWidget";
 import { CustomImageWidget } from "../../widgets/others/CustomImageWidget";
@@ -59,8 +60,7 @@ export const HomeAppBar = observer(function HomeAppBar({
   const menuInset = isTablet(ScreenUtil.size) ? 0.2 * margin : margin;
   return (
     // A plain bar in a toolbar's look: the shell needs none of a toolbar's slots or header's behaviours.
-    <header className="home-app-bar">
-      <div className="home-app-bar-ground" style={{ backgroundColor: colorToCss(pageColor) }} />
+    <AppBarFrame className="home-app-bar" color={pageColor}>
       <div
         style={{
           display: "grid",
@@ -100,6 +100,6 @@ export const HomeAppBar = observer(function HomeAppBar({
           )}
         </div>
       </div>
-    </header>
+    </AppBarFrame>
   );
 });

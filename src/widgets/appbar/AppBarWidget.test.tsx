@@ -136,6 +136,15 @@ describe("AppBarWidget", () => {
     expect(pageNames()).toEqual(["/a", "/b"]);
   });
 
+  it("gives the back and action buttons their press ripples once the page has painted", async () => {
+    putFakeLanguage(tables);
+    render(<AppBarWidget title="virtualCard" showAction />);
+    const rippled = (name: string) =>
+      screen.getByRole("button", { name }).querySelector("ion-ripple-effect") !== null;
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1))));
+    expect([rippled("Back"), rippled("Home")]).toEqual([true, true]);
+  });
+
   it.each([
     [
       "a phone",

@@ -1,7 +1,7 @@
-import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { home } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -12,8 +12,11 @@ import { ScreenUtil } from "../../utils/ScreenUtil";
 import { Themes } from "../../utils/Themes";
 import { BackButtonWidget } from "../buttons/BackButtonWidget";
 import { closeTopRoute } from "../buttons/leaveScreen";
+import { RippleAfterPaint } from "../buttons/RippleAfterPaint";
+import "../buttons/roundButton.css";
 import { headingStyle } from "../text_labels/headingStyle";
 import { labelText } from "../text_labels/LabelText";
+import { AppBarFrame } from "./AppBarFrame";
 import { usePageSystemBars } from "./usePageSystemBars";
 
 export interface AppBarWidgetProps {
@@ -34,8 +37,6 @@ export interface AppBarWidgetProps {
   titleContent?: ReactNode;
 }
 
-const actionSize = 48;
-
 /** The bar at the top of most screens: back button, title and an optional action. */
 export const AppBarWidget = observer(function AppBarWidget({
   title,
@@ -51,18 +52,12 @@ export const AppBarWidget = observer(function AppBarWidget({
   const pageColor = Themes.current.backgroundColor;
   usePageSystemBars(dark, pageColor);
   // The bar takes the page colour so it merges with the screen.
-  const toolbarStyle = {
-    "--background": colorToCss(pageColor),
-    "--border-width": "0",
-    "--padding-start": "0",
-    "--padding-end": "4px",
-  } as CSSProperties;
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar style={toolbarStyle}>
-        <div style={{ display: "flex", alignItems: "center", minHeight: 56 }}>
+    <AppBarFrame color={pageColor}>
+      <div className="app-bar-content">
+        <div className="app-bar-row">
           <BackButtonWidget onTap={onBack} />
-          <div style={{ flex: "1 1 auto", minWidth: 0, paddingInline: 16 }}>
+          <div className="app-bar-title">
             {/* The heading-4 label, kept to one line cut with an ellipsis as bar titles are. */}
             {titleContent ??
               labelText({
@@ -82,32 +77,17 @@ export const AppBarWidget = observer(function AppBarWidget({
             <button
               type="button"
               aria-label={actionLabel}
-              className="ion-activatable"
+              className="ion-activatable round-button app-bar-action"
               onClick={() => onAction?.()}
-              style={{
-                position: "relative",
-                overflow: "hidden",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                flexShrink: 0,
-                width: actionSize,
-                height: actionSize,
-                padding: 0,
-                border: "none",
-                borderRadius: "50%",
-                background: "transparent",
-                cursor: "pointer",
-                color: colorToCss(CustomColor.primaryLightColor),
-              }}
+              style={{ color: colorToCss(CustomColor.primaryLightColor) }}
             >
               <IonIcon icon={actionIcon} aria-hidden="true" style={{ fontSize: 24 }} />
-              <IonRippleEffect type="unbounded" />
+              <RippleAfterPaint type="unbounded" />
             </button>
           )}
         </div>
         {bottom}
-      </IonToolbar>
-    </IonHeader>
+      </div>
+    </AppBarFrame>
   );
 });

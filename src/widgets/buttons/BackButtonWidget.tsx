@@ -1,4 +1,3 @@
-import { IonRippleEffect } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
@@ -7,10 +6,9 @@ import { isTablet } from "../../utils/isTablet";
 import { palette } from "../../utils/palette";
 import { ScreenUtil } from "../../utils/ScreenUtil";
 import { CustomImageWidget } from "../others/CustomImageWidget";
+import "./roundButton.css";
 import { goBack } from "./leaveScreen";
-
-// The size of a default avatar disc.
-const discSize = 40;
+import { RippleAfterPaint } from "./RippleAfterPaint";
 
 export interface BackButtonWidgetProps {
   /** Default: close an open snackbar, dialog or sheet, else the page (nothing on the first page). */
@@ -35,23 +33,9 @@ export const BackButtonWidget = observer(function BackButtonWidget({
       <button
         type="button"
         aria-label="Back"
-        className="ion-activatable"
+        className="ion-activatable round-button back-button"
         onClick={() => onTap()}
-        style={{
-          position: "relative",
-          overflow: "hidden",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          flexShrink: 0,
-          width: discSize,
-          height: discSize,
-          padding: 0,
-          border: "none",
-          borderRadius: "50%",
-          cursor: "pointer",
-          backgroundColor: colorToCss(CustomColor.primaryLightColor),
-        }}
+        style={{ backgroundColor: colorToCss(CustomColor.primaryLightColor) }}
       >
         {/* In the arrow's own white, so it is drawn from the page's sprite, not built as an image document. */}
         <CustomImageWidget
@@ -60,7 +44,7 @@ export const BackButtonWidget = observer(function BackButtonWidget({
           width={2.2 * Dimensions.widthSize}
           color={palette.white}
         />
-        <IonRippleEffect />
+        <RippleAfterPaint />
       </button>
     </div>
   );
