@@ -3,6 +3,7 @@ import type { DashBoardController } from "../../controller/dashboard/DashBoardCo
 import type { WalletsController } from "../../controller/wallets/WalletsController";
 import { balanceDisplay } from "../../backend/model/wallets/walletBalance";
 import type { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
+import { usePainted } from "../../core/usePainted";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
@@ -49,7 +50,13 @@ const Chip = observer(function Chip({
   );
 });
 
-const WalletCard = observer(function WalletCard({ wallet }: { wallet: MainUserWallet }) {
+const WalletCard = observer(function WalletCard({
+  wallet,
+  withImage,
+}: {
+  wallet: MainUserWallet;
+  withImage: boolean;
+}) {
   const dark = isDarkTheme();
   const { currency } = wallet;
   const imageSize = 3.4 * Dimensions.heightSize;
@@ -69,7 +76,8 @@ const WalletCard = observer(function WalletCard({ wallet }: { wallet: MainUserWa
       }}
     >
       <img
-        src={currency.currencyImage}
+        // Each vector image is a document of its own to build: left to the tasks after the first paint.
+        src={withImage ? currency.currencyImage : undefined}
         alt=""
         width={imageSize}
         height={imageSize}
@@ -94,6 +102,7 @@ export const WalletArea = observer(function WalletArea({
   dashboard: DashBoardController;
   wallets: WalletsController;
 }) {
+  const painted = usePainted();
   const selected = dashboard.selectedWalletType;
   const type = walletTypes[selected] ?? walletTypes[0];
   const shown = (wallets.walletsInfoModel?.data.userWallets ?? []).filter((w) => w.currency.type === type);
@@ -125,7 +134,7 @@ export const WalletArea = observer(function WalletArea({
       >
         {shown.map((wallet) => (
           <div key={wallet.currency.code} role="listitem" style={{ height: "100%" }}>
-            <WalletCard wallet={wallet} />
+            <WalletCard wallet={wallet} withImage={painted} />
           </div>
         ))}
       </div>
