@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { afterPaint } from "../../core/afterPaint";
 import { viewportSize } from "../../utils/viewportSize";
 import { placeInOrder } from "./placeInOrder";
 import { RowSlots } from "./rowSlots";
@@ -9,7 +10,10 @@ export interface VirtualListProps {
   count: number;
   /** Builds the item at an index; called only for the items in view (and a few around them). */
   renderItem: (index: number) => ReactNode;
-  /** A guess of an item's height until the first item is measured; each drawn item is measured. */
+  /**
+   * A guess of an item's height until the first item is measured; each drawn item is measured. The first frame
+   * draws the items this guess fits in the window, so a guess no higher than the lowest item fills it.
+   */
   estimateSize?: number;
   /** Space between items. */
   gap?: number;
@@ -61,6 +65,10 @@ export function VirtualList({
     initialRect: viewportSize(),
   });
   own.current = virtualizer;
+  // The rows flow in a column, so the first frame shows them in place unmeasured: they are measured once it
+  // has painted, when their layout is done, instead of forcing a layout of the whole new page in its render.
+  const [measuring, setMeasuring] = useState(false);
+  useEffect(() => afterPaint(() => setMeasuring(true)), []);
   const items = virtualizer.getVirtualItems();
   const slots = useRef<RowSlots | null>(null);
   slots.current ??= new RowSlots();
@@ -110,7 +118,12 @@ export function VirtualList({
           }}
         >
           {drawn.map(({ item, slot }) => (
-            <div key={slot} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
+            <div
+              key={slot}
+              data-index={item.index}
+              ref={measuring ? virtualizer.measureElement : undefined}
+              role="listitem"
+            >
               {renderItem(item.index)}
             </div>
           ))}
