@@ -43,13 +43,16 @@ describe("VirtualList", () => {
   it("draws the rows its guess fits in the window at once, and measures them once that frame has painted", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
     const height = () => screen.getByRole("list").firstElementChild?.getAttribute("style") ?? "";
-    // Ten rows in the window: the guess (72) fits seven, and one beyond the edge.
-    expect(shownIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
+    // Before the list is laid out, the window (768 high here) stands for it: the guess (72) fits eleven
+    // rows, and one beyond the edge.
+    expect(shownIndexes()).toEqual(upTo(11));
     expect(height()).toContain(`height: ${500 * 72}px`);
 
+    // Then the list (ten rows high) and its rows are measured.
     await nextFrame();
     expect(height()).toContain(`height: ${500 * rowHeight}px`);
-    expect(shownIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(shownIndexes()).toEqual(upTo(10));
   });
 
   it("keeps its rows in the document in the order of their items while their elements are reused", async () => {

@@ -41,11 +41,16 @@ export function VirtualList({
   const measured = useRef<number | null>(null);
   const [steady] = useState(() => new SteadyRange());
   const own = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  // The rows flow in a column, so the first frame shows them in place unmeasured. The list takes its element
+  // (its size, scroll position and rows' heights) once that frame has painted and its layout is done: read
+  // in the first render, each would force a layout of the whole new page.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => afterPaint(() => setAttached(true)), []);
   // The list draws anew on every scroll anyway; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => measured.current ?? estimateSize,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
@@ -65,10 +70,6 @@ export function VirtualList({
     initialRect: viewportSize(),
   });
   own.current = virtualizer;
-  // The rows flow in a column, so the first frame shows them in place unmeasured: they are measured once it
-  // has painted, when their layout is done, instead of forcing a layout of the whole new page in its render.
-  const [measuring, setMeasuring] = useState(false);
-  useEffect(() => afterPaint(() => setMeasuring(true)), []);
   const items = virtualizer.getVirtualItems();
   const slots = useRef<RowSlots | null>(null);
   slots.current ??= new RowSlots();
@@ -121,7 +122,7 @@ export function VirtualList({
             <div
               key={slot}
               data-index={item.index}
-              ref={measuring ? virtualizer.measureElement : undefined}
+              ref={attached ? virtualizer.measureElement : undefined}
               role="listitem"
             >
               {renderItem(item.index)}
