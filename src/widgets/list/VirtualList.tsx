@@ -49,7 +49,8 @@ export function VirtualList({
   // The list draws anew on every scroll anyway; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count,
+    // Until the list is attached, only the rows the window holds get positions: those of thousands more wait.
+    count: attached ? count : Math.min(count, Math.ceil(viewportSize().height / estimateSize) + 1),
     getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => measured.current ?? estimateSize,
     measureElement: (element, entry, instance) => {
@@ -104,7 +105,13 @@ export function VirtualList({
       className={className}
       style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", padding }}
     >
-      <div style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}>
+      <div
+        style={{
+          position: "relative",
+          height: attached ? virtualizer.getTotalSize() : Math.max(0, count * (estimateSize + gap) - gap),
+          width: "100%",
+        }}
+      >
         <div
           ref={rows}
           style={{
