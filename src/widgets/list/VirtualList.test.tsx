@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nextFrame } from "../../testing/nextFrame";
 import { VirtualList } from "./VirtualList";
 
 const rowHeight = 50;
@@ -39,8 +40,24 @@ function OpeningItem({ index }: { index: number }) {
 }
 
 describe("VirtualList", () => {
-  it("keeps its rows in the document in the order of their items while their elements are reused", () => {
+  it("draws the rows its guess fits in the window at once, and measures them once that frame has painted", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
+    const height = () => screen.getByRole("list").firstElementChild?.getAttribute("style") ?? "";
+    const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
+    // Before the list is laid out, the window (768 high here) stands for it: the guess (72) fits eleven
+    // rows, and one beyond the edge.
+    expect(shownIndexes()).toEqual(upTo(11));
+    expect(height()).toContain(`height: ${500 * 72}px`);
+
+    // Then the list (ten rows high) and its rows are measured.
+    await nextFrame();
+    expect(height()).toContain(`height: ${500 * rowHeight}px`);
+    expect(shownIndexes()).toEqual(upTo(10));
+  });
+
+  it("keeps its rows in the document in the order of their items while their elements are reused", async () => {
+    render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
+    await nextFrame();
     // Past the top there is a row more (one beyond each edge); from then on no element is added.
     scrollTo(rowHeight);
     const elements = new Set(rows());
@@ -56,8 +73,9 @@ describe("VirtualList", () => {
     }
   });
 
-  it("keeps the focus on a row moved to its place", () => {
+  it("keeps the focus on a row moved to its place", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
+    await nextFrame();
     const focused = screen.getByRole("button", { name: "Item 10" });
     act(() => focused.focus());
 
@@ -68,8 +86,9 @@ describe("VirtualList", () => {
     expect(document.activeElement).toBe(focused);
   });
 
-  it("keeps an opened item open while it stays in view, however far the list scrolled", () => {
+  it("keeps an opened item open while it stays in view, however far the list scrolled", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <OpeningItem index={index} />} />);
+    await nextFrame();
     fireEvent.click(screen.getByRole("button", { name: "Item 10" }));
 
     // A screen further: item 10 is the first row drawn, most rows are new.

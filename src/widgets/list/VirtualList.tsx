@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { afterPaint } from "../../core/afterPaint";
 import { viewportSize } from "../../utils/viewportSize";
 import { placeInOrder } from "./placeInOrder";
 import { RowSlots } from "./rowSlots";
@@ -9,7 +10,10 @@ export interface VirtualListProps {
   count: number;
   /** Builds the item at an index; called only for the items in view (and a few around them). */
   renderItem: (index: number) => ReactNode;
-  /** A guess of an item's height until the first item is measured; each drawn item is measured. */
+  /**
+   * A guess of an item's height until the first item is measured; each drawn item is measured. The first frame
+   * draws the items this guess fits in the window, so a guess no higher than the lowest item fills it.
+   */
   estimateSize?: number;
   /** Space between items. */
   gap?: number;
@@ -37,11 +41,17 @@ export function VirtualList({
   const measured = useRef<number | null>(null);
   const [steady] = useState(() => new SteadyRange());
   const own = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  // The rows flow in a column, so the first frame shows them in place unmeasured. The list takes its element
+  // (its size, scroll position and rows' heights) once that frame has painted and its layout is done: read
+  // in the first render, each would force a layout of the whole new page.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => afterPaint(() => setAttached(true)), []);
   // The list draws anew on every scroll anyway; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
+    // Until the list is attached, only the rows the window holds get positions: those of thousands more wait.
+    count: attached ? count : Math.min(count, Math.ceil(viewportSize().height / estimateSize) + 1),
+    getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => measured.current ?? estimateSize,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
@@ -95,7 +105,13 @@ export function VirtualList({
       className={className}
       style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", padding }}
     >
-      <div style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}>
+      <div
+        style={{
+          position: "relative",
+          height: attached ? virtualizer.getTotalSize() : Math.max(0, count * (estimateSize + gap) - gap),
+          width: "100%",
+        }}
+      >
         <div
           ref={rows}
           style={{
@@ -110,7 +126,12 @@ export function VirtualList({
           }}
         >
           {drawn.map(({ item, slot }) => (
-            <div key={slot} data-index={item.index} ref={virtualizer.measureElement} role="listitem">
+            <div
+              key={slot}
+              data-index={item.index}
+              ref={attached ? virtualizer.measureElement : undefined}
+              role="listitem"
+            >
               {renderItem(item.index)}
             </div>
           ))}

@@ -1,10 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
+import { nextFrame } from "../../testing/nextFrame";
 import { MountWhen } from "./MountWhen";
-
-const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1))));
 
 function setup(start: { now: boolean; soon: boolean }) {
   const state = observable({ ...start });

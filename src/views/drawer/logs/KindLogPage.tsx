@@ -6,7 +6,7 @@ import { VirtualList } from "../../../widgets/list/VirtualList";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { RetryWidget } from "../../../widgets/others/RetryWidget";
 import { TransactionWidget } from "../../../widgets/transaction/TransactionWidget";
-import { historyListPadding, NoHistoryWidget } from "../transactions/NoHistoryWidget";
+import { historyListPadding, lowestHistoryRowPx, NoHistoryWidget } from "../transactions/NoHistoryWidget";
 
 /** What a log page's row shows of an entry. */
 export interface LogEntry {
@@ -46,6 +46,7 @@ export const KindLogPage = observer(function KindLogPage({ title, history, entri
         className="kind-log__list"
         count={list.length}
         padding={historyListPadding()}
+        estimateSize={lowestHistoryRowPx}
         renderItem={(index) => {
           const entry = list[index];
           if (!entry) return null;

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
 import { viewportSize } from "../../../utils/viewportSize";
 import { VirtualList } from "../../../widgets/list/VirtualList";
-import { historyListPadding } from "./NoHistoryWidget";
+import { historyListPadding, lowestHistoryRowPx as lowestRowPx } from "./NoHistoryWidget";
 
-/** No history row is lower than this. */
-const lowestRowPx = 64;
 const gap = 4;
 
 export interface HistoryListProps {
@@ -21,7 +19,14 @@ export function HistoryList({ count, renderItem, className }: HistoryListProps) 
   const padding = historyListPadding();
   if (count > Math.ceil(viewportSize().height / lowestRowPx))
     return (
-      <VirtualList className={className} count={count} padding={padding} gap={gap} renderItem={renderItem} />
+      <VirtualList
+        className={className}
+        count={count}
+        padding={padding}
+        gap={gap}
+        estimateSize={lowestRowPx}
+        renderItem={renderItem}
+      />
     );
   return (
     <div

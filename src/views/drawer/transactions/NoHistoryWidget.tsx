@@ -5,6 +5,9 @@ import { NoDataWidget } from "../../../widgets/others/NoDataWidget";
 export const historyListPadding = (): string =>
   `${Dimensions.marginBetweenInputTitleAndBox}px ${Dimensions.paddingHorizontalSize}px`;
 
+/** No history row is lower than this. */
+export const lowestHistoryRowPx = 64;
+
 /** A tab without entries. */
 export function NoHistoryWidget({ message = "noTransaction" }: { message?: string }) {
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
+import { nextFrame } from "../../../testing/nextFrame";
 import { resetWidgetTest } from "../../../widgets/testing/fakeLanguage";
 import type { KindTab } from "./historyTabs";
 import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
@@ -84,9 +85,10 @@ const depositController = () => {
 };
 
 describe("the history's lists while rows are reused", () => {
-  it("closes a deposit left open once its row shows another entry", () => {
+  it("closes a deposit left open once its row shows another entry", async () => {
     const { controller: deposit, opened: openedIds } = depositController();
     render(<AddMoneyLogScreen controller={deposit} />);
+    await nextFrame();
     const list = screen.getByRole("list");
     const row = entryButton(1)!.querySelector<HTMLElement>('[role="button"]')!;
     fireEvent.click(row);
@@ -98,8 +100,9 @@ describe("the history's lists while rows are reused", () => {
     expect([...openedIds]).toEqual([]);
   });
 
-  it("keeps an opened entry with its entry only, and closed when drawn again", () => {
+  it("keeps an opened entry with its entry only, and closed when drawn again", async () => {
     render(<KindTabView tab={tab} controller={controller} />);
+    await nextFrame();
     const list = screen.getByRole("list");
     const opened = entryButton(1)!;
     fireEvent.click(opened);
@@ -116,8 +119,9 @@ describe("the history's lists while rows are reused", () => {
     expect(entryButton(1)!.getAttribute("aria-expanded")).toBe("false");
   });
 
-  it("keeps a focused entry on its element, and drops the element once the entry leaves the view", () => {
+  it("keeps a focused entry on its element, and drops the element once the entry leaves the view", async () => {
     render(<KindTabView tab={tab} controller={controller} />);
+    await nextFrame();
     const list = screen.getByRole("list");
     const focused = entryButton(3)!;
     act(() => focused.focus());
