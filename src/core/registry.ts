@@ -40,11 +40,12 @@ class Registry {
     return this.currentOwner;
   }
 
-  put<T extends object>(type: ControllerClass<T>, options: PutOptions<T> = {}): T {
+  // No default options object: labels look their controller up here on every render.
+  put<T extends object>(type: ControllerClass<T>, options?: PutOptions<T>): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
-    const instance = options.create ? options.create() : new type();
-    const permanent = options.permanent ?? false;
+    const instance = options?.create ? options.create() : new type();
+    const permanent = options?.permanent ?? false;
     this.entries.set(type, { instance, owner: permanent ? null : this.currentOwner, permanent });
     const hooks = instance as Controller;
     hooks.onInit?.();

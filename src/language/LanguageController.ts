@@ -22,7 +22,12 @@ export class LanguageController {
   isLoading = false;
 
   constructor(private readonly service: () => LanguageService = () => new LanguageService()) {
-    makeAutoObservable<LanguageController, "service">(this, { languages: observableRef, service: false });
+    // A lookup only reads: a plain method, not an action set up on every label of every render.
+    makeAutoObservable<LanguageController, "service">(this, {
+      languages: observableRef,
+      service: false,
+      getTranslation: false,
+    });
   }
 
   onInit(): void {
@@ -66,17 +71,16 @@ export class LanguageController {
     );
   }
 
+  private get english(): Language | undefined {
+    return this.languages.find((l) => l.code === "en");
+  }
+
   /** Selected language, then "en" (even an empty text there), then the key itself. */
   getTranslation(key: string): string {
     const own = textOf(this.currentLanguage, key);
     if (own !== undefined && own !== "") return own;
     return (
-      textOf(
-        this.languages.find((l) => l.code === "en"),
-        key,
-      ) ??
-      (Object.hasOwn(appOwnTexts, key) ? appOwnTexts[key] : undefined) ??
-      key
+      textOf(this.english, key) ?? (Object.hasOwn(appOwnTexts, key) ? appOwnTexts[key] : undefined) ?? key
     );
   }
 

@@ -68,8 +68,8 @@ export function wallTime(text: string): WallTime | null {
 
 /** The day a date-time text stands for, by the rule of `wallTime`. Null when the text is no date-time. */
 export function calendarDay(text: string): CalendarDay | null {
-  const time = wallTime(text);
-  return time && { year: time.year, month: time.month, day: time.day };
+  // The wall time is a calendar day too: no copy for each of a list's rows.
+  return wallTime(text);
 }
 
 /** True when the text is a date-time the app can show. */
@@ -84,21 +84,28 @@ export function formatDateTime(text: string | null | undefined, pattern: DatePat
   return day ? formatCalendarDay(day, pattern) : "";
 }
 
-// The patterns of one field, built here: the general formatter costs far more per call, and lists show many.
-const oneField: Partial<Record<DatePattern, (date: Date) => string>> = {
-  d: (date) => String(date.getDate()),
-  dd: (date) => String(date.getDate()).padStart(2, "0"),
-  M: (date) => String(date.getMonth() + 1),
-  MMM: (date) => monthNames[date.getMonth()]?.slice(0, 3) ?? "",
-  MMMM: (date) => monthNames[date.getMonth()] ?? "",
+const twoDigits = (value: number): string => String(value).padStart(2, "0");
+
+// The patterns of one field, read from the day itself: the general formatter costs far more per call, and
+// lists show many.
+const oneField: Partial<Record<DatePattern, (day: CalendarDay) => string>> = {
+  d: (day) => String(day.day),
+  dd: (day) => twoDigits(day.day),
+  M: (day) => String(day.month),
+  MMM: (day) => shortMonthNames[day.month - 1] ?? "",
+  MMMM: (day) => monthNames[day.month - 1] ?? "",
 };
+
+const shortMonthNames = monthNames.map((name) => name.slice(0, 3));
 
 /** A calendar day in a pattern, with English month names. */
 export function formatCalendarDay(day: CalendarDay, pattern: DatePattern): string {
+  const field = oneField[pattern];
+  if (field) return field(day);
   // Noon of that day on the device: no zone change can move it to another day.
   const local = new Date(2000, 0, 1, 12);
   local.setFullYear(day.year, day.month - 1, day.day);
-  return oneField[pattern]?.(local) ?? format(local, pattern, { locale: enUS });
+  return format(local, pattern, { locale: enUS });
 }
 
 /** The device's day of the moment given (now by default). */
@@ -110,8 +117,6 @@ export function deviceDay(now: Date = new Date()): CalendarDay {
 export function compareDays(a: CalendarDay, b: CalendarDay): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
-
-const twoDigits = (value: number): string => String(value).padStart(2, "0");
 
 /**
  * A date-time text as "d-M-yy hh:mm:ss a" (day and month without leading zeros, two-digit year, the

@@ -25,10 +25,11 @@ export class RowSlots {
     const keepsRows = 2 * stayed >= indexes.length;
     const keeps = (index: number) => holds(index) || (keepsRows && shown.has(index));
     const free: number[] = [];
-    for (const [index, slot] of this.slots) {
+    // Run on every scrolled frame: `forEach` makes no entry pair per row as `for…of` does.
+    this.slots.forEach((slot, index) => {
       const reserved = index === focused || (keeps(index) && shown.has(index));
       if (!reserved) free.push(slot);
-    }
+    });
     let taken = 0;
     const slots = new Map<number, number>();
     const assigned = indexes.map((index) => {

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
@@ -16,8 +17,15 @@ export interface DetailPanelProps {
   children?: ReactNode;
 }
 
-/** The details of an open transaction entry on the primary colour; white text, as the faint whites do not read. */
-export function DetailPanel({ lines, className = "history-entry__panel", children }: DetailPanelProps) {
+/**
+ * The details of an open transaction entry on the primary colour; white text, as the faint whites do not read.
+ * It observes the colour itself, so the entries around it need no observer of their own.
+ */
+export const DetailPanel = observer(function DetailPanel({
+  lines,
+  className = "history-entry__panel",
+  children,
+}: DetailPanelProps) {
   const space = Dimensions.marginBetweenInputTitleAndBox;
   return (
     <div
@@ -35,4 +43,4 @@ export function DetailPanel({ lines, className = "history-entry__panel", childre
       {children}
     </div>
   );
-}
+});

@@ -41,18 +41,20 @@ const badgeOpacity = 0.8;
 type RowBoxes = Readonly<Record<"row" | "date" | "middle" | "badge" | "end", string>>;
 let boxes: RowBoxes | null = null;
 
-/** The classes of a row's boxes, made once: the sizes they use are fixed for the screen. */
+/** The classes of a row's boxes (with their names), made once: the sizes they use are fixed for the screen. */
 function rowBoxes(): RowBoxes {
   if (boxes) return boxes;
   const space = Dimensions.marginBetweenInputTitleAndBox;
   boxes = {
-    row: styleClass({
-      display: "flex",
-      alignItems: "center",
-      gap: Dimensions.widthSize,
-      padding: `${space}px ${Dimensions.widthSize}px`,
-      borderRadius: Dimensions.radius,
-    }),
+    row:
+      "transaction-row " +
+      styleClass({
+        display: "flex",
+        alignItems: "center",
+        gap: Dimensions.widthSize,
+        padding: `${space}px ${Dimensions.widthSize}px`,
+        borderRadius: Dimensions.radius,
+      }),
     date: styleClass({ flexShrink: 0, minWidth: 4 * Dimensions.widthSize, textAlign: "center" }),
     middle: styleClass({
       flex: "1 1 auto",
@@ -61,11 +63,13 @@ function rowBoxes(): RowBoxes {
       flexDirection: "column",
       gap: space / 2,
     }),
-    badge: styleClass({
-      alignSelf: "flex-start",
-      padding: `1px ${space}px`,
-      borderRadius: Dimensions.radius / 2,
-    }),
+    badge:
+      "transaction-badge " +
+      styleClass({
+        alignSelf: "flex-start",
+        padding: `1px ${space}px`,
+        borderRadius: Dimensions.radius / 2,
+      }),
     end: styleClass({ flexShrink: 0, textAlign: "end" }),
   };
   return boxes;
@@ -156,7 +160,7 @@ const TransactionRow = observer(function TransactionWidget({
   const badgeShown = badge && badgeLook(look, badge.color);
   const box = rowBoxes();
   return (
-    <div className={`transaction-row ${box.row}`} style={look.card}>
+    <div className={box.row} style={look.card}>
       <div className={box.date}>
         {sharedLabelText(dayText, look.day)}
         {sharedLabelText(monthText, look.month)}
@@ -164,7 +168,7 @@ const TransactionRow = observer(function TransactionWidget({
       <div className={box.middle}>
         {sharedLabelText(titleAsKey ? snakeCaseToCamelCase(transactionType) : transactionType, look.title)}
         {badge && badgeShown && (
-          <span className={`transaction-badge ${box.badge}`} style={badgeShown.box}>
+          <span className={box.badge} style={badgeShown.box}>
             {sharedLabelText(badge.word, badgeShown.word)}
           </span>
         )}

@@ -22,8 +22,17 @@ const codeBadges: Readonly<Record<string, StatusBadge>> = {
 export function statusBadge(status: string | null | undefined, isCode: boolean): StatusBadge | null {
   if (status === null || status === undefined) return null;
   if (isCode) return codeBadges[status] ?? { word: "Default", color: palette.failure };
-  const word = status.toLowerCase();
-  if (word === "pending") return { word: status, color: palette.pending };
-  if (word === "success") return { word: status, color: palette.success };
-  return { word: status, color: palette.failure };
+  let badge = wordBadges.get(status);
+  if (!badge) {
+    const word = status.toLowerCase();
+    const color =
+      word === "pending" ? palette.pending : word === "success" ? palette.success : palette.failure;
+    badge = { word: status, color };
+    if (wordBadges.size >= 256) wordBadges.clear();
+    wordBadges.set(status, badge);
+  }
+  return badge;
 }
+
+// One badge per status word, shared by the rows: a list asks for a screen of them on every scrolled frame.
+const wordBadges = new Map<string, StatusBadge>();

@@ -8,7 +8,15 @@ export const capitalised = (part: string): string =>
  * skipped. "transferMoney" is another key in the tables, so its row uses "transferMoneyAppl".
  */
 export function snakeCaseToCamelCase(type: string): string {
+  const known = keys.get(type);
+  if (known !== undefined) return known;
   const [first = "", ...rest] = type.split("-").filter((part) => part !== "");
-  const key = first.toLowerCase() + rest.map(capitalised).join("");
-  return key === "transferMoney" ? "transferMoneyAppl" : key;
+  const joined = first.toLowerCase() + rest.map(capitalised).join("");
+  const key = joined === "transferMoney" ? "transferMoneyAppl" : joined;
+  if (keys.size >= 256) keys.clear();
+  keys.set(type, key);
+  return key;
 }
+
+// The server has a few kinds of transaction, and a list's rows ask for them on every scrolled frame.
+const keys = new Map<string, string>();

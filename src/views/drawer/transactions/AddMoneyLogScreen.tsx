@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type * as TransactionLog from "../../../backend/model/transaction_log/TransactionLogModel";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
 import { goHome } from "../../../core/goHome";
@@ -72,28 +72,26 @@ const TatumInputField = observer(function TatumInputField({ entry, controller }:
   );
 });
 
-/** Only the row opens and closes the entry: taps into its fields and on its button do not. */
-const AddMoneyEntry = observer(function AddMoneyEntry({ entry, controller }: EntryProps) {
+/**
+ * Only the row opens and closes the entry: taps into its fields and on its button do not. No observer: it
+ * reads no observable, and its row, panel and fields observe what they show.
+ */
+function AddMoneyEntry({ entry, controller }: EntryProps) {
   // The list reuses a row for another entry: the state names the entry it opens and is dropped when the row
   // moves on.
   const [openedEntry, setOpenedEntry] = useState<AddMoney | null>(null);
   if (openedEntry !== null && openedEntry !== entry) setOpenedEntry(null);
   const open = openedEntry === entry;
-  const opened = useRef(false);
   const toggle = (): void => {
-    const next = !open;
-    opened.current = next;
-    if (next) controller.openEntry(entry);
-    else controller.closeEntry(entry);
-    setOpenedEntry(next ? entry : null);
+    if (!open) controller.openEntry(entry);
+    setOpenedEntry(open ? null : entry);
   };
-  // An entry dropped from the list (scrolled away) closes, and its fields go with it.
+  // An opened entry closes, and its fields go, once it is closed, dropped from the list (scrolled away) or its
+  // row moves on to another entry. Only an opening or closing runs it, not each scrolled frame's new entry.
   useEffect(() => {
-    opened.current = false;
-    return () => {
-      if (opened.current) controller.closeEntry(entry);
-    };
-  }, [controller, entry]);
+    if (openedEntry === null) return;
+    return () => controller.closeEntry(openedEntry);
+  }, [controller, openedEntry]);
   return (
     <div className="history-entry">
       <div {...tapTarget(open, toggle)}>
@@ -112,7 +110,7 @@ const AddMoneyEntry = observer(function AddMoneyEntry({ entry, controller }: Ent
       )}
     </div>
   );
-});
+}
 
 /** The first tab of the history: the deposits, with the confirmation of those that wait for one. */
 export const AddMoneyLogScreen = observer(function AddMoneyLogScreen({

@@ -15,8 +15,11 @@ interface KindEntryProps {
   onToggle: () => void;
 }
 
-/** Row and panel form one tap target: a tap anywhere on them opens or closes the entry. */
-const KindEntry = observer(function KindEntry({ tab, entry, open, onToggle }: KindEntryProps) {
+/**
+ * Row and panel form one tap target: a tap anywhere on them opens or closes the entry. No observer: it reads
+ * no observable, and its row and panel observe what they show.
+ */
+function KindEntry({ tab, entry, open, onToggle }: KindEntryProps) {
   const { lines, ...row } = tab.row(entry);
   return (
     <div className="history-entry" {...tapTarget(open, onToggle)}>
@@ -24,7 +27,7 @@ const KindEntry = observer(function KindEntry({ tab, entry, open, onToggle }: Ki
       {open && <DetailPanel lines={lines} />}
     </div>
   );
-});
+}
 
 /**
  * An entry that keeps its own open state: drawn again (after scrolling back), it starts closed. The list reuses

@@ -100,6 +100,22 @@ describe("the history's lists while rows are reused", () => {
     expect([...openedIds]).toEqual([]);
   });
 
+  it.each([
+    ["a second tap", (row: HTMLElement) => fireEvent.click(row)],
+    ["Enter", (row: HTMLElement) => fireEvent.keyDown(row, { key: "Enter" })],
+    ["the list going away", (_row: HTMLElement, unmount: () => void) => unmount()],
+  ])("closes a deposit in the controller on %s", (_way, close) => {
+    const { controller: deposit, opened: openedIds } = depositController();
+    const { unmount } = render(<AddMoneyLogScreen controller={deposit} />);
+    const row = entryButton(2)!.querySelector<HTMLElement>('[role="button"]')!;
+    fireEvent.keyDown(row, { key: " " });
+    expect(row.getAttribute("aria-expanded")).toBe("true");
+    expect([...openedIds]).toEqual(["E2"]);
+
+    act(() => close(row, unmount));
+    expect([...openedIds]).toEqual([]);
+  });
+
   it("keeps an opened entry with its entry only, and closed when drawn again", async () => {
     render(<KindTabView tab={tab} controller={controller} />);
     await nextFrame();

@@ -7,13 +7,18 @@ export function tapTarget(open: boolean, onToggle: () => void) {
     tabIndex: 0,
     "aria-expanded": open,
     onClick: onToggle,
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.target !== event.currentTarget) return;
-      if (event.key === "Enter" || event.key === " ") {
-        event.preventDefault();
-        onToggle();
-      }
-    },
-    style: { cursor: "pointer" },
+    onKeyDown: toggleByKey,
+    style: pointer,
   } as const;
 }
+
+// Shared by every row of a list (drawn anew on each scrolled frame): the key acts as the tap does.
+function toggleByKey(event: KeyboardEvent<HTMLElement>): void {
+  if (event.target !== event.currentTarget) return;
+  if (event.key === "Enter" || event.key === " ") {
+    event.preventDefault();
+    event.currentTarget.click();
+  }
+}
+
+const pointer = { cursor: "pointer" } as const;
