@@ -30,6 +30,10 @@ export async function openFromDrawer(page: Page, entry: string): Promise<void> {
 
 /** Pulls the content under `selector` down with the mouse, far enough to refresh. */
 export async function pullToRefresh(page: Page, selector: string): Promise<void> {
+  // A refresher sets its gesture up a moment after it is built (a list's retry builds it anew), and one still
+  // closing from the pull before ignores a new one: until then a pull is only a scroll.
+  await expect(topPage(page).locator("ion-refresher:not(.refresher-native)")).toHaveCount(0);
+  await expect(topPage(page).locator("ion-refresher.refresher-active")).toHaveCount(0);
   const box = await topPage(page).locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
   const x = box.x + box.width / 2;
