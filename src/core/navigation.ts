@@ -108,6 +108,26 @@ export class Navigation<R = AppRoutes> {
     void this.load(name).catch(() => undefined);
   }
 
+  /**
+   * Loads a route's code and readies its first frame, asking for none of its data, ahead of a push that may
+   * follow (e.g. home while sign-in is under way). Returns a stop of the readying, for when no push comes.
+   */
+  preload(name: RouteKey<R>): () => void {
+    if (!this.routes.has(name)) return () => undefined;
+    let stopped = false;
+    let stopPreparing: (() => void) | undefined;
+    void this.load(name).then(
+      (module) => {
+        if (!stopped) stopPreparing = module?.prepareFirstFrame?.();
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stopPreparing?.();
+    };
+  }
+
   /** Closes a snackbar, dialog, sheet or drawer when one is open, else the page. */
   back(): Promise<void> {
     if (consumeBack()) return this.queue;

@@ -110,6 +110,38 @@ describe("a route's early ask", () => {
     expect(ask).toHaveBeenCalledOnce();
   });
 
+  it("is not sent by a preload, which loads the code and readies the first frame until stopped", async () => {
+    const stopPreparing = vi.fn();
+    const prepareFirstFrame = vi.fn(() => stopPreparing);
+    importRoute.mockResolvedValue({ Screen, prepareFirstFrame });
+    const ask = vi.fn(() => Promise.resolve());
+    configure({ ask, waitMs });
+
+    const stop = nav.preload("/log");
+    await nav.settled();
+    await Promise.resolve();
+    expect(prepareFirstFrame).toHaveBeenCalledOnce();
+    stop();
+    expect(stopPreparing).toHaveBeenCalledOnce();
+    expect(ask).not.toHaveBeenCalled();
+    expect(nav.stack).toEqual([]);
+    // The push that follows takes the loaded code and sends the ask itself.
+    await nav.push("/log");
+    expect(importRoute).toHaveBeenCalledOnce();
+    expect(ask).toHaveBeenCalledOnce();
+  });
+
+  it("readies nothing when stopped before the code is there", async () => {
+    const prepareFirstFrame = vi.fn(() => () => undefined);
+    const code = deferred<RouteModule>();
+    importRoute.mockReturnValue(code.promise);
+    configure({ ask: () => Promise.resolve(), waitMs });
+    nav.preload("/log")();
+    code.resolve({ Screen, prepareFirstFrame });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prepareFirstFrame).not.toHaveBeenCalled();
+  });
+
   it("is not sent twice by a double tap", async () => {
     const ask = vi.fn(() => Promise.resolve());
     configure({ ask, waitMs });

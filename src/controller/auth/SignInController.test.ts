@@ -7,6 +7,7 @@ import { setKeyValueBackend } from "../../platform/keyValueStore";
 import { setSecureTokenStore } from "../../platform/secureToken";
 import { recordAuthMoves } from "../../testing/recordAuthMoves";
 import { createFakeStorage } from "../../testing/storageFakes";
+import { navigation } from "../../core/navigation";
 import { SignInController } from "./SignInController";
 
 interface UserStates {
@@ -130,6 +131,27 @@ describe("sign-in routing", () => {
     release();
     await settle();
     expect(moves).toEqual(["clearTo /bottomNavBarScreen"]);
+  });
+
+  it.each([
+    {
+      outcome: "a reply",
+      reply: loginReply({ email_verified: 1, sms_verified: 1, two_factor_status: 0, two_factor_verified: 0 }),
+      stops: 0,
+    },
+    { outcome: "no reply", reply: null, stops: 1 },
+  ])("readies home from the tap, and stops readying it after $outcome", async ({ reply, stops }) => {
+    const stop = vi.fn();
+    const preload = vi.spyOn(navigation, "preload").mockReturnValue(stop);
+    vi.spyOn(ApiServices, "loginApi").mockResolvedValue(reply);
+    const controller = new SignInController();
+    controller.chooseLoginType("Email");
+
+    const running = controller.loginProcess();
+    expect(preload).toHaveBeenCalledExactlyOnceWith("/bottomNavBarScreen");
+    await running;
+    await settle();
+    expect(stop).toHaveBeenCalledTimes(stops);
   });
 
   it("stays and stores nothing when no reply arrives", async () => {

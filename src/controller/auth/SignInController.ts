@@ -120,7 +120,10 @@ export class SignInController {
   async loginProcess(): Promise<LoginModel | undefined> {
     if (this.isLoading || !this.typeChosen) return undefined;
     this.isLoading = true;
+    // Home's code and its first frame's icons are readied while the reply comes; its data waits for the token.
+    const stopReadyingHome = navigation.preload(Routes.bottomNavBarScreen);
     const model = await ApiServices.loginApi(this.loginBody);
+    if (!model) stopReadyingHome();
     runInAction(() => {
       if (model) this.routeSignIn(model);
       this.isLoading = false;
