@@ -54,13 +54,20 @@ test.describe("sign-in", () => {
     expect(login?.body).toMatchObject({ login_type: "Phone", credentials: "2025550101", mobile_code: "+1" });
   });
 
-  test("a wrong password shows the server's text and stays", async ({ page }) => {
+  test("a wrong password shows the server's text and stays, asking nothing of home", async ({
+    page,
+    control,
+  }) => {
     await signInByEmail(page, verifiedUser, "not-the-password");
 
     await expect(page.getByText("The password is incorrect. Please try again.")).toBeVisible();
     await onRoute(page, "/signInScreen");
     await expect(topPage(page).getByRole("button", { name: "Sign In", exact: true })).toBeVisible();
     expect(await signedInKeys(page)).toEqual({ isLoggedInKey: null, idKey: null, hasToken: false });
+    const userPaths = (await control.log())
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith("/api/user/") && !signInPaths.has(path));
+    expect(userPaths).toEqual([]);
   });
 
   test("an empty form is checked before anything is sent", async ({ page, control }) => {
