@@ -120,9 +120,11 @@ export class SignInController {
   async loginProcess(): Promise<LoginModel | undefined> {
     if (this.isLoading || !this.typeChosen) return undefined;
     this.isLoading = true;
-    // Home's code and its first frame's icons are readied while the reply comes; its data waits for the token.
+    const reply = ApiServices.loginApi(this.loginBody);
+    // Once the request is sent, home's code and its first frame are readied while the reply comes; home's
+    // data waits for the token.
     const stopReadyingHome = navigation.preload(Routes.bottomNavBarScreen);
-    const model = await ApiServices.loginApi(this.loginBody);
+    const model = await reply;
     if (!model) stopReadyingHome();
     runInAction(() => {
       if (model) this.routeSignIn(model);
