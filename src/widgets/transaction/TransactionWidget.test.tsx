@@ -70,9 +70,8 @@ describe("TransactionWidget", () => {
   it("keeps an empty first amount line", () => {
     putFakeLanguage(tables);
     row({ amount: null });
-    expect(screen.getByText("101.50 USD").closest("span")?.previousElementSibling?.textContent).toBe(
-      "\u00a0",
-    );
+    // The first line is the amounts' box's own text, before the second line's element.
+    expect(screen.getByText("101.50 USD").previousSibling?.textContent).toBe("\u00a0");
   });
 
   it.each([

@@ -47,7 +47,8 @@ interface RowLook {
   date: string;
   month: string;
   title: string;
-  amount: string;
+  /** The amounts' box, in the first amount's text style: that amount is its own text, the second a line below. */
+  amounts: string;
   payable: string;
   /** By the badge's colour: the badge's box and word in one element. */
   badges: Map<Color, string>;
@@ -70,23 +71,19 @@ const middleBox = (): string =>
     gap: space() / 2,
   }));
 
-// Its lines stand at the end side whatever their own direction: an amount reads left to right in every
-// language.
-let end: string | null = null;
-const endBox = (): string =>
-  (end ??= styleClass({ flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "flex-end" }));
-
 // Rows come by the dozen in lists: each theme's look (colours read against the card) is made once as classes,
 // so a row sets no inline style.
 const looks = new Map<string, RowLook>();
 
-function rowLook(dark: boolean): RowLook {
-  const key = `${dark}:${CustomColor.primaryLightColor}`;
+function rowLook(dark: boolean, rtl: boolean): RowLook {
+  const key = `${dark}:${rtl}:${CustomColor.primaryLightColor}`;
   const known = looks.get(key);
   if (known) return known;
   // The card laid over the theme's page or panel.
   const cardGrounds = tintedThemeGrounds(palette.white, dark ? 0.06 : 1);
   const dateColor = readableShade(CustomColor.primaryLightColor, cardGrounds, minimumTextContrast);
+  // The amounts read left to right in every language, at the end side of the page's direction.
+  const endSide = rtl ? "left" : "right";
   const look: RowLook = {
     row:
       "transaction-row " +
@@ -111,8 +108,11 @@ function rowLook(dark: boolean): RowLook {
       },
       {},
     ),
-    amount: boxedLabel({ style: headingStyle(4, { fontWeight: 600 }), textAlign: "end" }, {}),
-    payable: boxedLabel({ style: headingStyle(5, {}), textAlign: "end" }, {}),
+    amounts: boxedLabel(
+      { style: headingStyle(4, { fontWeight: 600 }), textAlign: endSide },
+      { flexShrink: 0 },
+    ),
+    payable: boxedLabel({ style: headingStyle(5, {}), textAlign: endSide }, {}),
     badges: new Map(),
     behindBadge: dark ? blend(palette.white, 0.06, palette.darkBackground) : palette.white,
   };
@@ -159,10 +159,10 @@ const TransactionRow = observer(function TransactionWidget({
   statusText,
   isStatusCode = false,
 }: TransactionWidgetProps) {
-  const look = rowLook(isDarkTheme());
-  const badge = statusBadge(statusText, isStatusCode);
   // The root registers the controller; a second put hands back that instance.
   const language = registry.put(LanguageController);
+  const look = rowLook(isDarkTheme(), !language.isLoading && language.languageDirection === "rtl");
+  const badge = statusBadge(statusText, isStatusCode);
   // Every text is empty while the language tables load.
   const shown = (text: string): string => (language.isLoading ? "" : language.getTranslation(text));
   return (
@@ -177,13 +177,9 @@ const TransactionRow = observer(function TransactionWidget({
         </span>
         {badge && <span className={badgeClass(look, badge.color)}>{shown(badge.word)}</span>}
       </div>
-      <div className={endBox()}>
-        <span className={look.amount} dir="ltr">
-          {shown(lineOf(amount))}
-        </span>
-        <span className={look.payable} dir="ltr">
-          {shown(lineOf(payableAmount))}
-        </span>
+      <div className={look.amounts} dir="ltr">
+        {shown(lineOf(amount))}
+        <span className={look.payable}>{shown(lineOf(payableAmount))}</span>
       </div>
     </div>
   );
