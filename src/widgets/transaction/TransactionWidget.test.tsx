@@ -124,4 +124,17 @@ describe("TransactionWidget", () => {
     expect(container.textContent).toBe("5MarAjouterRéussi100.00 USD101.50 USD");
     expect(drawn(title())?.color).not.toBe(lightColour);
   });
+
+  it("sets its amounts left to right at the end side of the page, which follows the language", () => {
+    const language = putFakeLanguage(tables);
+    row({ amount: "-5.00 USD" });
+    const amounts = screen.getByText("101.50 USD").parentElement;
+    expect(amounts?.getAttribute("dir")).toBe("ltr");
+    expect(drawn(amounts)?.textAlign).toBe("right");
+    act(() => {
+      language.languageDirection = "rtl";
+    });
+    expect(drawn(amounts)?.textAlign).toBe("left");
+    expect(amounts?.firstChild?.textContent).toBe("-5.00 USD");
+  });
 });

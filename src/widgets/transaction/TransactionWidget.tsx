@@ -40,7 +40,7 @@ export interface TransactionWidgetProps {
 
 const badgeOpacity = 0.8;
 
-/** The classes of a row's elements in one theme. */
+/** The classes of a row's elements in one theme and page direction. */
 interface RowLook {
   row: string;
   /** The date box, in the day's text style: the day is its own text, the month a line below it. */
