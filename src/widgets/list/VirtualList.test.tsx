@@ -19,6 +19,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const rows = () => screen.getAllByRole("listitem");
 const shownIndexes = () => rows().map((row) => Number(row.dataset.index));
+const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
 
 function scrollTo(top: number) {
   act(() => {
@@ -43,7 +44,6 @@ describe("VirtualList", () => {
   it("draws the rows its guess fits in the window at once, and measures them once that frame has painted", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
     const height = () => screen.getByRole("list").firstElementChild?.getAttribute("style") ?? "";
-    const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
     // Before the list is laid out, the window (768 high here) stands for it: the guess (72) fits eleven
     // rows, and one beyond the edge.
     expect(shownIndexes()).toEqual(upTo(11));
@@ -52,6 +52,21 @@ describe("VirtualList", () => {
     // Then the list (ten rows high) and its rows are measured.
     await nextFrame();
     expect(height()).toContain(`height: ${500 * rowHeight}px`);
+    expect(shownIndexes()).toEqual(upTo(10));
+  });
+
+  it("draws on its first frame the rows its known height holds, not those of the window", async () => {
+    render(
+      <VirtualList
+        count={500}
+        gap={0}
+        viewHeight={300}
+        renderItem={(index) => <button>Item {index}</button>}
+      />,
+    );
+    // 300 high at the guess of 72: five rows, and one beyond the edge.
+    expect(shownIndexes()).toEqual(upTo(5));
+    await nextFrame();
     expect(shownIndexes()).toEqual(upTo(10));
   });
 

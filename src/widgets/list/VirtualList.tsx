@@ -19,6 +19,8 @@ export interface VirtualListProps {
   gap?: number;
   padding?: CSSProperties["padding"];
   className?: string;
+  /** The list's height where it is known before the list is laid out; the window's otherwise. */
+  viewHeight?: number;
 }
 
 /**
@@ -34,7 +36,9 @@ export function VirtualList({
   gap = 4,
   padding,
   className,
+  viewHeight,
 }: VirtualListProps) {
+  const [firstRect] = useState(() => ({ ...viewportSize(), ...(viewHeight ? { height: viewHeight } : {}) }));
   const scroller = useRef<HTMLDivElement | null>(null);
   // The first item measured stands for those not drawn yet: rows of one height then enter at their place,
   // with no shift of the rows after them and no second pass to correct the scroll position.
@@ -50,7 +54,7 @@ export function VirtualList({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     // Until the list is attached, only the rows the window holds get positions: those of thousands more wait.
-    count: attached ? count : Math.min(count, Math.ceil(viewportSize().height / estimateSize) + 1),
+    count: attached ? count : Math.min(count, Math.ceil(firstRect.height / estimateSize) + 1),
     getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => measured.current ?? estimateSize,
     measureElement: (element, entry, instance) => {
@@ -66,9 +70,9 @@ export function VirtualList({
     // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
     overscan: 1,
     rangeExtractor: (range) => steady.indexes(range, own.current?.scrollRect?.height ?? null),
-    // The list is not measured before its first render: the window's size lets that render build the rows in
-    // view, instead of an empty list and a second pass.
-    initialRect: viewportSize(),
+    // The list is not measured before its first render: its known height (or the window's) lets that render
+    // build the rows in view, instead of an empty list and a second pass.
+    initialRect: firstRect,
   });
   own.current = virtualizer;
   const items = virtualizer.getVirtualItems();

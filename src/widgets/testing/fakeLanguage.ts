@@ -9,6 +9,7 @@ export type Tables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 export class FakeLanguage {
   isLoading = false;
   selectedLanguage = "en";
+  languageDirection: "ltr" | "rtl" = "ltr";
 
   constructor(private readonly tables: Tables) {
     makeAutoObservable(this);
@@ -22,7 +23,7 @@ export class FakeLanguage {
 /** Registers a fake in place of the app's language controller; `resetWidgetTest` removes it. */
 export function putFakeLanguage(tables: Tables): FakeLanguage {
   const fake = new FakeLanguage(tables);
-  // The elements use only the loading flag and the lookup.
+  // The elements use only the loading flag, the lookup and the direction.
   registry.put(LanguageController, { create: () => fake as unknown as LanguageController });
   return fake;
 }

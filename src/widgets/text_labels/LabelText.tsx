@@ -37,7 +37,7 @@ function lineLimitCss(maxLines: number | undefined, overflow: TextOverflow | und
 export type LabelLook = Omit<LabelTextProps, "text" | "ltr">;
 
 /** A label's style: its text style with its layout (a fade reads the theme). */
-function labelCss({
+export function labelCss({
   style,
   opacity = 1,
   padding,
@@ -61,17 +61,14 @@ function labelCss({
   };
 }
 
-/** A label's look made once for texts drawn by the dozen (list rows): a shared class, only the colour inline. */
-export interface SharedLabelLook {
-  className: string;
-  style: CSSProperties;
-}
-
 /**
  * The parts of a label's style that every label of one font shares, as a class: fewer inline properties to
  * set on each of a screen's labels.
  */
-function sharedBase({ display, margin, overflowWrap, fontFamily, ...own }: CSSProperties): SharedLabelLook {
+function sharedBase({ display, margin, overflowWrap, fontFamily, ...own }: CSSProperties): {
+  className: string;
+  style: CSSProperties;
+} {
   return { className: styleClass({ display, margin, overflowWrap, fontFamily }), style: own };
 }
 
@@ -96,16 +93,6 @@ export function labelText({ text, ltr = false, ...look }: LabelTextProps): React
   const { className, style } = sharedBase(labelCss(look));
   return labelSpan(text, ltr, style, className);
 }
-
-/** For texts drawn by the dozen: all but the colour in one class. */
-export function sharedLabelLook(look: LabelLook): SharedLabelLook {
-  const { color, ...fixed } = labelCss(look);
-  return { className: styleClass(fixed), style: { color } };
-}
-
-/** `labelText` in a look made by `sharedLabelLook`. */
-export const sharedLabelText = (text: string, look: SharedLabelLook, ltr = false): ReactElement =>
-  labelSpan(text, ltr, look.style, look.className);
 
 /** `labelText` as a component of its own, observing the language. */
 export const LabelText = observer(labelText);

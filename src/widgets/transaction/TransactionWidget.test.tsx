@@ -35,6 +35,8 @@ const row = (props: Partial<Parameters<typeof TransactionWidget>[0]> = {}) =>
   );
 
 const badge = (container: HTMLElement) => container.querySelector<HTMLElement>(".transaction-badge");
+// The row's colours come from its classes.
+const drawn = (element: HTMLElement | null) => (element ? getComputedStyle(element) : null);
 
 describe("TransactionWidget", () => {
   it.each([
@@ -68,9 +70,8 @@ describe("TransactionWidget", () => {
   it("keeps an empty first amount line", () => {
     putFakeLanguage(tables);
     row({ amount: null });
-    expect(screen.getByText("101.50 USD").closest("span")?.previousElementSibling?.textContent).toBe(
-      "\u00a0",
-    );
+    // The first line is the amounts' box's own text, before the second line's element.
+    expect(screen.getByText("101.50 USD").previousSibling?.textContent).toBe("\u00a0");
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe("TransactionWidget", () => {
     putFakeLanguage(tables);
     const { container } = row({ statusText: status, isStatusCode: codes });
     expect(badge(container)?.textContent).toBe(word);
-    expect(badge(container)?.style.backgroundColor).toBe(cssColor(withOpacity(color, 0.8)));
+    expect(drawn(badge(container))?.backgroundColor).toBe(cssColor(withOpacity(color, 0.8)));
   });
 
   it.each([false, true])("shows no badge without a status (codes: %s)", (isStatusCode) => {
@@ -101,7 +102,7 @@ describe("TransactionWidget", () => {
 
   it("writes the badge word in black where white would not read, in white where it does", () => {
     putFakeLanguage(tables);
-    const word = (status: string) => screen.getByText(status).style.color;
+    const word = (status: string) => drawn(screen.getByText(status))?.color;
     row({ statusText: "Pending" });
     expect(word("Pending")).toBe(cssColor(palette.black));
     resetWidgetTest();
@@ -115,12 +116,25 @@ describe("TransactionWidget", () => {
     const language = putFakeLanguage({ ...tables, fr: { addMoney: "Ajouter", Success: "Réussi" } });
     const { container } = row({ statusText: "Success" });
     const title = () => screen.getByText(/Add Money|Ajouter/);
-    const lightColour = title().style.color;
+    const lightColour = drawn(title())?.color;
     act(() => {
       language.selectedLanguage = "fr";
       setThemeMode("dark");
     });
     expect(container.textContent).toBe("5MarAjouterRéussi100.00 USD101.50 USD");
-    expect(title().style.color).not.toBe(lightColour);
+    expect(drawn(title())?.color).not.toBe(lightColour);
+  });
+
+  it("sets its amounts left to right at the end side of the page, which follows the language", () => {
+    const language = putFakeLanguage(tables);
+    row({ amount: "-5.00 USD" });
+    const amounts = screen.getByText("101.50 USD").parentElement;
+    expect(amounts?.getAttribute("dir")).toBe("ltr");
+    expect(drawn(amounts)?.textAlign).toBe("right");
+    act(() => {
+      language.languageDirection = "rtl";
+    });
+    expect(drawn(amounts)?.textAlign).toBe("left");
+    expect(amounts?.firstChild?.textContent).toBe("-5.00 USD");
   });
 });

@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -12,7 +14,7 @@ import { tintedThemeGrounds } from "../../utils/themeGrounds";
 import { blend } from "../../utils/blend";
 import { withOpacity } from "../../utils/withOpacity";
 import { headingStyle } from "../text_labels/headingStyle";
-import { sharedLabelLook, sharedLabelText, type SharedLabelLook } from "../text_labels/LabelText";
+import { labelCss, type LabelLook } from "../text_labels/LabelText";
 import { readableTextOn } from "./readableTextOn";
 import { statusBadge } from "./statusBadge";
 import { snakeCaseToCamelCase } from "./transactionTitleKey";
@@ -38,84 +40,79 @@ export interface TransactionWidgetProps {
 
 const badgeOpacity = 0.8;
 
-type RowBoxes = Readonly<Record<"row" | "date" | "middle" | "badge" | "end", string>>;
-let boxes: RowBoxes | null = null;
+/** The classes of a row's elements in one theme and page direction. */
+interface RowLook {
+  row: string;
+  /** The date box, in the day's text style: the day is its own text, the month a line below it. */
+  date: string;
+  month: string;
+  title: string;
+  /** The amounts' box, in the first amount's text style: that amount is its own text, the second a line below. */
+  amounts: string;
+  payable: string;
+  /** By the badge's colour: the badge's box and word in one element. */
+  badges: Map<Color, string>;
+  behindBadge: Color;
+}
 
-/** The classes of a row's boxes (with their names), made once: the sizes they use are fixed for the screen. */
-function rowBoxes(): RowBoxes {
-  if (boxes) return boxes;
-  const space = Dimensions.marginBetweenInputTitleAndBox;
-  boxes = {
+const space = () => Dimensions.marginBetweenInputTitleAndBox;
+
+/** A label's look with the box it is drawn in, as one class. */
+const boxedLabel = (look: LabelLook, box: CSSProperties): string => styleClass({ ...labelCss(look), ...box });
+
+/** The middle column (title over badge), the same in every theme. */
+let middle: string | null = null;
+const middleBox = (): string =>
+  (middle ??= styleClass({
+    flex: "1 1 auto",
+    minWidth: 0,
+    display: "flex",
+    flexDirection: "column",
+    gap: space() / 2,
+  }));
+
+// Rows come by the dozen in lists: each theme's look (colours read against the card) is made once as classes,
+// so a row sets no inline style.
+const looks = new Map<string, RowLook>();
+
+function rowLook(dark: boolean, rtl: boolean): RowLook {
+  const key = `${dark}:${rtl}:${CustomColor.primaryLightColor}`;
+  const known = looks.get(key);
+  if (known) return known;
+  // The card laid over the theme's page or panel.
+  const cardGrounds = tintedThemeGrounds(palette.white, dark ? 0.06 : 1);
+  const dateColor = readableShade(CustomColor.primaryLightColor, cardGrounds, minimumTextContrast);
+  // The amounts read left to right in every language, at the end side of the page's direction.
+  const endSide = rtl ? "left" : "right";
+  const look: RowLook = {
     row:
       "transaction-row " +
       styleClass({
         display: "flex",
         alignItems: "center",
         gap: Dimensions.widthSize,
-        padding: `${space}px ${Dimensions.widthSize}px`,
+        padding: `${space()}px ${Dimensions.widthSize}px`,
         borderRadius: Dimensions.radius,
+        backgroundColor: colorToCss(dark ? withOpacity(palette.white, 0.06) : palette.white),
       }),
-    date: styleClass({ flexShrink: 0, minWidth: 4 * Dimensions.widthSize, textAlign: "center" }),
-    middle: styleClass({
-      flex: "1 1 auto",
-      minWidth: 0,
-      display: "flex",
-      flexDirection: "column",
-      gap: space / 2,
-    }),
-    badge:
-      "transaction-badge " +
-      styleClass({
-        alignSelf: "flex-start",
-        padding: `1px ${space}px`,
-        borderRadius: Dimensions.radius / 2,
-      }),
-    end: styleClass({ flexShrink: 0, textAlign: "end" }),
-  };
-  return boxes;
-}
-
-interface RowLook {
-  card: CSSProperties;
-  day: SharedLabelLook;
-  month: SharedLabelLook;
-  title: SharedLabelLook;
-  amount: SharedLabelLook;
-  payable: SharedLabelLook;
-  /** By the badge's colour. */
-  badges: Map<Color, { box: CSSProperties; word: SharedLabelLook }>;
-  behindBadge: Color;
-}
-
-// Rows come by the dozen in lists: each theme's look (colours read against the card, text classes) is made
-// once, not on every row.
-const looks = new Map<string, RowLook>();
-
-function rowLook(dark: boolean): RowLook {
-  const key = `${dark}:${CustomColor.primaryLightColor}`;
-  const known = looks.get(key);
-  if (known) return known;
-  // The card laid over the theme's page or panel.
-  const cardGrounds = tintedThemeGrounds(palette.white, dark ? 0.06 : 1);
-  const dateColor = readableShade(CustomColor.primaryLightColor, cardGrounds, minimumTextContrast);
-  const look: RowLook = {
-    card: { backgroundColor: colorToCss(dark ? withOpacity(palette.white, 0.06) : palette.white) },
-    day: sharedLabelLook({
-      style: headingStyle(2, { color: dateColor, fontWeight: 800 }),
-      textAlign: "center",
-    }),
-    month: sharedLabelLook({
-      style: headingStyle(5, { color: dateColor }),
-      textAlign: "center",
-      maxLines: 1,
-    }),
-    title: sharedLabelLook({
-      style: headingStyle(3, { fontSize: Dimensions.headingTextSize4, fontWeight: 600 }),
-      maxLines: 1,
-      textOverflow: "ellipsis",
-    }),
-    amount: sharedLabelLook({ style: headingStyle(4, { fontWeight: 600 }), textAlign: "end" }),
-    payable: sharedLabelLook({ style: headingStyle(5, {}), textAlign: "end" }),
+    date: boxedLabel(
+      { style: headingStyle(2, { color: dateColor, fontWeight: 800 }), textAlign: "center" },
+      { flexShrink: 0, minWidth: 4 * Dimensions.widthSize },
+    ),
+    month: boxedLabel({ style: headingStyle(5, { color: dateColor }), textAlign: "center", maxLines: 1 }, {}),
+    title: boxedLabel(
+      {
+        style: headingStyle(3, { fontSize: Dimensions.headingTextSize4, fontWeight: 600 }),
+        maxLines: 1,
+        textOverflow: "ellipsis",
+      },
+      {},
+    ),
+    amounts: boxedLabel(
+      { style: headingStyle(4, { fontWeight: 600 }), textAlign: endSide },
+      { flexShrink: 0 },
+    ),
+    payable: boxedLabel({ style: headingStyle(5, {}), textAlign: endSide }, {}),
     badges: new Map(),
     behindBadge: dark ? blend(palette.white, 0.06, palette.darkBackground) : palette.white,
   };
@@ -123,20 +120,27 @@ function rowLook(dark: boolean): RowLook {
   return look;
 }
 
-function badgeLook(look: RowLook, color: Color) {
+function badgeClass(look: RowLook, color: Color): string {
   const known = look.badges.get(color);
   if (known) return known;
-  const made = {
-    box: { backgroundColor: colorToCss(withOpacity(color, badgeOpacity)) },
-    word: sharedLabelLook({
-      style: headingStyle(5, {
-        // White on these colours is too faint for small text in places; the better of white and black.
-        color: readableTextOn(blend(color, badgeOpacity, look.behindBadge)),
-        fontSize: Dimensions.headingTextSize6,
-        fontWeight: 600,
-      }),
-    }),
-  };
+  const made =
+    "transaction-badge " +
+    boxedLabel(
+      {
+        style: headingStyle(5, {
+          // White on these colours is too faint for small text in places; the better of white and black.
+          color: readableTextOn(blend(color, badgeOpacity, look.behindBadge)),
+          fontSize: Dimensions.headingTextSize6,
+          fontWeight: 600,
+        }),
+      },
+      {
+        alignSelf: "flex-start",
+        padding: `1px ${space()}px`,
+        borderRadius: Dimensions.radius / 2,
+        backgroundColor: colorToCss(withOpacity(color, badgeOpacity)),
+      },
+    );
   look.badges.set(color, made);
   return made;
 }
@@ -155,27 +159,27 @@ const TransactionRow = observer(function TransactionWidget({
   statusText,
   isStatusCode = false,
 }: TransactionWidgetProps) {
-  const look = rowLook(isDarkTheme());
+  // The root registers the controller; a second put hands back that instance.
+  const language = registry.put(LanguageController);
+  const look = rowLook(isDarkTheme(), !language.isLoading && language.languageDirection === "rtl");
   const badge = statusBadge(statusText, isStatusCode);
-  const badgeShown = badge && badgeLook(look, badge.color);
-  const box = rowBoxes();
+  // Every text is empty while the language tables load.
+  const shown = (text: string): string => (language.isLoading ? "" : language.getTranslation(text));
   return (
-    <div className={box.row} style={look.card}>
-      <div className={box.date}>
-        {sharedLabelText(dayText, look.day)}
-        {sharedLabelText(monthText, look.month)}
+    <div className={look.row}>
+      <div className={look.date}>
+        {shown(dayText)}
+        <span className={look.month}>{shown(monthText)}</span>
       </div>
-      <div className={box.middle}>
-        {sharedLabelText(titleAsKey ? snakeCaseToCamelCase(transactionType) : transactionType, look.title)}
-        {badge && badgeShown && (
-          <span className={box.badge} style={badgeShown.box}>
-            {sharedLabelText(badge.word, badgeShown.word)}
-          </span>
-        )}
+      <div className={middleBox()}>
+        <span className={look.title}>
+          {shown(titleAsKey ? snakeCaseToCamelCase(transactionType) : transactionType)}
+        </span>
+        {badge && <span className={badgeClass(look, badge.color)}>{shown(badge.word)}</span>}
       </div>
-      <div className={box.end}>
-        {sharedLabelText(lineOf(amount), look.amount, true)}
-        {sharedLabelText(lineOf(payableAmount), look.payable, true)}
+      <div className={look.amounts} dir="ltr">
+        {shown(lineOf(amount))}
+        <span className={look.payable}>{shown(lineOf(payableAmount))}</span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
+import { useContext, type ReactNode } from "react";
 import { viewportSize } from "../../../utils/viewportSize";
 import { VirtualList } from "../../../widgets/list/VirtualList";
+import { ListBoxHeight } from "../../../widgets/list/WatchedHeight";
 import { historyListPadding, lowestHistoryRowPx as lowestRowPx } from "./NoHistoryWidget";
 
 const gap = 4;
@@ -12,12 +13,13 @@ export interface HistoryListProps {
 }
 
 /**
- * A tab's entries. A list of no more rows than the window holds is built whole, as the long list would build
- * them anyway, without the long list's measuring; a longer one builds only the rows in view.
+ * A tab's entries. A list of no more rows than its box (or the window) holds is built whole, as the long list
+ * would build them anyway, without the long list's measuring; a longer one builds only the rows in view.
  */
 export function HistoryList({ count, renderItem, className }: HistoryListProps) {
   const padding = historyListPadding();
-  if (count > Math.ceil(viewportSize().height / lowestRowPx))
+  const height = useContext(ListBoxHeight)?.height ?? viewportSize().height;
+  if (count > Math.ceil(height / lowestRowPx))
     return (
       <VirtualList
         className={className}
@@ -26,6 +28,7 @@ export function HistoryList({ count, renderItem, className }: HistoryListProps) 
         gap={gap}
         estimateSize={lowestRowPx}
         renderItem={renderItem}
+        viewHeight={height}
       />
     );
   return (

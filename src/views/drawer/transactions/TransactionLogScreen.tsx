@@ -6,6 +6,7 @@ import { usePut } from "../../../core/RouteContext";
 import { colorToCss } from "../../../utils/colorToCss";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { Themes } from "../../../utils/Themes";
+import { ListBoxHeight, WatchedHeight } from "../../../widgets/list/WatchedHeight";
 import { CustomLoadingAPI } from "../../../widgets/loading/CustomLoadingAPI";
 import { RetryWidget } from "../../../widgets/others/RetryWidget";
 import { HistoryPages } from "./HistoryPages";
@@ -18,6 +19,8 @@ export const TransactionLogScreen = observer(function TransactionLogScreen() {
   const controller = usePut(TransactionController);
   const [selected, setSelected] = useState(0);
   const swiper = useRef<Swiper | null>(null);
+  // The pages' box is laid out while the history loads: its lists know their height when they are built.
+  const [pagesHeight] = useState(() => new WatchedHeight());
   const select = (index: number): void => {
     setSelected(index);
     if (swiper.current && swiper.current.activeIndex !== index) swiper.current.slideTo(index);
@@ -44,21 +47,23 @@ export const TransactionLogScreen = observer(function TransactionLogScreen() {
               />
             }
           />
-          <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-            {controller.isLoading ? (
-              <div style={{ height: "100%", display: "flex", alignItems: "center" }}>
-                <CustomLoadingAPI />
-              </div>
-            ) : controller.hasLoadFailed ? (
-              <RetryWidget onRetry={() => void controller.getTransactionData()} />
-            ) : (
-              <HistoryPages
-                controller={controller}
-                selected={selected}
-                onSwiper={(instance) => (swiper.current = instance)}
-                onSelect={select}
-              />
-            )}
+          <div ref={pagesHeight.watch} style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+            <ListBoxHeight value={pagesHeight}>
+              {controller.isLoading ? (
+                <div style={{ height: "100%", display: "flex", alignItems: "center" }}>
+                  <CustomLoadingAPI />
+                </div>
+              ) : controller.hasLoadFailed ? (
+                <RetryWidget onRetry={() => void controller.getTransactionData()} />
+              ) : (
+                <HistoryPages
+                  controller={controller}
+                  selected={selected}
+                  onSwiper={(instance) => (swiper.current = instance)}
+                  onSelect={select}
+                />
+              )}
+            </ListBoxHeight>
           </div>
         </div>
       }
