@@ -96,6 +96,23 @@ test.describe("home", () => {
     await expect(tiles(page)).toHaveCount(8);
   });
 
+  test("after a pull the tab scrolls as before it, inside the page's one main landmark", async ({ page }) => {
+    await openHome(page);
+    await pullToRefresh(page, ".dashboard-content");
+    const refresher = topPage(page).locator(".dashboard-tab ion-refresher");
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await expect(refresher).not.toHaveClass(/refresher-active/, { timeout: 6000 });
+    const main = topPage(page).getByRole("main");
+    await expect(main).toHaveCount(1);
+    await expect(main.locator(".feature-tiles")).toBeVisible();
+    const area = topPage(page).locator(".dashboard-tab .ion-content-scroll-host");
+    const tile = await tiles(page).first().boundingBox();
+    if (!tile) throw new Error("no tile is shown");
+    await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  });
+
   test("readable in light and dark", async ({ page }, testInfo) => {
     await expectReadableInBothThemes(page, async () => {
       await openHome(page);

@@ -1,14 +1,11 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import type { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import type { WalletsController } from "../../controller/wallets/WalletsController";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { Themes } from "../../utils/Themes";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
-import { MountWhen } from "../../widgets/others/MountWhen";
-import { ContentRefresher } from "../../widgets/refresh/ContentRefresher";
+import { RefreshableScroll } from "../../widgets/refresh/RefreshableScroll";
 import { FeatureTileGrid } from "./FeatureTileGrid";
 import { RecentTransactionsSheet } from "./RecentTransactionsSheet";
 import { usePairedLoading } from "./usePairedLoading";
@@ -50,16 +47,13 @@ export const DashboardScreen = observer(function DashboardScreen({
     () => wallets.isLoading,
   );
   return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-      <IonContent
-        className="dashboard-tab"
-        scrollY
-        style={{ "--background": colorToCss(Themes.current.backgroundColor) } as CSSProperties}
+    <div className="dashboard-tab" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <RefreshableScroll
+        background={colorToCss(Themes.current.backgroundColor)}
+        ready={!loading}
+        onRefresh={refresh}
+        endAfterMs={refreshHoldMs}
       >
-        {/* Unseen until pulled: built once the content has painted. */}
-        <MountWhen now={() => false} soon={() => !loading}>
-          <ContentRefresher onRefresh={refresh} endAfterMs={refreshHoldMs} />
-        </MountWhen>
         {loading ? (
           <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
             <CustomLoadingAPI />
@@ -79,7 +73,7 @@ export const DashboardScreen = observer(function DashboardScreen({
             <DashboardTiles dashboard={dashboard} />
           </div>
         )}
-      </IonContent>
+      </RefreshableScroll>
       {!loading && <DashboardTransactions dashboard={dashboard} />}
     </div>
   );
