@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import type { Transaction } from "../../backend/model/dashboard/Transaction";
-import { calendarDay, formatCalendarDay } from "../../platform/dateFormat";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { isTablet } from "../../utils/isTablet";
@@ -10,19 +9,19 @@ import { GlassWidget } from "../../widgets/others/GlassWidget";
 import { NoDataWidget } from "../../widgets/others/NoDataWidget";
 import { DraggableSheet } from "../../widgets/sheet/DraggableSheet";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
+import { rowDateTexts } from "../../widgets/transaction/rowDateTexts";
 import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
 
 /** The sheet's resting height as a share of the screen: 42 % on a tablet, 46 % otherwise. */
 export const sheetFraction = (size = ScreenUtil.size): number => (isTablet(size) ? 0.42 : 0.46);
 
 function TransactionRow({ transaction }: { transaction: Transaction }) {
-  // Read once for both of the date box's lines.
-  const day = transaction.date_time ? calendarDay(transaction.date_time) : null;
+  const date = rowDateTexts(transaction.date_time);
   return (
     <TransactionWidget
       transactionType={transaction.transaction_type ?? ""}
-      dayText={day ? formatCalendarDay(day, "d") : ""}
-      monthText={day ? formatCalendarDay(day, "MMM") : ""}
+      dayText={date.day}
+      monthText={date.month}
       amount={transaction.request_amount ?? ""}
       payableAmount={transaction.payable ?? ""}
       statusText={transaction.status}

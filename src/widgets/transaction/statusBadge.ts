@@ -1,3 +1,4 @@
+import { BoundedCache } from "../../utils/BoundedCache";
 import type { Color } from "../../utils/colorToCss";
 import { palette } from "../../utils/palette";
 
@@ -22,17 +23,13 @@ const codeBadges: Readonly<Record<string, StatusBadge>> = {
 export function statusBadge(status: string | null | undefined, isCode: boolean): StatusBadge | null {
   if (status === null || status === undefined) return null;
   if (isCode) return codeBadges[status] ?? { word: "Default", color: palette.failure };
-  let badge = wordBadges.get(status);
-  if (!badge) {
+  return wordBadges.get(status, () => {
     const word = status.toLowerCase();
     const color =
       word === "pending" ? palette.pending : word === "success" ? palette.success : palette.failure;
-    badge = { word: status, color };
-    if (wordBadges.size >= 256) wordBadges.clear();
-    wordBadges.set(status, badge);
-  }
-  return badge;
+    return { word: status, color };
+  });
 }
 
 // One badge per status word, shared by the rows: a list asks for a screen of them on every scrolled frame.
-const wordBadges = new Map<string, StatusBadge>();
+const wordBadges = new BoundedCache<string, StatusBadge>(256);

@@ -1,3 +1,5 @@
+import { BoundedCache } from "../../utils/BoundedCache";
+
 /** A word with its first character in upper case and the rest in lower case. */
 export const capitalised = (part: string): string =>
   part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
@@ -8,15 +10,12 @@ export const capitalised = (part: string): string =>
  * skipped. "transferMoney" is another key in the tables, so its row uses "transferMoneyAppl".
  */
 export function snakeCaseToCamelCase(type: string): string {
-  const known = keys.get(type);
-  if (known !== undefined) return known;
-  const [first = "", ...rest] = type.split("-").filter((part) => part !== "");
-  const joined = first.toLowerCase() + rest.map(capitalised).join("");
-  const key = joined === "transferMoney" ? "transferMoneyAppl" : joined;
-  if (keys.size >= 256) keys.clear();
-  keys.set(type, key);
-  return key;
+  return keys.get(type, () => {
+    const [first = "", ...rest] = type.split("-").filter((part) => part !== "");
+    const joined = first.toLowerCase() + rest.map(capitalised).join("");
+    return joined === "transferMoney" ? "transferMoneyAppl" : joined;
+  });
 }
 
 // The server has a few kinds of transaction, and a list's rows ask for them on every scrolled frame.
-const keys = new Map<string, string>();
+const keys = new BoundedCache<string, string>(256);
