@@ -14,6 +14,7 @@ describe("styleClass", () => {
     [{ fontWeight: 600 }, "font-weight: 600"],
     [{ flexShrink: 0 }, "flex-shrink: 0"],
     [{ opacity: 0.5 }, "opacity: 0.5"],
+    [{ aspectRatio: 0.82 }, "aspect-ratio: 0.82"],
     [{ padding: "8px 10px" }, "padding: 8px 10px"],
     [{ WebkitBoxOrient: "vertical" as const }, "-webkit-box-orient: vertical"],
   ])("writes %j as %j, as an inline style would", (style, declaration) => {

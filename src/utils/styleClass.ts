@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 
 // Numbers in these stay bare, as in React's style prop; any other number is in pixels.
 const unitless = new Set([
+  "aspectRatio",
   "flex",
   "flexGrow",
   "flexShrink",

@@ -3,6 +3,7 @@ import type { DashBoardController } from "../../controller/dashboard/DashBoardCo
 import type { WalletsController } from "../../controller/wallets/WalletsController";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
+import { styleClass } from "../../utils/styleClass";
 import { Themes } from "../../utils/Themes";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RefreshableScroll } from "../../widgets/refresh/RefreshableScroll";
@@ -18,6 +19,20 @@ export interface DashboardScreenProps {
 
 /** How long a pull to refresh shows its indicator, whatever the requests do. */
 export const refreshHoldMs = 3000;
+
+// The same in every theme.
+let tabClasses: { tab: string; loading: string; content: string } | null = null;
+const tabLook = () =>
+  (tabClasses ??= {
+    tab: styleClass({ position: "relative", height: "100%", overflow: "hidden" }),
+    loading: styleClass({ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }),
+    content: styleClass({
+      // Room below for the recent-transactions sheet and the bottom bar, which lie over the list.
+      padding: `${Dimensions.marginBetweenInputBox}px ${Dimensions.paddingHorizontalSize}px 60vh`,
+      minHeight: "calc(100% + 1px)",
+      boxSizing: "border-box",
+    }),
+  });
 
 // The dashboard reply's parts, each observed on its own: the reply re-renders them, not the tab around them.
 const DashboardTiles = observer(function DashboardTiles({ dashboard }: { dashboard: DashBoardController }) {
@@ -41,13 +56,12 @@ export const DashboardScreen = observer(function DashboardScreen({
     void dashboard.getDashboardData();
     void wallets.getWalletsInfoProcess();
   };
-  const gap = Dimensions.marginBetweenInputBox;
   const loading = usePairedLoading(
     () => dashboard.isLoading,
     () => wallets.isLoading,
   );
   return (
-    <div className="dashboard-tab" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+    <div className={`dashboard-tab ${tabLook().tab}`}>
       <RefreshableScroll
         background={colorToCss(Themes.current.backgroundColor)}
         ready={!loading}
@@ -55,21 +69,12 @@ export const DashboardScreen = observer(function DashboardScreen({
         endAfterMs={refreshHoldMs}
       >
         {loading ? (
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+          <div className={tabLook().loading}>
             <CustomLoadingAPI />
           </div>
         ) : (
-          <div
-            className="dashboard-content"
-            style={{
-              // Room below for the recent-transactions sheet and the bottom bar, which lie over the list.
-              padding: `${gap}px ${Dimensions.paddingHorizontalSize}px 60vh`,
-              minHeight: "calc(100% + 1px)",
-              boxSizing: "border-box",
-            }}
-          >
+          <div className={`dashboard-content ${tabLook().content}`}>
             <WalletArea dashboard={dashboard} wallets={wallets} />
-            <div style={{ height: gap }} />
             <DashboardTiles dashboard={dashboard} />
           </div>
         )}

@@ -1,13 +1,15 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import { Fragment, type CSSProperties } from "react";
 import { overlays } from "../../core/overlays";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { styleClass } from "../../utils/styleClass";
+import { themeLooks } from "../../utils/themeLooks";
 import { withOpacity } from "../../utils/withOpacity";
-import { CategoriesWidget } from "../../widgets/categories/CategoriesWidget";
+import { categoryTile, CategoriesWidget } from "../../widgets/categories/CategoriesWidget";
 import { BottomSheetFrame } from "../../widgets/dropdown/BottomSheetFrame";
 import { tapTile } from "./tileTap";
 import { tileGrid } from "./tileGrid";
@@ -22,21 +24,20 @@ const grid = (rowGap: number): CSSProperties => ({
   rowGap,
 });
 
-function TileCells({
-  tiles,
-  aspectRatio,
-  onTap,
-}: {
-  tiles: readonly CategoriesModel[];
-  aspectRatio: number;
-  onTap: (tile: CategoriesModel) => void;
-}) {
-  return tiles.map((tile) => (
-    <div key={tile.title} style={{ aspectRatio }}>
-      <CategoriesWidget icon={tile.icon} label={tile.title} onTap={() => onTap(tile)} />
-    </div>
-  ));
-}
+// The grid is its card: one element, its looks a class per theme. It keeps the dashboard's gap from the wallets.
+const gridLook = themeLooks((dark) =>
+  styleClass({
+    ...grid(0),
+    marginTop: Dimensions.marginBetweenInputBox,
+    padding: Dimensions.heightSize,
+    borderRadius: Dimensions.radius,
+    backgroundColor: colorToCss(dark ? withOpacity(palette.white, 0.06) : palette.white),
+  }),
+);
+
+// Width over height of a tile in the grid and in the More sheet.
+const gridTileRatio = 0.82;
+const sheetTileRatio = 0.8;
 
 /** The sheet of the tiles that do not fit the grid; a tile closes it first, then passes the PIN check. */
 function openMoreTilesSheet(tiles: readonly CategoriesModel[]): void {
@@ -54,14 +55,18 @@ function openMoreTilesSheet(tiles: readonly CategoriesModel[]): void {
           }}
         />
         <div style={grid(8)}>
-          <TileCells
-            tiles={tiles}
-            aspectRatio={0.8}
-            onTap={(tile) => {
-              close();
-              tapTile(tile);
-            }}
-          />
+          {tiles.map((tile) => (
+            <CategoriesWidget
+              key={tile.title}
+              icon={tile.icon}
+              label={tile.title}
+              aspectRatio={sheetTileRatio}
+              onTap={() => {
+                close();
+                tapTile(tile);
+              }}
+            />
+          ))}
         </div>
         <div style={{ height: Dimensions.marginSizeVertical }} />
       </div>
@@ -69,38 +74,36 @@ function openMoreTilesSheet(tiles: readonly CategoriesModel[]): void {
   ));
 }
 
-/** The feature tiles: 8 cells at most, the 8th being "More" when there are more than 8 tiles. */
+/** The feature tiles: 8 cells at most, the 8th being "More" when there are more than 8 tiles; one observer draws them all. */
 export const FeatureTileGrid = observer(function FeatureTileGrid({
   tiles,
 }: {
   tiles: readonly CategoriesModel[];
 }) {
   const { cells, moreTiles } = tileGrid(tiles);
-  const dark = isDarkTheme();
   return (
-    <div
-      className="feature-tiles"
-      style={{
-        padding: Dimensions.heightSize,
-        borderRadius: Dimensions.radius,
-        backgroundColor: colorToCss(dark ? withOpacity(palette.white, 0.06) : palette.white),
-      }}
-    >
-      <div style={grid(0)}>
-        {cells.map((cell) =>
-          cell.kind === "tile" ? (
-            <TileCells key={cell.tile.title} tiles={[cell.tile]} aspectRatio={0.82} onTap={tapTile} />
-          ) : (
-            <div key="more" style={{ aspectRatio: 0.82 }}>
-              <CategoriesWidget
-                icon={moreTileIcon}
-                label="applMore"
-                onTap={() => openMoreTilesSheet(moreTiles)}
-              />
-            </div>
-          ),
-        )}
-      </div>
+    <div className={`feature-tiles ${gridLook(isDarkTheme(), false)}`}>
+      {cells.map((cell) =>
+        cell.kind === "tile" ? (
+          <Fragment key={cell.tile.title}>
+            {categoryTile({
+              icon: cell.tile.icon,
+              label: cell.tile.title,
+              aspectRatio: gridTileRatio,
+              onTap: () => tapTile(cell.tile),
+            })}
+          </Fragment>
+        ) : (
+          <Fragment key="more">
+            {categoryTile({
+              icon: moreTileIcon,
+              label: "applMore",
+              aspectRatio: gridTileRatio,
+              onTap: () => openMoreTilesSheet(moreTiles),
+            })}
+          </Fragment>
+        ),
+      )}
     </div>
   );
 });

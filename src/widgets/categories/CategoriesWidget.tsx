@@ -1,12 +1,19 @@
 import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactElement } from "react";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
+import { styleClass } from "../../utils/styleClass";
+import { themeLooks } from "../../utils/themeLooks";
 import { withOpacity } from "../../utils/withOpacity";
+import { iconSymbolId } from "../others/iconSprite";
 import { CustomImageWidget } from "../others/CustomImageWidget";
-import { TitleHeading3Widget } from "../text_labels/TitleHeading3Widget";
+import { headingStyle } from "../text_labels/headingStyle";
+import { labelClass } from "../text_labels/labelClass";
 
 export interface CategoriesWidgetProps {
   /** Asset path of the SVG icon. */
@@ -14,63 +21,106 @@ export interface CategoriesWidgetProps {
   /** Translation key of the label. */
   label: string;
   onTap: () => void;
+  /** Width over height of the tile's own box, as a grid's cell; left out, the tile fills the box it is given. */
+  aspectRatio?: number;
 }
 
 const circleRadius = 27;
+const iconSize = 24;
 
-/** One feature tile: the icon in a tinted circle over its label; the whole tile is one tap target. */
-export const CategoriesWidget = observer(function CategoriesWidget({
-  icon,
-  label,
-  onTap,
-}: CategoriesWidgetProps) {
-  const dark = isDarkTheme();
+const tileLook = themeLooks((dark) => {
+  const iconColor = dark ? palette.white : palette.black;
+  return {
+    tile: {
+      display: "flex",
+      flexDirection: "column",
+      alignItems: "center",
+      justifyContent: "flex-start",
+      width: "100%",
+      padding: 0,
+      border: "none",
+      background: "none",
+      cursor: "pointer",
+    } satisfies CSSProperties,
+    /** The tile's classes by its box's proportions; 0 fills the box. */
+    tiles: new Map<number, string>(),
+    circle: styleClass({
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      flexShrink: 0,
+      width: 2 * circleRadius,
+      height: 2 * circleRadius,
+      borderRadius: "50%",
+      backgroundColor: colorToCss(
+        dark ? withOpacity(palette.white, 0.06) : withOpacity(CustomColor.primaryLightColor, 0.06),
+      ),
+    }),
+    /** The sprite's icon, as the image widget draws it. */
+    icon: styleClass({
+      display: "block",
+      flexShrink: 0,
+      width: iconSize,
+      height: iconSize,
+      color: colorToCss(iconColor),
+    }),
+    iconColor,
+    // Below the circle by half a line; the line height leaves room for the descenders of a second line.
+    label: labelClass(
+      {
+        style: headingStyle(3, { fontSize: Dimensions.headingTextSize5, fontWeight: 600 }),
+        textAlign: "center",
+        maxLines: 2,
+        textOverflow: "ellipsis",
+      },
+      { flexShrink: 0, marginTop: Dimensions.heightSize / 2, lineHeight: 1.3 },
+    ),
+  };
+});
+
+function tileClass(look: ReturnType<typeof tileLook>, aspectRatio: number): string {
+  const known = look.tiles.get(aspectRatio);
+  if (known) return known;
+  const made =
+    "category-tile " +
+    // In proportion the box keeps its height, a second line of label running over its foot as it may.
+    styleClass({ ...look.tile, ...(aspectRatio ? { aspectRatio, minHeight: 0 } : { height: "100%" }) });
+  look.tiles.set(aspectRatio, made);
+  return made;
+}
+
+/**
+ * One feature tile: the icon in a tinted circle over its label; the whole tile is one tap target. A plain
+ * function reading the theme and the language: call it inside an observer's render (a grid draws its tiles
+ * under one observer).
+ */
+export function categoryTile({ icon, label, onTap, aspectRatio = 0 }: CategoriesWidgetProps): ReactElement {
+  const look = tileLook(isDarkTheme(), false);
+  // The root registers the controller; a second put hands back that instance.
+  const language = registry.put(LanguageController);
+  const symbol = iconSymbolId(icon);
   return (
-    <button
-      type="button"
-      className="category-tile"
-      onClick={() => onTap()}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "flex-start",
-        width: "100%",
-        height: "100%",
-        padding: 0,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-      }}
-    >
-      <span
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          flexShrink: 0,
-          width: 2 * circleRadius,
-          height: 2 * circleRadius,
-          borderRadius: "50%",
-          backgroundColor: colorToCss(
-            dark ? withOpacity(palette.white, 0.06) : withOpacity(CustomColor.primaryLightColor, 0.06),
-          ),
-        }}
-      >
-        <CustomImageWidget path={icon} width={24} height={24} color={dark ? palette.white : palette.black} />
+    <button type="button" className={tileClass(look, aspectRatio)} onClick={() => onTap()}>
+      <span className={look.circle}>
+        {symbol ? (
+          <svg
+            role="img"
+            aria-label=""
+            aria-hidden={true}
+            width={iconSize}
+            height={iconSize}
+            className={look.icon}
+          >
+            <use href={`#${symbol}`} />
+          </svg>
+        ) : (
+          <CustomImageWidget path={icon} width={iconSize} height={iconSize} color={look.iconColor} />
+        )}
       </span>
-      <span style={{ height: Dimensions.heightSize / 2, flexShrink: 0 }} />
-      {/* Room for the descenders of a second line. */}
-      <div style={{ lineHeight: 1.3 }}>
-        <TitleHeading3Widget
-          text={label}
-          textAlign="center"
-          fontWeight={600}
-          fontSize={Dimensions.headingTextSize5}
-          maxLines={2}
-          textOverflow="ellipsis"
-        />
-      </div>
+      <span className={look.label}>{language.isLoading ? "" : language.getTranslation(label)}</span>
     </button>
   );
-});
+}
+
+/** `categoryTile` as a component of its own, observing the theme and the language. */
+export const CategoriesWidget = observer(categoryTile);

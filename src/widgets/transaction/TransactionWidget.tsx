@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import { colorToCss, type Color } from "../../utils/colorToCss";
@@ -9,12 +8,13 @@ import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
 import { readableShade } from "../../utils/readableShade";
 import { styleClass } from "../../utils/styleClass";
+import { themeLooks } from "../../utils/themeLooks";
 import { minimumTextContrast } from "../../utils/readableTextColor";
 import { tintedThemeGrounds } from "../../utils/themeGrounds";
 import { blend } from "../../utils/blend";
 import { withOpacity } from "../../utils/withOpacity";
 import { headingStyle } from "../text_labels/headingStyle";
-import { labelCss, type LabelLook } from "../text_labels/LabelText";
+import { labelClass } from "../text_labels/labelClass";
 import { readableTextOn } from "./readableTextOn";
 import { statusBadge } from "./statusBadge";
 import { snakeCaseToCamelCase } from "./transactionTitleKey";
@@ -57,9 +57,6 @@ interface RowLook {
 
 const space = () => Dimensions.marginBetweenInputTitleAndBox;
 
-/** A label's look with the box it is drawn in, as one class. */
-const boxedLabel = (look: LabelLook, box: CSSProperties): string => styleClass({ ...labelCss(look), ...box });
-
 /** The middle column (title over badge), the same in every theme. */
 let middle: string | null = null;
 const middleBox = (): string =>
@@ -73,18 +70,13 @@ const middleBox = (): string =>
 
 // Rows come by the dozen in lists: each theme's look (colours read against the card) is made once as classes,
 // so a row sets no inline style.
-const looks = new Map<string, RowLook>();
-
-function rowLook(dark: boolean, rtl: boolean): RowLook {
-  const key = `${dark}:${rtl}:${CustomColor.primaryLightColor}`;
-  const known = looks.get(key);
-  if (known) return known;
+const rowLook = themeLooks((dark, rtl): RowLook => {
   // The card laid over the theme's page or panel.
   const cardGrounds = tintedThemeGrounds(palette.white, dark ? 0.06 : 1);
   const dateColor = readableShade(CustomColor.primaryLightColor, cardGrounds, minimumTextContrast);
   // The amounts read left to right in every language, at the end side of the page's direction.
   const endSide = rtl ? "left" : "right";
-  const look: RowLook = {
+  return {
     row:
       "transaction-row " +
       styleClass({
@@ -95,12 +87,12 @@ function rowLook(dark: boolean, rtl: boolean): RowLook {
         borderRadius: Dimensions.radius,
         backgroundColor: colorToCss(dark ? withOpacity(palette.white, 0.06) : palette.white),
       }),
-    date: boxedLabel(
+    date: labelClass(
       { style: headingStyle(2, { color: dateColor, fontWeight: 800 }), textAlign: "center" },
       { flexShrink: 0, minWidth: 4 * Dimensions.widthSize },
     ),
-    month: boxedLabel({ style: headingStyle(5, { color: dateColor }), textAlign: "center", maxLines: 1 }, {}),
-    title: boxedLabel(
+    month: labelClass({ style: headingStyle(5, { color: dateColor }), textAlign: "center", maxLines: 1 }, {}),
+    title: labelClass(
       {
         style: headingStyle(3, { fontSize: Dimensions.headingTextSize4, fontWeight: 600 }),
         maxLines: 1,
@@ -108,24 +100,22 @@ function rowLook(dark: boolean, rtl: boolean): RowLook {
       },
       {},
     ),
-    amounts: boxedLabel(
+    amounts: labelClass(
       { style: headingStyle(4, { fontWeight: 600 }), textAlign: endSide },
       { flexShrink: 0 },
     ),
-    payable: boxedLabel({ style: headingStyle(5, {}), textAlign: endSide }, {}),
+    payable: labelClass({ style: headingStyle(5, {}), textAlign: endSide }, {}),
     badges: new Map(),
     behindBadge: dark ? blend(palette.white, 0.06, palette.darkBackground) : palette.white,
   };
-  looks.set(key, look);
-  return look;
-}
+});
 
 function badgeClass(look: RowLook, color: Color): string {
   const known = look.badges.get(color);
   if (known) return known;
   const made =
     "transaction-badge " +
-    boxedLabel(
+    labelClass(
       {
         style: headingStyle(5, {
           // White on these colours is too faint for small text in places; the better of white and black.
