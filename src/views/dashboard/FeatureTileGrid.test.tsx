@@ -11,6 +11,7 @@ import { putFakeLanguage, resetWidgetTest } from "../../widgets/testing/fakeLang
 import { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";
 import { FeatureTileGrid } from "./FeatureTileGrid";
 import { tileGrid } from "./tileGrid";
+import { setThemeMode } from "../../widgets/testing/setThemeMode";
 
 const tile = (n: number): CategoriesModel => ({
   icon: "assets/icon/send.svg",
@@ -35,6 +36,38 @@ describe("the tile grid", () => {
     const grid = tileGrid(tiles(count));
     expect(grid.cells.map((cell) => (cell.kind === "tile" ? cell.tile.title : "More"))).toEqual(cells);
     expect(titles(grid.moreTiles)).toEqual(sheet);
+  });
+});
+
+describe("the grid's tiles", () => {
+  afterEach(() => {
+    resetWidgetTest();
+    setThemeMode("light");
+  });
+
+  // The tiles are drawn under the grid's one observer: it must follow what each tile reads.
+  it("redraw their labels and looks on a language change and on a theme change while the grid stays mounted", () => {
+    const language = putFakeLanguage({ en: { tile1: "Send" }, fr: { tile1: "Envoyer", applMore: "Plus" } });
+    render(<FeatureTileGrid tiles={tiles(9)} />);
+    const circle = () => screen.getAllByRole("button")[0]?.firstElementChild;
+    const lightCircle = getComputedStyle(circle() as Element).backgroundColor;
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "Send",
+      "tile2",
+      "tile3",
+      "tile4",
+      "tile5",
+      "tile6",
+      "tile7",
+      "applMore",
+    ]);
+    act(() => {
+      language.selectedLanguage = "fr";
+      setThemeMode("dark");
+    });
+    expect(screen.getByRole("button", { name: "Envoyer" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Plus" })).toBeTruthy();
+    expect(getComputedStyle(circle() as Element).backgroundColor).not.toBe(lightCircle);
   });
 });
 
