@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import type { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import type { WalletsController } from "../../controller/wallets/WalletsController";
-import { MainUserWallet } from "../../backend/model/wallets/MainUserWallet";
+import { testWallet } from "../../testing/testWallet";
 import { putFakeLanguage, resetWidgetTest } from "../../widgets/testing/fakeLanguage";
 import { setThemeMode } from "../../widgets/testing/setThemeMode";
 import { WalletArea } from "./WalletArea";
@@ -12,26 +12,6 @@ afterEach(() => {
   resetWidgetTest();
   setThemeMode("light");
 });
-
-const wallet = (code: string, type: string, country: string, balance: unknown) =>
-  MainUserWallet.fromJson({
-    balance,
-    status: 1,
-    currency: {
-      id: 1,
-      code,
-      rate: "1",
-      flag: "",
-      symbol: "$",
-      type,
-      default: 0,
-      country,
-      both: true,
-      senderCurrency: true,
-      receiverCurrency: true,
-      currencyImage: `https://example.test/${code}.svg`,
-    },
-  });
 
 function renderArea() {
   const dashboard = makeAutoObservable({
@@ -44,9 +24,9 @@ function renderArea() {
     walletsInfoModel: {
       data: {
         userWallets: [
-          wallet("USD", "FIAT", "United States", "1250.75"),
-          wallet("BTC", "CRYPTO", "Bitcoin", 0.5),
-          wallet("EUR", "FIAT", "Germany", "oops"),
+          testWallet("USD", "1", "FIAT", "1250.75"),
+          testWallet("BTC", "1", "CRYPTO", 0.5),
+          testWallet("EUR", "1", "FIAT", "oops"),
         ],
       },
     },
@@ -67,17 +47,17 @@ describe("the wallet area", () => {
     putFakeLanguage({ en: { applFiatCurrency: "Fiat", applCryptoCurrency: "Crypto" } });
     renderArea();
     expect(pressed()).toEqual(["true", "false"]);
-    expect(cards()).toEqual(["United States1250.75USD", "Germany—EUR"]);
+    expect(cards()).toEqual(["USD1250.75USD", "EUR—EUR"]);
     act(() => screen.getByRole("button", { name: "Crypto" }).click());
     expect(pressed()).toEqual(["false", "true"]);
-    expect(cards()).toEqual(["Bitcoin0.50000000BTC"]);
+    expect(cards()).toEqual(["BTC0.50000000BTC"]);
   });
 
   // The chips and cards are drawn under the area's one observer: it must follow what they read.
   it("redraws its texts and looks on a language change and on a theme change while it stays mounted", () => {
     const language = putFakeLanguage({
       en: { applFiatCurrency: "Fiat" },
-      fr: { applFiatCurrency: "Monnaie", "United States": "États-Unis" },
+      fr: { applFiatCurrency: "Monnaie", USD: "dollar" },
     });
     renderArea();
     const card = () => screen.getAllByRole("listitem")[0] as HTMLElement;
@@ -87,7 +67,7 @@ describe("the wallet area", () => {
       language.selectedLanguage = "fr";
       setThemeMode("dark");
     });
-    expect(within(card()).getByText("États-Unis")).toBeTruthy();
+    expect(card().textContent).toBe("dollar1250.75dollar");
     expect(getComputedStyle(card()).backgroundColor).not.toBe(lightCard);
     expect(getComputedStyle(screen.getByRole("button", { name: "Monnaie" })).backgroundColor).not.toBe(
       lightChip,
@@ -100,7 +80,7 @@ describe("the wallet area", () => {
     const images = () => [...document.querySelectorAll("img")].map((image) => image.getAttribute("src"));
     expect(images()).toEqual([null, null]);
     await waitFor(() =>
-      expect(images()).toEqual(["https://example.test/USD.svg", "https://example.test/EUR.svg"]),
+      expect(images()).toEqual(["https://wallet.test/USD.svg", "https://wallet.test/EUR.svg"]),
     );
   });
 });
