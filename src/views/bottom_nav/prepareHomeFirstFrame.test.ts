@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { prepareHomeFirstFrame } from "./prepareHomeFirstFrame";
 
 const drawn = vi.hoisted(() => [] as string[]);
+const looksMade = vi.hoisted(() => ({ times: 0, iconsBefore: 0 }));
 const clock = vi.hoisted(() => ({ now: 0 }));
 // Each icon takes 3 ms to draw.
 vi.mock("../../widgets/others/iconSprite", () => ({
@@ -12,11 +13,19 @@ vi.mock("../../widgets/others/iconSprite", () => ({
   },
 }));
 
+vi.mock("../dashboard/prepareDashboardLooks", () => ({
+  prepareDashboardLooks: () => {
+    looksMade.times++;
+    looksMade.iconsBefore = drawn.length;
+  },
+}));
+
 describe("readying home's first frame", () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     drawn.length = 0;
+    looksMade.times = 0;
   });
 
   it("draws the shell's icons two per task, and no more once stopped", async () => {
@@ -31,6 +40,7 @@ describe("readying home's first frame", () => {
     stop();
     await vi.runAllTimersAsync();
     expect(drawn).toHaveLength(4);
+    expect(looksMade.times).toBe(0);
   });
 
   it("draws each icon once, the tiles' and the more tile's included", async () => {
@@ -39,5 +49,12 @@ describe("readying home's first frame", () => {
     await vi.runAllTimersAsync();
     expect(drawn).toEqual([...new Set(drawn)]);
     expect(drawn).toEqual(expect.arrayContaining(["assets/icon/send.svg", "assets/icon/more.svg"]));
+  });
+
+  it("makes the dashboard's classes once, after the icons", async () => {
+    vi.useFakeTimers();
+    prepareHomeFirstFrame();
+    await vi.runAllTimersAsync();
+    expect(looksMade).toEqual({ times: 1, iconsBefore: drawn.length });
   });
 });

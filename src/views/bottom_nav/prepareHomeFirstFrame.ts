@@ -1,6 +1,7 @@
 import { tileTable } from "../../controller/dashboard/featureTiles";
 import { iconSymbolId } from "../../widgets/others/iconSprite";
 import { moreTileIcon } from "../dashboard/FeatureTileGrid";
+import { prepareDashboardLooks } from "../dashboard/prepareDashboardLooks";
 import { bottomBarIcons } from "./BottomNavigationMenu";
 import { homeAppBarIcons } from "./HomeAppBar";
 
@@ -8,8 +9,9 @@ import { homeAppBarIcons } from "./HomeAppBar";
 const sliceMs = 4;
 
 /**
- * Draws the icons home's first frame shows into the sprite, a few per task, while its push waits for its
- * replies: the push's render then finds them drawn. Returns a stop, for when the push renders.
+ * Draws the icons home's first frame shows into the sprite, a few per task, then makes the dashboard's classes
+ * in a task of their own, while its push waits for its replies: the push's render then finds them made.
+ * Returns a stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
   const left = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
@@ -20,7 +22,7 @@ export function prepareHomeFirstFrame(): () => void {
       iconSymbolId(path);
       if (performance.now() >= until) break;
     }
-    if (left.length > 0) timer = setTimeout(draw);
+    timer = setTimeout(left.length > 0 ? draw : prepareDashboardLooks);
   };
   timer = setTimeout(draw);
   return () => clearTimeout(timer);

@@ -34,6 +34,9 @@ const tabLook = () =>
     }),
   });
 
+/** Makes the tab's classes ahead of its first render. */
+export const prepareDashboardTabLooks = (): void => void tabLook();
+
 // The dashboard reply's parts, each observed on its own: the reply re-renders them, not the tab around them.
 const DashboardTiles = observer(function DashboardTiles({ dashboard }: { dashboard: DashBoardController }) {
   return <FeatureTileGrid tiles={dashboard.categoriesList} />;

@@ -9,7 +9,7 @@ import { palette } from "../../utils/palette";
 import { styleClass } from "../../utils/styleClass";
 import { themeLooks } from "../../utils/themeLooks";
 import { withOpacity } from "../../utils/withOpacity";
-import { categoryTile, CategoriesWidget } from "../../widgets/categories/CategoriesWidget";
+import { categoryTile, CategoriesWidget, prepareTileLook } from "../../widgets/categories/CategoriesWidget";
 import { BottomSheetFrame } from "../../widgets/dropdown/BottomSheetFrame";
 import { tapTile } from "./tileTap";
 import { tileGrid } from "./tileGrid";
@@ -38,6 +38,12 @@ const gridLook = themeLooks((dark) =>
 // Width over height of a tile in the grid and in the More sheet.
 const gridTileRatio = 0.82;
 const sheetTileRatio = 0.8;
+
+/** Makes the grid's classes in the theme in force ahead of its first render. */
+export function prepareFeatureTileLooks(): void {
+  gridLook(isDarkTheme(), false);
+  prepareTileLook(gridTileRatio);
+}
 
 /** The sheet of the tiles that do not fit the grid; a tile closes it first, then passes the PIN check. */
 function openMoreTilesSheet(tiles: readonly CategoriesModel[]): void {

@@ -71,6 +71,11 @@ const areaLook = themeLooks((dark) => {
   };
 });
 
+/** Makes the area's classes in the theme in force ahead of its first render. */
+export function prepareWalletAreaLooks(): void {
+  areaLook(isDarkTheme(), false);
+}
+
 const imageSize = () => 3.4 * Dimensions.heightSize;
 
 /** The fiat/crypto chips over the strip of the wallets of the chosen type; one observer draws it all. */

@@ -89,6 +89,11 @@ function tileClass(look: ReturnType<typeof tileLook>, aspectRatio: number): stri
   return made;
 }
 
+/** Makes a tile's classes in the theme in force ahead of its first render. */
+export function prepareTileLook(aspectRatio = 0): void {
+  tileClass(tileLook(isDarkTheme(), false), aspectRatio);
+}
+
 /**
  * One feature tile: the icon in a tinted circle over its label; the whole tile is one tap target. A plain
  * function reading the theme and the language: call it inside an observer's render (a grid draws its tiles
