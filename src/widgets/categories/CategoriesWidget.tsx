@@ -28,20 +28,21 @@ export interface CategoriesWidgetProps {
 const circleRadius = 27;
 const iconSize = 24;
 
+const tileBox: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "flex-start",
+  width: "100%",
+  padding: 0,
+  border: "none",
+  background: "none",
+  cursor: "pointer",
+};
+
 const tileLook = themeLooks((dark) => {
   const iconColor = dark ? palette.white : palette.black;
   return {
-    tile: {
-      display: "flex",
-      flexDirection: "column",
-      alignItems: "center",
-      justifyContent: "flex-start",
-      width: "100%",
-      padding: 0,
-      border: "none",
-      background: "none",
-      cursor: "pointer",
-    } satisfies CSSProperties,
     /** The tile's classes by its box's proportions; 0 fills the box. */
     tiles: new Map<number, string>(),
     circle: styleClass({
@@ -84,7 +85,7 @@ function tileClass(look: ReturnType<typeof tileLook>, aspectRatio: number): stri
   const made =
     "category-tile " +
     // In proportion the box keeps its height, a second line of label running over its foot as it may.
-    styleClass({ ...look.tile, ...(aspectRatio ? { aspectRatio, minHeight: 0 } : { height: "100%" }) });
+    styleClass({ ...tileBox, ...(aspectRatio ? { aspectRatio, minHeight: 0 } : { height: "100%" }) });
   look.tiles.set(aspectRatio, made);
   return made;
 }
