@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Fragment, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { overlays } from "../../core/overlays";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { colorToCss } from "../../utils/colorToCss";
@@ -90,25 +90,25 @@ export const FeatureTileGrid = observer(function FeatureTileGrid({
   return (
     <div className={`feature-tiles ${gridLook(isDarkTheme(), false)}`}>
       {cells.map((cell) =>
-        cell.kind === "tile" ? (
-          <Fragment key={cell.tile.title}>
-            {categoryTile({
-              icon: cell.tile.icon,
-              label: cell.tile.title,
-              aspectRatio: gridTileRatio,
-              onTap: () => tapTile(cell.tile),
-            })}
-          </Fragment>
-        ) : (
-          <Fragment key="more">
-            {categoryTile({
-              icon: moreTileIcon,
-              label: "applMore",
-              aspectRatio: gridTileRatio,
-              onTap: () => openMoreTilesSheet(moreTiles),
-            })}
-          </Fragment>
-        ),
+        cell.kind === "tile"
+          ? categoryTile(
+              {
+                icon: cell.tile.icon,
+                label: cell.tile.title,
+                aspectRatio: gridTileRatio,
+                onTap: () => tapTile(cell.tile),
+              },
+              cell.tile.title,
+            )
+          : categoryTile(
+              {
+                icon: moreTileIcon,
+                label: "applMore",
+                aspectRatio: gridTileRatio,
+                onTap: () => openMoreTilesSheet(moreTiles),
+              },
+              "more",
+            ),
       )}
     </div>
   );

@@ -98,15 +98,18 @@ export function prepareTileLook(aspectRatio = 0): void {
 /**
  * One feature tile: the icon in a tinted circle over its label; the whole tile is one tap target. A plain
  * function reading the theme and the language: call it inside an observer's render (a grid draws its tiles
- * under one observer).
+ * under one observer), with the tile's key among its siblings.
  */
-export function categoryTile({ icon, label, onTap, aspectRatio = 0 }: CategoriesWidgetProps): ReactElement {
+export function categoryTile(
+  { icon, label, onTap, aspectRatio = 0 }: CategoriesWidgetProps,
+  key?: string,
+): ReactElement {
   const look = tileLook(isDarkTheme(), false);
   // The root registers the controller; a second put hands back that instance.
   const language = registry.put(LanguageController);
   const symbol = iconSymbolId(icon);
   return (
-    <button type="button" className={tileClass(look, aspectRatio)} onClick={() => onTap()}>
+    <button key={key} type="button" className={tileClass(look, aspectRatio)} onClick={() => onTap()}>
       <span className={look.circle}>
         {symbol ? (
           <svg
@@ -129,4 +132,6 @@ export function categoryTile({ icon, label, onTap, aspectRatio = 0 }: Categories
 }
 
 /** `categoryTile` as a component of its own, observing the theme and the language. */
-export const CategoriesWidget = observer(categoryTile);
+export const CategoriesWidget = observer(function CategoriesWidget(props: CategoriesWidgetProps) {
+  return categoryTile(props);
+});
