@@ -63,8 +63,9 @@ export const DashboardScreen = observer(function DashboardScreen({
     () => dashboard.isLoading,
     () => wallets.isLoading,
   );
+  const look = tabLook();
   return (
-    <div className={`dashboard-tab ${tabLook().tab}`}>
+    <div className={`dashboard-tab ${look.tab}`}>
       <RefreshableScroll
         background={colorToCss(Themes.current.backgroundColor)}
         ready={!loading}
@@ -72,11 +73,11 @@ export const DashboardScreen = observer(function DashboardScreen({
         endAfterMs={refreshHoldMs}
       >
         {loading ? (
-          <div className={tabLook().loading}>
+          <div className={look.loading}>
             <CustomLoadingAPI />
           </div>
         ) : (
-          <div className={`dashboard-content ${tabLook().content}`}>
+          <div className={`dashboard-content ${look.content}`}>
             <WalletArea dashboard={dashboard} wallets={wallets} />
             <DashboardTiles dashboard={dashboard} />
           </div>
