@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import type * as TransactionLog from "../../../backend/model/transaction_log/TransactionLogModel";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
 import { goHome } from "../../../core/goHome";
@@ -74,9 +74,10 @@ const TatumInputField = observer(function TatumInputField({ entry, controller }:
 
 /**
  * Only the row opens and closes the entry: taps into its fields and on its button do not. No observer: it
- * reads no observable, and its row, panel and fields observe what they show.
+ * reads no observable, and its row, panel and fields observe what they show. Drawn again with the same entry
+ * (the list draws on every scrolled frame), it is left as it is.
  */
-function AddMoneyEntry({ entry, controller }: EntryProps) {
+const AddMoneyEntry = memo(function AddMoneyEntry({ entry, controller }: EntryProps) {
   // The list reuses a row for another entry: the state names the entry it opens and is dropped when the row
   // moves on.
   const [openedEntry, setOpenedEntry] = useState<AddMoney | null>(null);
@@ -86,12 +87,6 @@ function AddMoneyEntry({ entry, controller }: EntryProps) {
     if (!open) controller.openEntry(entry);
     setOpenedEntry(open ? null : entry);
   };
-  // An opened entry closes, and its fields go, once it is closed, dropped from the list (scrolled away) or its
-  // row moves on to another entry. Only an opening or closing runs it, not each scrolled frame's new entry.
-  useEffect(() => {
-    if (openedEntry === null) return;
-    return () => controller.closeEntry(openedEntry);
-  }, [controller, openedEntry]);
   return (
     <div className="history-entry">
       <div {...tapTarget(open, toggle)}>
@@ -103,12 +98,22 @@ function AddMoneyEntry({ entry, controller }: EntryProps) {
           status={entry.status}
         />
       </div>
-      {open && (
-        <DetailPanel lines={addMoneyLines(entry)}>
-          {isAwaitingConfirmation(entry) && <TatumInputField entry={entry} controller={controller} />}
-        </DetailPanel>
-      )}
+      {open && <OpenedAddMoney entry={entry} controller={controller} />}
     </div>
+  );
+});
+
+/**
+ * An opened deposit's panel. The entry closes, and its fields go, once the panel goes: the entry closed,
+ * dropped from the list (scrolled away) or its row moved on to another entry. Only the opened entries have
+ * this effect: the closed ones, drawn anew on each scrolled frame, have none.
+ */
+function OpenedAddMoney({ entry, controller }: EntryProps) {
+  useEffect(() => () => controller.closeEntry(entry), [controller, entry]);
+  return (
+    <DetailPanel lines={addMoneyLines(entry)}>
+      {isAwaitingConfirmation(entry) && <TatumInputField entry={entry} controller={controller} />}
+    </DetailPanel>
   );
 }
 
