@@ -67,8 +67,6 @@ export function VirtualList({
       return size;
     },
     gap,
-    // The scroll's end comes from the browser's event: a timer set again on every scrolled frame otherwise.
-    useScrollendEvent: true,
     // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
     overscan: 1,
     rangeExtractor: (range) => steady.indexes(range, own.current?.scrollRect?.height ?? null),

@@ -16,7 +16,7 @@ import { HistoryRowWidget } from "./HistoryRowWidget";
 import { addMoneyLines, isAwaitingConfirmation, lengthLimitOf } from "./addMoneyEntry";
 import { HistoryList } from "./HistoryList";
 import { NoHistoryWidget } from "./NoHistoryWidget";
-import { tapTarget } from "./tapTarget";
+import { useTapTarget } from "./useTapTarget";
 
 type AddMoney = TransactionLog.AddMoney;
 
@@ -87,9 +87,10 @@ const AddMoneyEntry = memo(function AddMoneyEntry({ entry, controller }: EntryPr
     if (!open) controller.openEntry(entry);
     setOpenedEntry(open ? null : entry);
   };
+  const target = useTapTarget(open, toggle);
   return (
     <div className="history-entry">
-      <div {...tapTarget(open, toggle)}>
+      <div {...target}>
         <HistoryRowWidget
           transactionType={entry.transaction_type}
           dateTime={entry.date_time}

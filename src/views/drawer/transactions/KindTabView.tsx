@@ -6,7 +6,7 @@ import { HistoryRowWidget } from "./HistoryRowWidget";
 import type { KindTab } from "./historyTabs";
 import { HistoryList } from "./HistoryList";
 import { NoHistoryWidget } from "./NoHistoryWidget";
-import { tapTarget } from "./tapTarget";
+import { useTapTarget } from "./useTapTarget";
 
 interface KindEntryProps {
   tab: KindTab;
@@ -22,8 +22,9 @@ interface KindEntryProps {
 function KindEntry({ tab, entry, open, onToggle }: KindEntryProps) {
   // A closed entry's lines are not read: the list draws a screen of rows on every scrolled frame.
   const row = tab.row(entry);
+  const target = useTapTarget(open, onToggle);
   return (
-    <div className="history-entry" {...tapTarget(open, onToggle)}>
+    <div className="history-entry" {...target}>
       <HistoryRowWidget
         transactionType={row.transactionType}
         dateTime={row.dateTime}
