@@ -77,32 +77,36 @@ const TatumInputField = observer(function TatumInputField({ entry, controller }:
  * reads no observable, and its row, panel and fields observe what they show. Drawn again with the same entry
  * (the list draws on every scrolled frame), it is left as it is.
  */
-const AddMoneyEntry = memo(function AddMoneyEntry({ entry, controller }: EntryProps) {
-  // The list reuses a row for another entry: the state names the entry it opens and is dropped when the row
-  // moves on.
-  const [openedEntry, setOpenedEntry] = useState<AddMoney | null>(null);
-  if (openedEntry !== null && openedEntry !== entry) setOpenedEntry(null);
-  const open = openedEntry === entry;
-  const toggle = (): void => {
-    if (!open) controller.openEntry(entry);
-    setOpenedEntry(open ? null : entry);
-  };
-  const target = useTapTarget(open, toggle);
-  return (
-    <div className="history-entry">
-      <div {...target}>
-        <HistoryRowWidget
-          transactionType={entry.transaction_type}
-          dateTime={entry.date_time}
-          upper={entry.request_amount}
-          lower={entry.payable}
-          status={entry.status}
-        />
+const AddMoneyEntry = memo(
+  function AddMoneyEntry({ entry, controller }: EntryProps) {
+    // The list reuses a row for another entry: the state names the entry it opens and is dropped when the row
+    // moves on.
+    const [openedEntry, setOpenedEntry] = useState<AddMoney | null>(null);
+    if (openedEntry !== null && openedEntry !== entry) setOpenedEntry(null);
+    const open = openedEntry === entry;
+    const toggle = (): void => {
+      if (!open) controller.openEntry(entry);
+      setOpenedEntry(open ? null : entry);
+    };
+    const target = useTapTarget(open, toggle);
+    return (
+      <div className="history-entry">
+        <div {...target}>
+          <HistoryRowWidget
+            transactionType={entry.transaction_type}
+            dateTime={entry.date_time}
+            upper={entry.request_amount}
+            lower={entry.payable}
+            status={entry.status}
+          />
+        </div>
+        {open && <OpenedAddMoney entry={entry} controller={controller} />}
       </div>
-      {open && <OpenedAddMoney entry={entry} controller={controller} />}
-    </div>
-  );
-});
+    );
+  },
+  // Compared by hand: the list compares a screen of rows on every scrolled frame.
+  (before, after) => before.entry === after.entry && before.controller === after.controller,
+);
 
 /**
  * An opened deposit's panel. The entry closes, and its fields go, once the panel goes: the entry closed,
