@@ -6,6 +6,9 @@ type MovingParent = Element & { moveBefore?: (node: Node, child: Node | null) =>
  * (a moved element loses the focus where the browser cannot move it whole).
  */
 export function placeInOrder(parent: Element, rank: (child: Element) => number): void {
+  // Run after every scrolled frame, where the rows are most often in order already: that is read without
+  // building anything.
+  if (inOrder(parent, rank)) return;
   const children = Array.from(parent.children);
   const ranks = children.map(rank);
   const focus = document.activeElement;
@@ -25,6 +28,16 @@ export function placeInOrder(parent: Element, rank: (child: Element) => number):
     }
     next = child;
   }
+}
+
+function inOrder(parent: Element, rank: (child: Element) => number): boolean {
+  let last = -Infinity;
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    const next = rank(child);
+    if (!(next > last)) return false;
+    last = next;
+  }
+  return true;
 }
 
 /**

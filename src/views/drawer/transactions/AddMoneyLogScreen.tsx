@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import type * as TransactionLog from "../../../backend/model/transaction_log/TransactionLogModel";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
 import { goHome } from "../../../core/goHome";
@@ -16,7 +16,7 @@ import { HistoryRowWidget } from "./HistoryRowWidget";
 import { addMoneyLines, isAwaitingConfirmation, lengthLimitOf } from "./addMoneyEntry";
 import { HistoryList } from "./HistoryList";
 import { NoHistoryWidget } from "./NoHistoryWidget";
-import { tapTarget } from "./tapTarget";
+import { useTapTarget } from "./useTapTarget";
 
 type AddMoney = TransactionLog.AddMoney;
 
@@ -74,41 +74,51 @@ const TatumInputField = observer(function TatumInputField({ entry, controller }:
 
 /**
  * Only the row opens and closes the entry: taps into its fields and on its button do not. No observer: it
- * reads no observable, and its row, panel and fields observe what they show.
+ * reads no observable, and its row, panel and fields observe what they show. Drawn again with the same entry
+ * (the list draws on every scrolled frame), it is left as it is.
  */
-function AddMoneyEntry({ entry, controller }: EntryProps) {
-  // The list reuses a row for another entry: the state names the entry it opens and is dropped when the row
-  // moves on.
-  const [openedEntry, setOpenedEntry] = useState<AddMoney | null>(null);
-  if (openedEntry !== null && openedEntry !== entry) setOpenedEntry(null);
-  const open = openedEntry === entry;
-  const toggle = (): void => {
-    if (!open) controller.openEntry(entry);
-    setOpenedEntry(open ? null : entry);
-  };
-  // An opened entry closes, and its fields go, once it is closed, dropped from the list (scrolled away) or its
-  // row moves on to another entry. Only an opening or closing runs it, not each scrolled frame's new entry.
-  useEffect(() => {
-    if (openedEntry === null) return;
-    return () => controller.closeEntry(openedEntry);
-  }, [controller, openedEntry]);
-  return (
-    <div className="history-entry">
-      <div {...tapTarget(open, toggle)}>
-        <HistoryRowWidget
-          transactionType={entry.transaction_type}
-          dateTime={entry.date_time}
-          upper={entry.request_amount}
-          lower={entry.payable}
-          status={entry.status}
-        />
+const AddMoneyEntry = memo(
+  function AddMoneyEntry({ entry, controller }: EntryProps) {
+    // The list reuses a row for another entry: the state names the entry it opens and is dropped when the row
+    // moves on.
+    const [openedEntry, setOpenedEntry] = useState<AddMoney | null>(null);
+    if (openedEntry !== null && openedEntry !== entry) setOpenedEntry(null);
+    const open = openedEntry === entry;
+    const toggle = (): void => {
+      if (!open) controller.openEntry(entry);
+      setOpenedEntry(open ? null : entry);
+    };
+    const target = useTapTarget(open, toggle);
+    return (
+      <div className="history-entry">
+        <div {...target}>
+          <HistoryRowWidget
+            transactionType={entry.transaction_type}
+            dateTime={entry.date_time}
+            upper={entry.request_amount}
+            lower={entry.payable}
+            status={entry.status}
+          />
+        </div>
+        {open && <OpenedAddMoney entry={entry} controller={controller} />}
       </div>
-      {open && (
-        <DetailPanel lines={addMoneyLines(entry)}>
-          {isAwaitingConfirmation(entry) && <TatumInputField entry={entry} controller={controller} />}
-        </DetailPanel>
-      )}
-    </div>
+    );
+  },
+  // Compared by hand: the list compares a screen of rows on every scrolled frame.
+  (before, after) => before.entry === after.entry && before.controller === after.controller,
+);
+
+/**
+ * An opened deposit's panel. The entry closes, and its fields go, once the panel goes: the entry closed,
+ * dropped from the list (scrolled away) or its row moved on to another entry. Only the opened entries have
+ * this effect: the closed ones, drawn anew on each scrolled frame, have none.
+ */
+function OpenedAddMoney({ entry, controller }: EntryProps) {
+  useEffect(() => () => controller.closeEntry(entry), [controller, entry]);
+  return (
+    <DetailPanel lines={addMoneyLines(entry)}>
+      {isAwaitingConfirmation(entry) && <TatumInputField entry={entry} controller={controller} />}
+    </DetailPanel>
   );
 }
 

@@ -116,6 +116,30 @@ describe("the history's lists while rows are reused", () => {
     expect([...openedIds]).toEqual([]);
   });
 
+  it.each([
+    ["the deposits", () => <AddMoneyLogScreen controller={depositController().controller} />],
+    ["a tab of free entries", () => <KindTabView tab={tab} controller={controller} />],
+    [
+      "a tab of one open entry",
+      () => <KindTabView tab={{ ...tab, oneOpen: true }} controller={controller} />,
+    ],
+  ])("in %s, a tap on a reused row opens the entry it shows now", async (_list, draw) => {
+    render(draw());
+    await nextFrame();
+    const list = screen.getByRole("list");
+    const before = entryButton(1)!;
+    const target = () => before.closest("[data-index]")!.querySelector<HTMLElement>("[aria-expanded]")!;
+
+    scrollTo(list, 60 * rowHeight);
+    expect(before.isConnected).toBe(true);
+    const now = shownIndex(before);
+    expect(now).not.toBe("1");
+    fireEvent.click(target());
+    expect(target().getAttribute("aria-expanded")).toBe("true");
+    expect(shownIndex(target())).toBe(now);
+    expect(list.querySelectorAll('[aria-expanded="true"]')).toHaveLength(1);
+  });
+
   it("keeps an opened entry with its entry only, and closed when drawn again", async () => {
     render(<KindTabView tab={tab} controller={controller} />);
     await nextFrame();

@@ -60,7 +60,10 @@ function kindTab<K extends TransactionLog.TransactionListKey>(
         upper: setup.upper(entry),
         lower: setup.lower?.(entry) ?? "",
         status: entry.status,
-        lines: [transactionIdLine(entry.trx), ...setup.middle(entry), timeAndDateLine(entry.date_time)],
+        // Read only for an opened entry: the rows of a scrolled list are drawn without their lines.
+        get lines() {
+          return [transactionIdLine(entry.trx), ...setup.middle(entry), timeAndDateLine(entry.date_time)];
+        },
       };
     },
   };
