@@ -29,6 +29,11 @@ describe.each(farZones)("with the device in %s", (zone) => {
     ["a text without a zone shows the day as written", "2024-03-05T23:30:00", "5 Mar 2024-03-05"],
     ["a blank between date and time, no zone", "2024-07-01 00:10:00", "1 Jul 2024-07-01"],
     ["a date alone", "2024-02-29", "29 Feb 2024-02-29"],
+    ["one digit of a second's fraction", "2024-03-05T23:30:00.5Z", "5 Mar 2024-03-05"],
+    ["a fraction after a comma", "2024-03-05T23:30:00,5Z", "5 Mar 2024-03-05"],
+    ["a lower-case zone", "2024-03-05T23:30:00z", "5 Mar 2024-03-05"],
+    ["the compact form", "20240305T233000Z", "5 Mar 2024-03-05"],
+    ["no seconds, an offset", "2024-03-06T01:30+02:00", "5 Mar 2024-03-05"],
   ])("%s", (_case, text, expected) => {
     process.env.TZ = zone;
     expect(shown(text)).toBe(expected);
@@ -57,6 +62,13 @@ describe("texts that are no date-time", () => {
     "2024-04-31",
     "2024-03-05T24:30:00Z",
     "2024-03-05T10:61Z",
+    "2024-03-05T10:20:30.Z",
+    "2024-03-05T10:20:30Z ",
+    "2024-03-05T10:20:30ZZ",
+    "2024-03-05X10:20:30Z",
+    "2024-03-05T1a:20:30Z",
+    "2024-0a-05",
+    "2024-03-05T10:20:30+25:00",
   ])("%j shows nothing", (text) => {
     expect(calendarDay(text)).toBeNull();
     expect(formatDateTime(text, "d")).toBe("");
