@@ -1,5 +1,6 @@
 import { tileTable } from "../../controller/dashboard/featureTiles";
 import { iconSymbolId } from "../../widgets/others/iconSprite";
+import { readyTransactionRowLooks } from "../../widgets/transaction/TransactionWidget";
 import { moreTileIcon } from "../dashboard/FeatureTileGrid";
 import { bottomBarIcons } from "./BottomNavigationMenu";
 import { homeAppBarIcons } from "./HomeAppBar";
@@ -8,16 +9,18 @@ import { homeAppBarIcons } from "./HomeAppBar";
 const sliceMs = 4;
 
 /**
- * Draws the icons home's first frame shows into the sprite, a few per task, while its push waits for its
- * replies: the push's render then finds them drawn. Returns a stop, for when the push renders.
+ * Draws the icons home's first frame shows into the sprite and makes its recent rows' classes, a few per task,
+ * while its push waits for its replies: the push's render then finds them made. Returns a stop, for when the
+ * push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
-  const left = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
+  const icons = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
+  const left = [...icons.map((path) => () => void iconSymbolId(path)), readyTransactionRowLooks];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const draw = (): void => {
     const until = performance.now() + sliceMs;
-    for (let path = left.shift(); path !== undefined; path = left.shift()) {
-      iconSymbolId(path);
+    for (let step = left.shift(); step !== undefined; step = left.shift()) {
+      step();
       if (performance.now() >= until) break;
     }
     if (left.length > 0) timer = setTimeout(draw);
