@@ -35,25 +35,28 @@ function transactionItem(transaction: Transaction, index: number) {
 function transactionList(transactions: readonly Transaction[]) {
   if (transactions.length === 0) return <NoDataWidget message="noTransaction" />;
   return (
-    // The sheet under it is one opaque colour.
-    <GlassWidget onPlainSheet>
+    // The sheet under it is one opaque colour. The bottom bar lies over the sheet's end: the last row can
+    // scroll above it.
+    <GlassWidget
+      onPlainSheet
+      padding={{
+        top: Dimensions.heightSize,
+        right: Dimensions.paddingHorizontalSize,
+        bottom: 120,
+        left: Dimensions.paddingHorizontalSize,
+      }}
+    >
+      {headingText(3, { text: "recentTransactions" })}
       <div
-        className="recent-transactions"
-        // The bottom bar lies over the sheet's end: the last row can scroll above it.
-        style={{ padding: `${Dimensions.heightSize}px ${Dimensions.paddingHorizontalSize}px 120px` }}
+        role="list"
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 8,
+          marginTop: Dimensions.marginBetweenInputTitleAndBox,
+        }}
       >
-        {headingText(3, { text: "recentTransactions" })}
-        <div
-          role="list"
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: 8,
-            marginTop: Dimensions.marginBetweenInputTitleAndBox,
-          }}
-        >
-          {transactions.map(transactionItem)}
-        </div>
+        {transactions.map(transactionItem)}
       </div>
     </GlassWidget>
   );
