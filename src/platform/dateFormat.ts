@@ -28,18 +28,30 @@ export interface WallTime extends CalendarDay {
   readonly second: number;
 }
 
+// The whole years a Date holds.
+const minYear = -271820;
+const maxYear = 275759;
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (1 to 12) of a year of the Gregorian calendar, also before its start. */
+function daysIn(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : (monthDays[month - 1] ?? 0);
+}
+
 /** The wall time of the fields read, or null when they name no time; `offset` in minutes east of UTC, null for none. */
 function wallTimeOf(
   [y, mo, d, h, mi, s]: readonly [number, number, number, number, number, number],
   offset: number | null,
 ): WallTime | null {
-  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
+  // A year past what a Date holds is no date either: other patterns are written through one.
+  if (y < minYear || y > maxYear) return null;
+  if (mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo) || h > 23 || mi > 59 || s > 59) return null;
+  if (offset === null || offset === 0) return { year: y, month: mo, day: d, hour: h, minute: mi, second: s };
+  if (Math.abs(offset) > 24 * 60) return null;
   const time = new Date(0);
   time.setUTCFullYear(y, mo - 1, d);
-  // A day past the month's end rolls over: 31 April is no date.
-  if (time.getUTCDate() !== d) return null;
-  if (offset === null) return { year: y, month: mo, day: d, hour: h, minute: mi, second: s };
-  if (Math.abs(offset) > 24 * 60) return null;
   time.setUTCHours(h, mi - offset, s);
   return {
     year: time.getUTCFullYear(),
