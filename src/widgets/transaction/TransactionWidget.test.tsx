@@ -11,6 +11,7 @@ import { readyTransactionRowLooks, transactionRow, TransactionWidget } from "./T
 afterEach(() => {
   resetWidgetTest();
   setThemeMode("light");
+  CustomColor.setPrimary(defaultPrimaryColor);
 });
 
 const tables = {
@@ -174,6 +175,5 @@ describe("TransactionWidget", () => {
     const readied = rules();
     for (const status of ["Success", "Pending", "Rejected"]) row({ statusText: status });
     expect(rules()).toBe(readied);
-    CustomColor.setPrimary(defaultPrimaryColor);
   });
 });
