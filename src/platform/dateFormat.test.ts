@@ -29,6 +29,13 @@ describe.each(farZones)("with the device in %s", (zone) => {
     ["a text without a zone shows the day as written", "2024-03-05T23:30:00", "5 Mar 2024-03-05"],
     ["a blank between date and time, no zone", "2024-07-01 00:10:00", "1 Jul 2024-07-01"],
     ["a date alone", "2024-02-29", "29 Feb 2024-02-29"],
+    ["a leap day of a century that is a leap year", "2000-02-29T10:00:00Z", "29 Feb 2000-02-29"],
+    ["the end of a long month", "2024-12-31T23:59:59Z", "31 Dec 2024-12-31"],
+    ["one digit of a second's fraction", "2024-03-05T23:30:00.5Z", "5 Mar 2024-03-05"],
+    ["a fraction after a comma", "2024-03-05T23:30:00,5Z", "5 Mar 2024-03-05"],
+    ["a lower-case zone", "2024-03-05T23:30:00z", "5 Mar 2024-03-05"],
+    ["the compact form", "20240305T233000Z", "5 Mar 2024-03-05"],
+    ["no seconds, an offset", "2024-03-06T01:30+02:00", "5 Mar 2024-03-05"],
   ])("%s", (_case, text, expected) => {
     process.env.TZ = zone;
     expect(shown(text)).toBe(expected);
@@ -55,8 +62,18 @@ describe("texts that are no date-time", () => {
     "yesterday",
     "2024-13-01T00:00:00Z",
     "2024-04-31",
+    "2023-02-29",
+    "1900-02-29",
+    "+999999-01-01T00:00:00Z",
     "2024-03-05T24:30:00Z",
     "2024-03-05T10:61Z",
+    "2024-03-05T10:20:30.Z",
+    "2024-03-05T10:20:30Z ",
+    "2024-03-05T10:20:30ZZ",
+    "2024-03-05X10:20:30Z",
+    "2024-03-05T1a:20:30Z",
+    "2024-0a-05",
+    "2024-03-05T10:20:30+25:00",
   ])("%j shows nothing", (text) => {
     expect(calendarDay(text)).toBeNull();
     expect(formatDateTime(text, "d")).toBe("");

@@ -28,34 +28,31 @@ export interface WallTime extends CalendarDay {
   readonly second: number;
 }
 
-/**
- * The date and time a date-time text stands for: in UTC when it names a zone ("Z" or an offset), as
- * written when it names none; never the device's zone. Null when the text is no date-time.
- */
-export function wallTime(text: string): WallTime | null {
-  const parts = dateTime.exec(text);
-  if (!parts) return null;
-  const [, year, month, day, hour = "0", minute = "0", second = "0", utc, sign, offsetHour, offsetMinute] =
-    parts;
-  const numbers = [year, month, day, hour, minute, second].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const [y, mo, d, h, mi, s] = numbers;
-  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
+// The whole years a Date holds.
+const minYear = -271820;
+const maxYear = 275759;
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (1 to 12) of a year of the Gregorian calendar, also before its start. */
+function daysIn(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : (monthDays[month - 1] ?? 0);
+}
+
+/** The wall time of the fields read, or null when they name no time; `offset` in minutes east of UTC, null for none. */
+function wallTimeOf(
+  [y, mo, d, h, mi, s]: readonly [number, number, number, number, number, number],
+  offset: number | null,
+): WallTime | null {
+  // A year past what a Date holds is no date either: other patterns are written through one.
+  if (y < minYear || y > maxYear) return null;
+  if (mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo) || h > 23 || mi > 59 || s > 59) return null;
+  if (offset === null || offset === 0) return { year: y, month: mo, day: d, hour: h, minute: mi, second: s };
+  if (Math.abs(offset) > 24 * 60) return null;
   const time = new Date(0);
   time.setUTCFullYear(y, mo - 1, d);
-  // A day past the month's end rolls over: 31 April is no date.
-  if (time.getUTCDate() !== d) return null;
-  if (utc === undefined && sign === undefined)
-    return { year: y, month: mo, day: d, hour: h, minute: mi, second: s };
-  const offset = sign === undefined ? 0 : Number(offsetHour) * 60 + Number(offsetMinute ?? "0");
-  if (offset > 24 * 60) return null;
-  time.setUTCHours(h, mi - (sign === "-" ? -offset : offset), s);
+  time.setUTCHours(h, mi - offset, s);
   return {
     year: time.getUTCFullYear(),
     month: time.getUTCMonth() + 1,
@@ -64,6 +61,62 @@ export function wallTime(text: string): WallTime | null {
     minute: time.getUTCMinutes(),
     second: time.getUTCSeconds(),
   };
+}
+
+/** The number written in `length` digits from `at`; NaN where one is no digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let value = 0;
+  for (let i = at; i < at + length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (!(digit >= 0 && digit <= 9)) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The server's usual forms ("2024-03-05", "2024-03-05 23:30:00", "2024-03-05T23:30:00.000000Z") read by
+ * position: the general pattern costs a compilation on the first rows a screen shows. Undefined for any other form.
+ */
+function usualWallTime(text: string): WallTime | null | undefined {
+  if (text.length < 10 || text[4] !== "-" || text[7] !== "-") return undefined;
+  const date = [digitsAt(text, 0, 4), digitsAt(text, 5, 2), digitsAt(text, 8, 2)] as const;
+  if (text.length === 10) return date.some(Number.isNaN) ? undefined : wallTimeOf([...date, 0, 0, 0], null);
+  if ((text[10] !== "T" && text[10] !== " ") || text[13] !== ":" || text[16] !== ":") return undefined;
+  const fields = [...date, digitsAt(text, 11, 2), digitsAt(text, 14, 2), digitsAt(text, 17, 2)] as const;
+  if (fields.some(Number.isNaN)) return undefined;
+  let end = 19;
+  if (text[end] === ".") {
+    const fraction = ++end;
+    while (end < text.length && !Number.isNaN(digitsAt(text, end, 1))) end++;
+    if (end === fraction) return undefined;
+  }
+  if (end === text.length) return wallTimeOf(fields, null);
+  return text[end] === "Z" && end + 1 === text.length ? wallTimeOf(fields, 0) : undefined;
+}
+
+/**
+ * The date and time a date-time text stands for: in UTC when it names a zone ("Z" or an offset), as
+ * written when it names none; never the device's zone. Null when the text is no date-time.
+ */
+export function wallTime(text: string): WallTime | null {
+  const usual = usualWallTime(text);
+  if (usual !== undefined) return usual;
+  const parts = dateTime.exec(text);
+  if (!parts) return null;
+  const [, year, month, day, hour = "0", minute = "0", second = "0", utc, sign, offsetHour, offsetMinute] =
+    parts;
+  const fields = [year, month, day, hour, minute, second].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (utc === undefined && sign === undefined) return wallTimeOf(fields, null);
+  const offset = sign === undefined ? 0 : Number(offsetHour) * 60 + Number(offsetMinute ?? "0");
+  return wallTimeOf(fields, sign === "-" ? -offset : offset);
 }
 
 /** The day a date-time text stands for, by the rule of `wallTime`. Null when the text is no date-time. */

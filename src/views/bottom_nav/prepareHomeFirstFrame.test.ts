@@ -4,6 +4,9 @@ import { prepareHomeFirstFrame } from "./prepareHomeFirstFrame";
 const drawn = vi.hoisted(() => [] as string[]);
 const looksMade = vi.hoisted(() => ({ times: 0, iconsBefore: 0 }));
 const clock = vi.hoisted(() => ({ now: 0 }));
+vi.mock("../../widgets/transaction/TransactionWidget", () => ({
+  readyTransactionRowLooks: () => drawn.push("row looks"),
+}));
 // Each icon takes 3 ms to draw.
 vi.mock("../../widgets/others/iconSprite", () => ({
   iconSymbolId: (path: string) => {
@@ -43,12 +46,13 @@ describe("readying home's first frame", () => {
     expect(looksMade.times).toBe(0);
   });
 
-  it("draws each icon once, the tiles' and the more tile's included", async () => {
+  it("draws each icon once, the tiles' and the more tile's included, then makes the rows' looks", async () => {
     vi.useFakeTimers();
     prepareHomeFirstFrame();
     await vi.runAllTimersAsync();
     expect(drawn).toEqual([...new Set(drawn)]);
     expect(drawn).toEqual(expect.arrayContaining(["assets/icon/send.svg", "assets/icon/more.svg"]));
+    expect(drawn.at(-1)).toBe("row looks");
   });
 
   it("makes the dashboard's classes once, after the icons", async () => {

@@ -1,5 +1,6 @@
 import { tileTable } from "../../controller/dashboard/featureTiles";
 import { iconSymbolId } from "../../widgets/others/iconSprite";
+import { readyTransactionRowLooks } from "../../widgets/transaction/TransactionWidget";
 import { moreTileIcon } from "../dashboard/FeatureTileGrid";
 import { prepareDashboardLooks } from "../dashboard/prepareDashboardLooks";
 import { bottomBarIcons } from "./BottomNavigationMenu";
@@ -9,20 +10,25 @@ import { homeAppBarIcons } from "./HomeAppBar";
 const sliceMs = 4;
 
 /**
- * Draws the icons home's first frame shows into the sprite, a few per task, then makes the dashboard's classes
- * in a task of their own, while its push waits for its replies: the push's render then finds them made.
+ * Draws the icons home's first frame shows into the sprite, a few per task, then makes its recent rows' and
+ * the dashboard's classes, while its push waits for its replies: the push's render then finds them made.
  * Returns a stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
-  const left = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
+  const icons = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
+  const left = [
+    ...icons.map((path) => () => void iconSymbolId(path)),
+    readyTransactionRowLooks,
+    prepareDashboardLooks,
+  ];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const draw = (): void => {
     const until = performance.now() + sliceMs;
-    for (let path = left.shift(); path !== undefined; path = left.shift()) {
-      iconSymbolId(path);
+    for (let step = left.shift(); step !== undefined; step = left.shift()) {
+      step();
       if (performance.now() >= until) break;
     }
-    timer = setTimeout(left.length > 0 ? draw : prepareDashboardLooks);
+    if (left.length > 0) timer = setTimeout(draw);
   };
   timer = setTimeout(draw);
   return () => clearTimeout(timer);

@@ -8,54 +8,59 @@ import { ScreenUtil } from "../../utils/ScreenUtil";
 import { GlassWidget } from "../../widgets/others/GlassWidget";
 import { NoDataWidget } from "../../widgets/others/NoDataWidget";
 import { DraggableSheet } from "../../widgets/sheet/DraggableSheet";
-import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
+import { headingText } from "../../widgets/text_labels/headingText";
 import { rowDateTexts } from "../../widgets/transaction/rowDateTexts";
-import { TransactionWidget } from "../../widgets/transaction/TransactionWidget";
+import { transactionRow } from "../../widgets/transaction/TransactionWidget";
 
 /** The sheet's resting height as a share of the screen: 42 % on a tablet, 46 % otherwise. */
 export const sheetFraction = (size = ScreenUtil.size): number => (isTablet(size) ? 0.42 : 0.46);
 
-function TransactionRow({ transaction }: { transaction: Transaction }) {
+/** A recent transaction's row, as the history draws it, itself the list's item. */
+function transactionItem(transaction: Transaction, index: number) {
   const date = rowDateTexts(transaction.date_time);
-  return (
-    <TransactionWidget
-      transactionType={transaction.transaction_type ?? ""}
-      dayText={date.day}
-      monthText={date.month}
-      amount={transaction.request_amount ?? ""}
-      payableAmount={transaction.payable ?? ""}
-      statusText={transaction.status}
-    />
+  return transactionRow(
+    {
+      transactionType: transaction.transaction_type ?? "",
+      dayText: date.day,
+      monthText: date.month,
+      amount: transaction.request_amount ?? "",
+      payableAmount: transaction.payable ?? "",
+      statusText: transaction.status,
+    },
+    transaction.trx ?? index,
   );
 }
 
-const TransactionList = observer(function TransactionList({
-  transactions,
-}: {
-  transactions: readonly Transaction[];
-}) {
+/** The heading and the rows, drawn by the sheet's one observer. */
+function transactionList(transactions: readonly Transaction[]) {
   if (transactions.length === 0) return <NoDataWidget message="noTransaction" />;
   return (
-    // The sheet under it is one opaque colour.
-    <GlassWidget onPlainSheet>
+    // The sheet under it is one opaque colour. The bottom bar lies over the sheet's end: the last row can
+    // scroll above it.
+    <GlassWidget
+      onPlainSheet
+      padding={{
+        top: Dimensions.heightSize,
+        right: Dimensions.paddingHorizontalSize,
+        bottom: 120,
+        left: Dimensions.paddingHorizontalSize,
+      }}
+    >
+      {headingText(3, { text: "recentTransactions" })}
       <div
-        className="recent-transactions"
-        // The bottom bar lies over the sheet's end: the last row can scroll above it.
-        style={{ padding: `${Dimensions.heightSize}px ${Dimensions.paddingHorizontalSize}px 120px` }}
+        role="list"
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 8,
+          marginTop: Dimensions.marginBetweenInputTitleAndBox,
+        }}
       >
-        <TitleHeading3Widget text="recentTransactions" />
-        <div style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
-        <div role="list" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          {transactions.map((transaction, index) => (
-            <div role="listitem" key={transaction.trx ?? index}>
-              <TransactionRow transaction={transaction} />
-            </div>
-          ))}
-        </div>
+        {transactions.map(transactionItem)}
       </div>
     </GlassWidget>
   );
-});
+}
 
 /**
  * The recent transactions over the dashboard: a sheet resting at its share of the screen's height, dragged
@@ -72,7 +77,7 @@ export const RecentTransactionsSheet = observer(function RecentTransactionsSheet
         restHeight={sheetFraction() * ScreenUtil.size.height}
         background={isDarkTheme() ? palette.darkSurface : palette.white}
       >
-        <TransactionList transactions={transactions} />
+        {transactionList(transactions)}
       </DraggableSheet>
     </div>
   );

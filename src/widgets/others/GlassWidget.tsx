@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { palette } from "../../utils/palette";
+import { edgeInsetsToCss, type EdgeInsets } from "../geometry";
 import { glassSheen } from "./glassSheen";
 
 export interface GlassWidgetProps {
@@ -13,17 +14,31 @@ export interface GlassWidgetProps {
    * paint) is left out and only the sheen is drawn.
    */
   onPlainSheet?: boolean;
+  /** Space between its edges and its content; none unless given. */
+  padding?: EdgeInsets;
 }
 
 const frost = glassSheen(palette.white);
 
 /** Frosted glass with square corners: blurs what lies behind, under a faint white sheen. */
-export function GlassWidget({ children, blurX = 10, blurY = 10, onPlainSheet = false }: GlassWidgetProps) {
+export function GlassWidget({
+  children,
+  blurX = 10,
+  blurY = 10,
+  onPlainSheet = false,
+  padding,
+}: GlassWidgetProps) {
   // A backdrop blur has one deviation for both directions; the larger one is kept.
   const blur = onPlainSheet ? undefined : `blur(${Math.max(blurX, blurY)}px)`;
   return (
     <div
-      style={{ overflow: "hidden", backdropFilter: blur, WebkitBackdropFilter: blur, backgroundImage: frost }}
+      style={{
+        overflow: "hidden",
+        backdropFilter: blur,
+        WebkitBackdropFilter: blur,
+        backgroundImage: frost,
+        ...edgeInsetsToCss(padding),
+      }}
     >
       {children}
     </div>

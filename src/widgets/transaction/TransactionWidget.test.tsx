@@ -5,11 +5,13 @@ import { withOpacity } from "../../utils/withOpacity";
 import { cssColor } from "../testing/cssColor";
 import { putFakeLanguage, resetWidgetTest } from "../testing/fakeLanguage";
 import { setThemeMode } from "../testing/setThemeMode";
-import { TransactionWidget } from "./TransactionWidget";
+import { CustomColor, defaultPrimaryColor } from "../../utils/CustomColor";
+import { readyTransactionRowLooks, transactionRow, TransactionWidget } from "./TransactionWidget";
 
 afterEach(() => {
   resetWidgetTest();
   setThemeMode("light");
+  CustomColor.setPrimary(defaultPrimaryColor);
 });
 
 const tables = {
@@ -136,5 +138,42 @@ describe("TransactionWidget", () => {
     });
     expect(drawn(amounts)?.textAlign).toBe("left");
     expect(amounts?.firstChild?.textContent).toBe("-5.00 USD");
+  });
+
+  it("as a list's item, is itself the item: one element a row, the texts as the widget draws them", () => {
+    putFakeLanguage(tables);
+    const props = { transactionType: "ADD-MONEY", dayText: "5", monthText: "Mar", payableAmount: "1 USD" };
+    const { container } = render(
+      <div role="list">{["a", "b"].map((key) => transactionRow({ ...props, statusText: key }, key))}</div>,
+    );
+    const items = screen.getAllByRole("listitem");
+    expect(items.map((item) => item.className)).toEqual(
+      [...container.querySelectorAll(".transaction-row")].map((row) => row.className),
+    );
+    expect(items.map((item) => item.textContent)).toEqual([
+      "5MarAdd Moneya\u00a01 USD",
+      "5MarAdd Moneyb\u00a01 USD",
+    ]);
+    resetWidgetTest();
+    putFakeLanguage(tables);
+    render(<TransactionWidget {...props} />);
+    expect(screen.queryByRole("listitem")).toBeNull();
+  });
+
+  it("once its looks are readied, a row of any status in that theme and direction makes no style rule", () => {
+    const language = putFakeLanguage(tables);
+    // A colour no other case uses: its looks are made here first.
+    CustomColor.setPrimary(0xff8a2be2);
+    setThemeMode("dark");
+    language.languageDirection = "rtl";
+    const rules = () =>
+      [...document.querySelectorAll<HTMLStyleElement>("style[data-style-classes]")].reduce(
+        (count, element) => count + (element.sheet?.cssRules.length ?? 0),
+        0,
+      );
+    readyTransactionRowLooks();
+    const readied = rules();
+    for (const status of ["Success", "Pending", "Rejected"]) row({ statusText: status });
+    expect(rules()).toBe(readied);
   });
 });

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { Key, ReactElement } from "react";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
 import { colorToCss, type Color } from "../../utils/colorToCss";
@@ -16,7 +17,7 @@ import { withOpacity } from "../../utils/withOpacity";
 import { headingStyle } from "../text_labels/headingStyle";
 import { labelClass } from "../text_labels/labelClass";
 import { readableTextOn } from "./readableTextOn";
-import { statusBadge } from "./statusBadge";
+import { badgeColors, statusBadge } from "./statusBadge";
 import { snakeCaseToCamelCase } from "./transactionTitleKey";
 
 export interface TransactionWidgetProps {
@@ -138,25 +139,45 @@ function badgeClass(look: RowLook, color: Color): string {
 // An empty amount still takes its line, so the other one keeps its place.
 const lineOf = (text: string | null | undefined): string => (text ? text : "\u00a0");
 
-/** One transaction row: date box, title and status badge, and the two amounts at the end side; one observer draws it all. */
-const TransactionRow = observer(function TransactionWidget({
-  transactionType,
-  titleAsKey = true,
-  dayText,
-  monthText,
-  amount,
-  payableAmount,
-  statusText,
-  isStatusCode = false,
-}: TransactionWidgetProps) {
+const rightToLeft = (language: LanguageController): boolean =>
+  !language.isLoading && language.languageDirection === "rtl";
+
+/**
+ * Makes the classes of the rows and their badges in the theme and page direction in force, so that the first
+ * list drawn finds them made (e.g. while home's replies come).
+ */
+export function readyTransactionRowLooks(): void {
+  const look = rowLook(isDarkTheme(), rightToLeft(registry.put(LanguageController)));
+  middleBox();
+  for (const color of badgeColors) badgeClass(look, color);
+}
+
+/**
+ * One transaction row: date box, title and status badge, and the two amounts at the end side. A plain
+ * function reading the theme and the language: call it inside an observer's render, so one observer draws a
+ * list's rows. With `listItemKey` the row is itself a list's item.
+ */
+export function transactionRow(
+  {
+    transactionType,
+    titleAsKey = true,
+    dayText,
+    monthText,
+    amount,
+    payableAmount,
+    statusText,
+    isStatusCode = false,
+  }: TransactionWidgetProps,
+  listItemKey?: Key,
+): ReactElement {
   // The root registers the controller; a second put hands back that instance.
   const language = registry.put(LanguageController);
-  const look = rowLook(isDarkTheme(), !language.isLoading && language.languageDirection === "rtl");
+  const look = rowLook(isDarkTheme(), rightToLeft(language));
   const badge = statusBadge(statusText, isStatusCode);
   // Every text is empty while the language tables load.
   const shown = (text: string): string => (language.isLoading ? "" : language.getTranslation(text));
   return (
-    <div className={look.row}>
+    <div key={listItemKey} className={look.row} role={listItemKey === undefined ? undefined : "listitem"}>
       <div className={look.date}>
         {shown(dayText)}
         <span className={look.month}>{shown(monthText)}</span>
@@ -173,6 +194,11 @@ const TransactionRow = observer(function TransactionWidget({
       </div>
     </div>
   );
+}
+
+/** `transactionRow` as a component of its own, observing the theme and the language. */
+const TransactionRow = observer(function TransactionWidget(props: TransactionWidgetProps) {
+  return transactionRow(props);
 });
 
 /** The transaction row, with the rule that turns a type into its title key. */

@@ -9,6 +9,9 @@ export interface StatusBadge {
   color: Color;
 }
 
+/** Every colour a badge is drawn in. */
+export const badgeColors: readonly Color[] = [palette.success, palette.pending, palette.failure];
+
 const codeBadges: Readonly<Record<string, StatusBadge>> = {
   "1": { word: "Success", color: palette.success },
   "2": { word: "Pending", color: palette.pending },
