@@ -3,6 +3,11 @@ import { prepareHomeFirstFrame } from "./prepareHomeFirstFrame";
 
 const drawn = vi.hoisted(() => [] as string[]);
 const clock = vi.hoisted(() => ({ now: 0 }));
+const readied = vi.hoisted(() => [] as { fontWeight: number; at: number }[][]);
+vi.mock("../../utils/prepareFonts", () => ({
+  prepareFonts: (styles: { fontWeight: number }[]) =>
+    readied.push(styles.map(({ fontWeight }) => ({ fontWeight, at: drawn.length }))),
+}));
 // Each icon takes 3 ms to draw.
 vi.mock("../../widgets/others/iconSprite", () => ({
   iconSymbolId: (path: string) => {
@@ -17,6 +22,13 @@ describe("readying home's first frame", () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     drawn.length = 0;
+    readied.length = 0;
+  });
+
+  it("readies home's fonts at once, before any icon, the weight sign-in does not use among them", () => {
+    prepareHomeFirstFrame()();
+    expect(readied).toHaveLength(1);
+    expect(readied[0]).toContainEqual({ fontWeight: 800, at: 0 });
   });
 
   it("draws the shell's icons two per task, and no more once stopped", async () => {

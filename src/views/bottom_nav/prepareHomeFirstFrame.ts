@@ -1,4 +1,7 @@
 import { tileTable } from "../../controller/dashboard/featureTiles";
+import { CustomStyle } from "../../utils/CustomStyle";
+import { Dimensions, type DimensionName } from "../../utils/Dimensions";
+import { prepareFonts } from "../../utils/prepareFonts";
 import { iconSymbolId } from "../../widgets/others/iconSprite";
 import { moreTileIcon } from "../dashboard/FeatureTileGrid";
 import { bottomBarIcons } from "./BottomNavigationMenu";
@@ -7,11 +10,26 @@ import { homeAppBarIcons } from "./HomeAppBar";
 /** How long one task of drawing icons may run, so that a reply coming in waits no longer than that. */
 const sliceMs = 4;
 
+/** The sizes and weights of home's texts: the balances' 800 and the smaller sizes are new after sign-in. */
+const homeFonts: readonly (readonly [DimensionName, number])[] = [
+  ["headingTextSize2", 800],
+  ["headingTextSize3", 700],
+  ["headingTextSize4", 600],
+  ["headingTextSize4", 400],
+  ["headingTextSize5", 600],
+  ["headingTextSize5", 400],
+  ["headingTextSize6", 600],
+];
+
 /**
- * Draws the icons home's first frame shows into the sprite, a few per task, while its push waits for its
+ * Readies home's fonts and draws the icons home's first frame shows into the sprite, a few per task, while its push waits for its
  * replies: the push's render then finds them drawn. Returns a stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
+  const base = CustomStyle.lightHeading4TextStyle;
+  prepareFonts(
+    homeFonts.map(([size, fontWeight]) => base.copyWith({ fontSize: Dimensions[size], fontWeight })),
+  );
   const left = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const draw = (): void => {

@@ -1,0 +1,32 @@
+import { afterPaint } from "../core/afterPaint";
+import type { TextStyle } from "./TextStyle";
+
+/**
+ * Lays out a line in each of the given text styles in a hidden box, kept until the fonts have loaded and a frame
+ * has drawn them, so a screen about to show them finds them ready: a face's first use at a size costs the frame
+ * that shows it a lookup of its outlines and rendering settings, and a weight used for the first time is fetched,
+ * its text drawn in a fallback face meanwhile and laid out again once it comes.
+ */
+export function prepareFonts(styles: readonly TextStyle[]): void {
+  const box = document.createElement("div");
+  box.setAttribute("aria-hidden", "true");
+  Object.assign(box.style, {
+    position: "fixed",
+    visibility: "hidden",
+    pointerEvents: "none",
+    contain: "strict",
+    width: "0",
+    height: "0",
+  });
+  for (const style of styles) {
+    const { fontFamily, fontSize, fontWeight } = style.toCss();
+    const line = document.createElement("span");
+    Object.assign(line.style, { fontFamily, fontSize, fontWeight: String(fontWeight) });
+    line.textContent = "0";
+    box.append(line);
+  }
+  document.body.append(box);
+  // Where fonts are not tracked (tests), a frame is enough.
+  const loaded = "fonts" in document ? document.fonts.ready : Promise.resolve();
+  void loaded.then(() => afterPaint(() => box.remove()));
+}
