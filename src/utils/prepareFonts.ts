@@ -2,12 +2,13 @@ import { afterPaint } from "../core/afterPaint";
 import type { TextStyle } from "./TextStyle";
 
 /**
- * Lays out a line in each of the given text styles in a hidden box, kept until the fonts have loaded and a frame
+ * Lays out `text` in each of the given text styles in a hidden box, kept until the fonts have loaded and a frame
  * has drawn them, so a screen about to show them finds them ready: a face's first use at a size costs the frame
  * that shows it a lookup of its outlines and rendering settings, and a weight used for the first time is fetched,
- * its text drawn in a fallback face meanwhile and laid out again once it comes.
+ * its text drawn in a fallback face meanwhile and laid out again once it comes. Text in the screen's language
+ * readies the faces its script falls back to as well.
  */
-export function prepareFonts(styles: readonly TextStyle[]): void {
+export function prepareFonts(styles: readonly TextStyle[], text: string): void {
   const box = document.createElement("div");
   box.setAttribute("aria-hidden", "true");
   Object.assign(box.style, {
@@ -22,7 +23,7 @@ export function prepareFonts(styles: readonly TextStyle[]): void {
     const { fontFamily, fontSize, fontWeight } = style.toCss();
     const line = document.createElement("span");
     Object.assign(line.style, { fontFamily, fontSize, fontWeight: String(fontWeight) });
-    line.textContent = "0";
+    line.textContent = text;
     box.append(line);
   }
   document.body.append(box);

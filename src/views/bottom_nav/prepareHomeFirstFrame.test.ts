@@ -3,10 +3,15 @@ import { prepareHomeFirstFrame } from "./prepareHomeFirstFrame";
 
 const drawn = vi.hoisted(() => [] as string[]);
 const clock = vi.hoisted(() => ({ now: 0 }));
-const readied = vi.hoisted(() => [] as { fontWeight: number; at: number }[][]);
+const readied = vi.hoisted(() => [] as { weights: number[]; text: string; at: number }[]);
 vi.mock("../../utils/prepareFonts", () => ({
-  prepareFonts: (styles: { fontWeight: number }[]) =>
-    readied.push(styles.map(({ fontWeight }) => ({ fontWeight, at: drawn.length }))),
+  prepareFonts: (styles: { fontWeight: number }[], text: string) =>
+    readied.push({ weights: styles.map(({ fontWeight }) => fontWeight), text, at: drawn.length }),
+}));
+vi.mock("../../language/LanguageController", () => ({
+  LanguageController: class {
+    getTranslation = (key: string) => (key === "send" ? "إرسال" : key);
+  },
 }));
 // Each icon takes 3 ms to draw.
 vi.mock("../../widgets/others/iconSprite", () => ({
@@ -25,10 +30,9 @@ describe("readying home's first frame", () => {
     readied.length = 0;
   });
 
-  it("readies home's fonts at once, before any icon, the weight sign-in does not use among them", () => {
+  it("readies home's fonts at once, before any icon, in a word of the language chosen and in the rows' weight", () => {
     prepareHomeFirstFrame()();
-    expect(readied).toHaveLength(1);
-    expect(readied[0]).toContainEqual({ fontWeight: 800, at: 0 });
+    expect(readied).toEqual([{ weights: expect.arrayContaining([800]) as number[], text: "0 إرسال", at: 0 }]);
   });
 
   it("draws the shell's icons two per task, and no more once stopped", async () => {

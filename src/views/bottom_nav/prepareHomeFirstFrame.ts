@@ -1,4 +1,6 @@
 import { tileTable } from "../../controller/dashboard/featureTiles";
+import { registry } from "../../core/registry";
+import { LanguageController } from "../../language/LanguageController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { Dimensions, type DimensionName } from "../../utils/Dimensions";
 import { prepareFonts } from "../../utils/prepareFonts";
@@ -10,7 +12,7 @@ import { homeAppBarIcons } from "./HomeAppBar";
 /** How long one task of drawing icons may run, so that a reply coming in waits no longer than that. */
 const sliceMs = 4;
 
-/** The sizes and weights of home's texts: the balances' 800 and the smaller sizes are new after sign-in. */
+/** The sizes and weights of home's texts; the rows' days in 800 and the smaller sizes are new after sign-in. */
 const homeFonts: readonly (readonly [DimensionName, number])[] = [
   ["headingTextSize2", 800],
   ["headingTextSize3", 700],
@@ -22,13 +24,15 @@ const homeFonts: readonly (readonly [DimensionName, number])[] = [
 ];
 
 /**
- * Readies home's fonts and draws the icons home's first frame shows into the sprite, a few per task, while its push waits for its
- * replies: the push's render then finds them drawn. Returns a stop, for when the push renders.
+ * Readies home's fonts, in digits and a word of the language chosen, and draws the icons home's first frame shows
+ * into the sprite, a few per task, while its push waits for its replies: the push's render then finds them ready.
+ * Returns a stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
   const base = CustomStyle.lightHeading4TextStyle;
   prepareFonts(
     homeFonts.map(([size, fontWeight]) => base.copyWith({ fontSize: Dimensions[size], fontWeight })),
+    `0 ${registry.put(LanguageController).getTranslation("send")}`,
   );
   const left = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
   let timer: ReturnType<typeof setTimeout> | undefined;
