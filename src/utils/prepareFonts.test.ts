@@ -6,7 +6,7 @@ import { TextStyle } from "./TextStyle";
 const style = (fontSize: number, fontWeight: number) =>
   new TextStyle({ fontFamily: "Inter", fontSize, fontWeight, color: 0xff000000 });
 
-const lines = () => [...document.body.querySelectorAll("span")];
+const lines = () => [...(document.body.lastElementChild?.children ?? [])] as HTMLElement[];
 
 describe("prepareFonts", () => {
   afterEach(() => {

@@ -21,7 +21,8 @@ export function prepareFonts(styles: readonly TextStyle[], text: string): void {
   });
   for (const style of styles) {
     const { fontFamily, fontSize, fontWeight } = style.toCss();
-    const line = document.createElement("span");
+    // A block of its own: its line's font is the style's alone, with nothing of the box's font to load.
+    const line = document.createElement("div");
     Object.assign(line.style, { fontFamily, fontSize, fontWeight: String(fontWeight) });
     line.textContent = text;
     box.append(line);
