@@ -80,7 +80,7 @@ export const HomeAppBar = observer(function HomeAppBar({
           )}
         </div>
         {onDashboard ? (
-          <BasicLogoWidget controller={registry.find(AppSettingsController)} isSmall />
+          <BasicLogoWidget controller={registry.find(AppSettingsController)} isSmall afterPaint />
         ) : (
           <TitleHeading3Widget
             text="notification"

@@ -7,6 +7,16 @@ const clock = vi.hoisted(() => ({ now: 0 }));
 vi.mock("../../widgets/transaction/TransactionWidget", () => ({
   readyTransactionRowLooks: () => drawn.push("row looks"),
 }));
+const readied = vi.hoisted(() => [] as { weights: number[]; text: string; at: number }[]);
+vi.mock("../../utils/prepareFonts", () => ({
+  prepareFonts: (styles: { fontWeight: number }[], text: string) =>
+    readied.push({ weights: styles.map(({ fontWeight }) => fontWeight), text, at: drawn.length }),
+}));
+vi.mock("../../language/LanguageController", () => ({
+  LanguageController: class {
+    getTranslation = (key: string) => (key === "send" ? "إرسال" : key);
+  },
+}));
 // Each icon takes 3 ms to draw.
 vi.mock("../../widgets/others/iconSprite", () => ({
   iconSymbolId: (path: string) => {
@@ -29,6 +39,12 @@ describe("readying home's first frame", () => {
     vi.restoreAllMocks();
     drawn.length = 0;
     looksMade.times = 0;
+    readied.length = 0;
+  });
+
+  it("readies home's fonts at once, before any icon, in a word of the language chosen and in the rows' weight", () => {
+    prepareHomeFirstFrame()();
+    expect(readied).toEqual([{ weights: expect.arrayContaining([800]) as number[], text: "0 إرسال", at: 0 }]);
   });
 
   it("draws the shell's icons two per task, and no more once stopped", async () => {

@@ -3,11 +3,18 @@ import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { designFrame } from "../../utils/scaleUnits";
 import { ScreenUtil } from "../../utils/ScreenUtil";
+import { setThemeMode } from "../testing/setThemeMode";
 import { BasicLogoWidget } from "./BasicLogoWidget";
 
 const logo = "https://wallet.example/logo.png";
 
-afterEach(() => ScreenUtil.init(designFrame));
+afterEach(() => {
+  ScreenUtil.init(designFrame);
+  setThemeMode("light");
+});
+
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1))));
 
 describe("BasicLogoWidget", () => {
   it("is empty while the settings load and shows the logo address after", () => {
@@ -46,4 +53,32 @@ describe("BasicLogoWidget", () => {
     expect(screen.queryByRole("img")).toBeNull();
     expect((container.firstElementChild as HTMLElement).style.height).toBe(`${0.1 * designFrame.height}px`);
   });
+
+  it.each([
+    ["light", ""],
+    ["dark", "rgb(255, 255, 255)"],
+  ] as const)(
+    "given its address after the first paint, draws its box first, on the %s page with its surface",
+    async (mode, surface) => {
+      setThemeMode(mode);
+      const { container } = render(
+        <BasicLogoWidget controller={{ isLoading: false, appLogo: logo }} afterPaint />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      expect(screen.queryByRole("img")).toBeNull();
+      expect([box.style.width, box.style.height, box.style.backgroundColor]).toEqual([
+        `${0.52 * designFrame.width}px`,
+        `${0.1 * designFrame.height}px`,
+        surface,
+      ]);
+      await nextFrame();
+      const image = screen.getByRole("img");
+      expect(image.getAttribute("src")).toBe(logo);
+      expect([image.style.width, image.style.height, image.style.backgroundColor]).toEqual([
+        box.style.width,
+        box.style.height,
+        surface,
+      ]);
+    },
+  );
 });

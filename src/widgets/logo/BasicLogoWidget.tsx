@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useState, type CSSProperties } from "react";
 import { appName } from "../../config/appName";
+import { usePainted } from "../../core/usePainted";
 import { colorToCss } from "../../utils/colorToCss";
 import { isDarkTheme } from "../../utils/isDarkTheme";
 import { palette } from "../../utils/palette";
@@ -18,20 +19,37 @@ export interface BasicLogoWidgetProps {
   controller: LogoSource;
   /** The small logo of the home app bar; the large one otherwise. */
   isSmall?: boolean;
+  /**
+   * The address is given once the page has painted, its box drawn meanwhile: a vector logo builds a document of
+   * its own, which the page's first frame need not wait for.
+   */
+  afterPaint?: boolean;
 }
 
 interface LogoImageProps {
   src: string;
+  afterPaint: boolean;
   onPlate: boolean;
   alt: string;
   width: number;
   height: number;
 }
 
+// The server gives one logo for both themes; on the dark page it gets a light surface to read on.
+const plate: CSSProperties = {
+  backgroundColor: colorToCss(palette.white),
+  borderRadius: 12,
+  padding: 6,
+  boxSizing: "border-box",
+};
+
 // A logo that cannot be drawn leaves its box empty rather than showing a broken-image mark.
-function LogoImage({ src, onPlate, alt, width, height }: LogoImageProps) {
+function LogoImage({ src, afterPaint, onPlate, alt, width, height }: LogoImageProps) {
   const [failed, setFailed] = useState(false);
+  const painted = usePainted();
   if (src === "" || failed) return <div style={{ width, height }} />;
+  const box: CSSProperties = { display: "block", width, height, ...(onPlate && plate) };
+  if (afterPaint && !painted) return <div style={box} />;
   return (
     <img
       src={src}
@@ -39,19 +57,7 @@ function LogoImage({ src, onPlate, alt, width, height }: LogoImageProps) {
       width={width}
       height={height}
       onError={() => setFailed(true)}
-      style={{
-        display: "block",
-        width,
-        height,
-        objectFit: "scale-down",
-        // The server gives one logo for both themes; on the dark page it gets a light surface to read on.
-        ...(onPlate && {
-          backgroundColor: colorToCss(palette.white),
-          borderRadius: 12,
-          padding: 6,
-          boxSizing: "border-box",
-        }),
-      }}
+      style={{ ...box, objectFit: "scale-down" }}
     />
   );
 }
@@ -60,6 +66,7 @@ function LogoImage({ src, onPlate, alt, width, height }: LogoImageProps) {
 export const BasicLogoWidget = observer(function BasicLogoWidget({
   controller,
   isSmall = false,
+  afterPaint = false,
 }: BasicLogoWidgetProps) {
   if (controller.isLoading) return <span />;
   const { width, height } = ScreenUtil.size;
@@ -67,6 +74,7 @@ export const BasicLogoWidget = observer(function BasicLogoWidget({
     <LogoImage
       key={controller.appLogo}
       src={controller.appLogo}
+      afterPaint={afterPaint}
       onPlate={isDarkTheme()}
       alt={appName.get()}
       width={0.52 * width}
