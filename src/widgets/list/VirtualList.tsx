@@ -47,7 +47,7 @@ export function VirtualList({
   const [steady] = useState(() => new SteadyRange());
   const own = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   // The rows flow in a column, so the first frame shows them in place unmeasured, without the list library:
-  // the rows the window holds and one beyond, as the library would draw them from the guess. The list takes
+  // the rows the window holds at the guess, none beyond its edge (those come with the library). The list takes
   // its element (its size, scroll position and rows' heights) once that frame has painted and its layout is
   // done: read in the first render, each would force a layout of the whole new page.
   const [attached, setAttached] = useState(false);
@@ -72,8 +72,8 @@ export function VirtualList({
           // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
           overscan: 1,
           rangeExtractor: (range) => steady.indexes(range, own.current?.scrollRect?.height ?? null),
-          // The first frame's rows stay as they are when the list is attached: its known height (or the
-          // window's) stands for the list's until the library observes it.
+          // Until the library observes the list, its known height (or the window's) stands for it: the
+          // first frame's rows stay, the one beyond the edge joins them.
           initialRect: firstRect,
         }
       : null,
@@ -81,7 +81,7 @@ export function VirtualList({
   own.current = virtualizer;
   const items = virtualizer
     ? virtualizer.getVirtualItems()
-    : firstItems(Math.min(count, Math.ceil((firstRect.height + gap) / (estimateSize + gap)) + 1));
+    : firstItems(Math.min(count, Math.ceil(firstRect.height / (estimateSize + gap))));
   const slots = useRef<RowSlots | null>(null);
   slots.current ??= new RowSlots();
   const rows = useRef<HTMLDivElement | null>(null);
