@@ -20,7 +20,7 @@ export interface VirtualListProps {
   gap?: number;
   padding?: CSSProperties["padding"];
   className?: string;
-  /** The list's height where it is known before the list is laid out; the window's otherwise. */
+  /** The list's height, or the most it can be, where known before the list is laid out; the window's otherwise. */
   viewHeight?: number;
 }
 
