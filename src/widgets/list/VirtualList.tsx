@@ -50,14 +50,20 @@ export function VirtualList({
   // the rows the window holds at the guess, none beyond its edge (those come with the library). The list takes
   // its element (its size, scroll position and rows' heights) once that frame has painted and its layout is
   // done: read in the first render, each would force a layout of the whole new page.
-  const [attached, setAttached] = useState(false);
-  useEffect(() => afterPaint(() => setAttached(true)), []);
+  // Once it has painted, one task makes the library's virtualizer and its positions, without the element;
+  // the next gives it the element, measuring the rows: neither is one long task.
+  const [stage, setStage] = useState<"first" | "made" | "attached">("first");
+  useEffect(() => afterPaint(() => setStage("made")), []);
+  useEffect(() => {
+    if (stage === "made") setStage("attached");
+  }, [stage]);
+  const attached = stage === "attached";
   // The list draws anew on every scroll anyway; nothing here is memoised.
   const virtualizer = useAttachedVirtualizer(
-    attached
+    stage !== "first"
       ? {
           count,
-          getScrollElement: () => scroller.current,
+          getScrollElement: () => (attached ? scroller.current : null),
           estimateSize: () => measured.current ?? estimateSize,
           measureElement: (element, entry, instance) => {
             const size = measureElement(element, entry, instance);
@@ -137,7 +143,12 @@ export function VirtualList({
           }}
         >
           {drawn.map(({ item, slot }) => (
-            <div key={slot} data-index={item.index} ref={virtualizer?.measureElement} role="listitem">
+            <div
+              key={slot}
+              data-index={item.index}
+              ref={attached ? virtualizer?.measureElement : undefined}
+              role="listitem"
+            >
               {renderItem(item.index)}
             </div>
           ))}
