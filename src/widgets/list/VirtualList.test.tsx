@@ -45,8 +45,8 @@ describe("VirtualList", () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
     const height = () => screen.getByRole("list").firstElementChild?.getAttribute("style") ?? "";
     // Before the list is laid out, the window (768 high here) stands for it: the guess (72) fits eleven
-    // rows, and one beyond the edge.
-    expect(shownIndexes()).toEqual(upTo(11));
+    // rows, none drawn beyond the edge.
+    expect(shownIndexes()).toEqual(upTo(10));
     expect(height()).toContain(`height: ${500 * 72}px`);
 
     // Then the list (ten rows high) and its rows are measured.
@@ -55,20 +55,28 @@ describe("VirtualList", () => {
     expect(shownIndexes()).toEqual(upTo(10));
   });
 
-  it("draws on its first frame the rows its known height holds, not those of the window", async () => {
-    render(
-      <VirtualList
-        count={500}
-        gap={0}
-        viewHeight={300}
-        renderItem={(index) => <button>Item {index}</button>}
-      />,
-    );
-    // 300 high at the guess of 72: five rows, and one beyond the edge.
-    expect(shownIndexes()).toEqual(upTo(5));
-    await nextFrame();
-    expect(shownIndexes()).toEqual(upTo(10));
-  });
+  it.each([
+    // 300 high at the guess of 72: five rows, not the window's eleven.
+    { count: 500, gap: 0, first: 5 },
+    // The gaps count: 300 at 72 and 4 between rows holds four.
+    { count: 500, gap: 4, first: 4 },
+    { count: 3, gap: 0, first: 3 },
+  ])(
+    "draws on its first frame the rows its known height holds ($count rows, gap $gap)",
+    async ({ count, gap, first }) => {
+      render(
+        <VirtualList
+          count={count}
+          gap={gap}
+          viewHeight={300}
+          renderItem={(index) => <button>Item {index}</button>}
+        />,
+      );
+      expect(shownIndexes()).toEqual(upTo(first - 1));
+      await nextFrame();
+      expect(shownIndexes()).toEqual(upTo(Math.min(count, 11) - 1));
+    },
+  );
 
   it("keeps its rows in the document in the order of their items while their elements are reused", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);

@@ -1,10 +1,11 @@
-import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { measureElement, type Virtualizer } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { afterPaint } from "../../core/afterPaint";
 import { viewportSize } from "../../utils/viewportSize";
 import { placeInOrder } from "./placeInOrder";
 import { RowSlots } from "./rowSlots";
 import { SteadyRange } from "./SteadyRange";
+import { useAttachedVirtualizer } from "./useAttachedVirtualizer";
 
 export interface VirtualListProps {
   count: number;
@@ -19,7 +20,7 @@ export interface VirtualListProps {
   gap?: number;
   padding?: CSSProperties["padding"];
   className?: string;
-  /** The list's height where it is known before the list is laid out; the window's otherwise. */
+  /** The list's height, or the most it can be, where known before the list is laid out; the window's otherwise. */
   viewHeight?: number;
 }
 
@@ -45,37 +46,48 @@ export function VirtualList({
   const measured = useRef<number | null>(null);
   const [steady] = useState(() => new SteadyRange());
   const own = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
-  // The rows flow in a column, so the first frame shows them in place unmeasured. The list takes its element
-  // (its size, scroll position and rows' heights) once that frame has painted and its layout is done: read
-  // in the first render, each would force a layout of the whole new page.
-  const [attached, setAttached] = useState(false);
-  useEffect(() => afterPaint(() => setAttached(true)), []);
+  // The rows flow in a column, so the first frame shows them in place unmeasured, without the list library:
+  // the rows the window holds at the guess, none beyond its edge (those come with the library). The list takes
+  // its element (its size, scroll position and rows' heights) once that frame has painted and its layout is
+  // done: read in the first render, each would force a layout of the whole new page.
+  // Once it has painted, one task makes the library's virtualizer and its positions, without the element;
+  // the next gives it the element, measuring the rows: neither is one long task.
+  const [stage, setStage] = useState<"first" | "made" | "attached">("first");
+  useEffect(() => afterPaint(() => setStage("made")), []);
+  useEffect(() => {
+    if (stage === "made") setStage("attached");
+  }, [stage]);
+  const attached = stage === "attached";
   // The list draws anew on every scroll anyway; nothing here is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    // Until the list is attached, only the rows the window holds get positions: those of thousands more wait.
-    count: attached ? count : Math.min(count, Math.ceil(firstRect.height / estimateSize) + 1),
-    getScrollElement: () => (attached ? scroller.current : null),
-    estimateSize: () => measured.current ?? estimateSize,
-    measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
-      if (measured.current === null && size > 0) {
-        measured.current = size;
-        // The items not measured yet take the new guess.
-        instance.measure({ keepMeasured: true });
-      }
-      return size;
-    },
-    gap,
-    // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
-    overscan: 1,
-    rangeExtractor: (range) => steady.indexes(range, own.current?.scrollRect?.height ?? null),
-    // The list is not measured before its first render: its known height (or the window's) lets that render
-    // build the rows in view, instead of an empty list and a second pass.
-    initialRect: firstRect,
-  });
+  const virtualizer = useAttachedVirtualizer(
+    stage !== "first"
+      ? {
+          count,
+          getScrollElement: () => (attached ? scroller.current : null),
+          estimateSize: () => measured.current ?? estimateSize,
+          measureElement: (element, entry, instance) => {
+            const size = measureElement(element, entry, instance);
+            if (measured.current === null && size > 0) {
+              measured.current = size;
+              // The items not measured yet take the new guess.
+              instance.measure({ keepMeasured: true });
+            }
+            return size;
+          },
+          gap,
+          // One row beyond each edge: a row more is built on every scrolled frame for each one added here.
+          overscan: 1,
+          rangeExtractor: (range) => steady.indexes(range, own.current?.scrollRect?.height ?? null),
+          // Until the library observes the list, its known height (or the window's) stands for it: the
+          // first frame's rows stay, the one beyond the edge joins them.
+          initialRect: firstRect,
+        }
+      : null,
+  );
   own.current = virtualizer;
-  const items = virtualizer.getVirtualItems();
+  const items = virtualizer
+    ? virtualizer.getVirtualItems()
+    : firstItems(Math.min(count, Math.ceil(firstRect.height / (estimateSize + gap))));
   const slots = useRef<RowSlots | null>(null);
   slots.current ??= new RowSlots();
   const rows = useRef<HTMLDivElement | null>(null);
@@ -88,14 +100,15 @@ export function VirtualList({
   // after those kept, and a moved element is styled and laid out anew). The effect below puts them in the
   // order of their items with the fewest moves.
   const drawn = items.map((item, at) => ({ item, slot: keys[at] ?? at })).sort((a, b) => a.slot - b.slot);
+  // The first frame's rows are drawn in their order.
   useLayoutEffect(() => {
-    if (rows.current) placeInOrder(rows.current, indexOf);
+    if (rows.current && virtualizer) placeInOrder(rows.current, indexOf);
   });
   // A reused element is measured only when its size changes: an item whose kept size is not the usual one
   // (it was taller when last drawn) is measured again under its new element.
   useLayoutEffect(() => {
     const usual = measured.current;
-    if (usual === null) return;
+    if (usual === null || !virtualizer) return;
     for (const item of items) {
       if (item.size === usual) continue;
       const node = scroller.current?.querySelector(`[data-index="${item.index}"]`);
@@ -112,7 +125,7 @@ export function VirtualList({
       <div
         style={{
           position: "relative",
-          height: attached ? virtualizer.getTotalSize() : Math.max(0, count * (estimateSize + gap) - gap),
+          height: virtualizer ? virtualizer.getTotalSize() : Math.max(0, count * (estimateSize + gap) - gap),
           width: "100%",
         }}
       >
@@ -133,7 +146,7 @@ export function VirtualList({
             <div
               key={slot}
               data-index={item.index}
-              ref={attached ? virtualizer.measureElement : undefined}
+              ref={attached ? virtualizer?.measureElement : undefined}
               role="listitem"
             >
               {renderItem(item.index)}
@@ -143,6 +156,11 @@ export function VirtualList({
       </div>
     </div>
   );
+}
+
+/** The first `length` items of an unscrolled, unmeasured list: the column they flow in places them. */
+function firstItems(length: number): { index: number; start: number; size: number }[] {
+  return Array.from({ length }, (_, index) => ({ index, start: 0, size: 0 }));
 }
 
 const indexOf = (row: Element) => Number(row.getAttribute("data-index"));

@@ -5,8 +5,11 @@ import { createContext } from "react";
  * built in it later reads it without forcing a layout.
  */
 export class WatchedHeight {
-  /** Null until the box's first layout. */
-  height: number | null = null;
+  /**
+   * @param height Until the box's first layout, a height it cannot exceed where one is known; null
+   *   otherwise.
+   */
+  constructor(public height: number | null = null) {}
 
   /** A ref callback for the box. */
   readonly watch = (element: HTMLElement | null): (() => void) | undefined => {

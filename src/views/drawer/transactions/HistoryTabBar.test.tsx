@@ -27,4 +27,20 @@ describe("the history's tab bar", () => {
     rerender(bar(true));
     await waitFor(() => expect(ripples()).toHaveLength(labels.length));
   });
+
+  const many = Array.from({ length: 40 }, (_, at) => `a tab label of thirty letters ${at}`);
+  it.each([1, 35])(
+    "builds first the tabs that can reach into the window and the selected one (%i), the rest once painted",
+    async (selected) => {
+      render(<HistoryTabBar labels={many} selected={selected} onSelect={() => undefined} pagesShown />);
+      const first = screen.getAllByRole("tab").map((tab) => tab.textContent);
+      // The window is 1024 wide here: not all forty reach into it.
+      expect(first.length).toBeLessThan(many.length);
+      expect(first).toEqual(many.slice(0, first.length));
+      expect(screen.getAllByRole("tab")[selected]?.getAttribute("aria-selected")).toBe("true");
+
+      await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
+      expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(many);
+    },
+  );
 });

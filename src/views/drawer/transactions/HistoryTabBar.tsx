@@ -2,14 +2,17 @@ import { IonRippleEffect } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import { registry } from "../../../core/registry";
+import { usePainted } from "../../../core/usePainted";
 import { whenIdleOrTouched } from "../../../core/whenIdleOrTouched";
 import { LanguageController } from "../../../language/LanguageController";
 import { colorToCss } from "../../../utils/colorToCss";
 import { CustomColor } from "../../../utils/CustomColor";
 import { Dimensions } from "../../../utils/Dimensions";
 import { readableTextColor } from "../../../utils/readableTextColor";
+import { viewportSize } from "../../../utils/viewportSize";
 import { focusedTab } from "./focusedTab";
 import "./HistoryTabBar.css";
+import { tabsReaching } from "./tabsReaching";
 
 export interface HistoryTabBarProps {
   labels: readonly string[];
@@ -32,7 +35,9 @@ function centre(bar: HTMLElement, tab: HTMLElement): void {
 
 /**
  * The sideways-scrolling tab labels; the selected one sits on a pill of the primary colour, in white. Plain
- * buttons: sixteen of them open with the screen, so none measures itself or keeps its own state.
+ * buttons: sixteen of them open with the screen, so none measures itself or keeps its own state. The first
+ * frame builds those that can reach into the window (and the selected one); the rest, beyond the bar's end,
+ * join once it has painted.
  */
 export const HistoryTabBar = observer(function HistoryTabBar({
   labels,
@@ -43,6 +48,11 @@ export const HistoryTabBar = observer(function HistoryTabBar({
   const [language] = useState(() => registry.put(LanguageController));
   const bar = useRef<HTMLDivElement>(null);
   const shown = useRef(selected);
+  const painted = usePainted();
+  const texts = labels.map((label) => language.getTranslation(label));
+  const built = painted
+    ? labels.length
+    : Math.max(selected + 1, tabsReaching(texts, viewportSize().width, Dimensions.headingTextSize4));
   // Sixteen ripples are sixteen components of their own: none shows before a press, so they come once the
   // pages have shown their content and the browser is idle, or at the first touch on the bar.
   const [ripples, setRipples] = useState(false);
@@ -71,7 +81,7 @@ export const HistoryTabBar = observer(function HistoryTabBar({
   } as CSSProperties;
   return (
     <div ref={bar} role="tablist" className="history-tabs" style={style} onKeyDown={onKeyDown}>
-      {labels.map((label, index) => (
+      {labels.slice(0, built).map((label, index) => (
         <button
           key={label}
           type="button"
@@ -82,7 +92,7 @@ export const HistoryTabBar = observer(function HistoryTabBar({
             if (index !== selected) onSelect(index);
           }}
         >
-          <span className="history-tabs__label">{language.getTranslation(label)}</span>
+          <span className="history-tabs__label">{texts[index]}</span>
           {ripples && <IonRippleEffect />}
         </button>
       ))}

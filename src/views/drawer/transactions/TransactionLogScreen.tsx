@@ -4,6 +4,7 @@ import type { Swiper } from "swiper";
 import { TransactionController } from "../../../controller/drawer/TransactionController";
 import { usePut } from "../../../core/RouteContext";
 import { colorToCss } from "../../../utils/colorToCss";
+import { viewportSize } from "../../../utils/viewportSize";
 import { ResponsiveLayout } from "../../../utils/ResponsiveLayout";
 import { Themes } from "../../../utils/Themes";
 import { ListBoxHeight, WatchedHeight } from "../../../widgets/list/WatchedHeight";
@@ -14,13 +15,21 @@ import { HistoryTabBar } from "./HistoryTabBar";
 import { historyTabLabels } from "./historyTabs";
 import { TransactionAppBarWidget } from "./TransactionAppBarWidget";
 
+/**
+ * The bars above the pages are at least this high: the bar's row and the tab bar below it keep 56 px each
+ * (`appBar.css`, `HistoryTabBar.css`).
+ */
+const barsLeastPx = 2 * 56;
+
 /** The user's whole history in sixteen tabs, loaded once when the screen opens. */
 export const TransactionLogScreen = observer(function TransactionLogScreen() {
   const controller = usePut(TransactionController);
   const [selected, setSelected] = useState(0);
   const swiper = useRef<Swiper | null>(null);
   // The pages' box is laid out while the history loads: its lists know their height when they are built.
-  const [pagesHeight] = useState(() => new WatchedHeight());
+  // When the history came before the screen, they build the rows of the most the box can be: the window
+  // below the bars' least height.
+  const [pagesHeight] = useState(() => new WatchedHeight(Math.max(0, viewportSize().height - barsLeastPx)));
   const select = (index: number): void => {
     setSelected(index);
     if (swiper.current && swiper.current.activeIndex !== index) swiper.current.slideTo(index);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TransactionController } from "../../../controller/drawer/TransactionController";
 import { nextFrame } from "../../../testing/nextFrame";
+import { ListBoxHeight, WatchedHeight } from "../../../widgets/list/WatchedHeight";
 import { resetWidgetTest } from "../../../widgets/testing/fakeLanguage";
 import type { KindTab } from "./historyTabs";
 import { AddMoneyLogScreen } from "./AddMoneyLogScreen";
@@ -173,6 +174,22 @@ describe("the history's lists while rows are reused", () => {
     scrollTo(list, 60 * rowHeight);
     expect(focused.isConnected).toBe(false);
     expect(entryButton(60)).not.toBeNull();
+  });
+});
+
+describe("a tab's first frame", () => {
+  it.each([
+    // Rows of 64 at the least, 4 apart: 300 holds five.
+    { box: 300, rows: 5 },
+    // The box not known, the window (768 high here) stands for it.
+    { box: null, rows: 12 },
+  ])("builds the rows its box of $box holds, none beyond", ({ box, rows }) => {
+    render(
+      <ListBoxHeight value={new WatchedHeight(box)}>
+        <KindTabView tab={tab} controller={controller} />
+      </ListBoxHeight>,
+    );
+    expect(screen.getAllByRole("listitem")).toHaveLength(rows);
   });
 });
 
