@@ -9,6 +9,8 @@ import type { TextStyle } from "./TextStyle";
  * readies the faces its script falls back to as well.
  */
 export function prepareFonts(styles: readonly TextStyle[], text: string): void {
+  // Navigation also runs without a page (the unit tests of routes and flows): nothing to lay out there.
+  if (typeof document === "undefined") return;
   const box = document.createElement("div");
   box.setAttribute("aria-hidden", "true");
   Object.assign(box.style, {
