@@ -5,6 +5,7 @@ import { balanceDisplay } from "../../backend/model/wallets/walletBalance";
 import { registry } from "../../core/registry";
 import { usePainted } from "../../core/usePainted";
 import { LanguageController } from "../../language/LanguageController";
+import { shownText } from "../../language/shownText";
 import { colorToCss } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { isDarkTheme } from "../../utils/isDarkTheme";
@@ -90,8 +91,7 @@ export const WalletArea = observer(function WalletArea({
   const look = areaLook(isDarkTheme(), false);
   // The root registers the controller; a second put hands back that instance.
   const language = registry.put(LanguageController);
-  // Every text is empty while the language tables load.
-  const shown = (text: string): string => (language.isLoading ? "" : language.getTranslation(text));
+  const shown = (text: string): string => shownText(language, text);
   const selected = dashboard.selectedWalletType;
   const type = walletTypes[selected] ?? walletTypes[0];
   const listed = (wallets.walletsInfoModel?.data.userWallets ?? []).filter((w) => w.currency.type === type);

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactElement } from "react";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
+import { shownText } from "../../language/shownText";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -126,7 +127,7 @@ export function categoryTile(
           <CustomImageWidget path={icon} width={iconSize} height={iconSize} color={look.iconColor} />
         )}
       </span>
-      <span className={look.label}>{language.isLoading ? "" : language.getTranslation(label)}</span>
+      <span className={look.label}>{shownText(language, label)}</span>
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { Key, ReactElement } from "react";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
+import { shownText } from "../../language/shownText";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
 import { Dimensions } from "../../utils/Dimensions";
@@ -174,8 +175,7 @@ export function transactionRow(
   const language = registry.put(LanguageController);
   const look = rowLook(isDarkTheme(), rightToLeft(language));
   const badge = statusBadge(statusText, isStatusCode);
-  // Every text is empty while the language tables load.
-  const shown = (text: string): string => (language.isLoading ? "" : language.getTranslation(text));
+  const shown = (text: string): string => shownText(language, text);
   return (
     <div key={listItemKey} className={look.row} role={listItemKey === undefined ? undefined : "listitem"}>
       <div className={look.date}>
