@@ -42,9 +42,14 @@ describe("readying home's first frame", () => {
     readied.length = 0;
   });
 
-  it("readies home's fonts at once, before any icon, in a word of the language chosen and in the rows' weight", () => {
+  it("readies home's fonts at once, before any icon, in the rows' weight, the tiles' titles in the language chosen and every Latin letter and digit", () => {
     prepareHomeFirstFrame()();
-    expect(readied).toEqual([{ weights: expect.arrayContaining([800]) as number[], text: "0 إرسال", at: 0 }]);
+    expect(readied).toEqual([
+      { weights: expect.arrayContaining([800]) as number[], text: expect.any(String), at: 0 },
+    ]);
+    const glyphs = new Set(readied[0]?.text);
+    const wanted = [..."إرسال", ..."0123456789.,", ..."AZaz", ..."USD EUR Nov"];
+    expect(wanted.filter((glyph) => !glyphs.has(glyph))).toEqual([]);
   });
 
   it("draws the shell's icons two per task, and no more once stopped", async () => {

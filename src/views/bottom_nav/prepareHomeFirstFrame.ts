@@ -26,15 +26,22 @@ const homeFonts: readonly (readonly [DimensionName, number])[] = [
 ];
 
 /**
- * Readies home's fonts, in digits and a word of the language chosen, then draws the icons home's first frame
- * shows into the sprite, a few per task, and makes its recent rows' and the dashboard's classes, while its push
+ * Home's replies write amounts, codes and names in these: each glyph's first use in a face at a size costs the
+ * frame a lookup of its outline and advance while its text is shaped.
+ */
+const latinGlyphs = "0123456789 .,-: ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz";
+
+/**
+ * Readies home's fonts, in the glyphs its replies write and the tiles' titles in the language chosen, then draws
+ * the icons home's first frame shows into the sprite, a few per task, and makes its recent rows' and the dashboard's classes, while its push
  * waits for its replies: the push's render then finds them ready. Returns a stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
   const base = CustomStyle.lightHeading4TextStyle;
+  const language = registry.put(LanguageController);
   prepareFonts(
     homeFonts.map(([size, fontWeight]) => base.copyWith({ fontSize: Dimensions[size], fontWeight })),
-    `0 ${registry.put(LanguageController).getTranslation("send")}`,
+    [latinGlyphs, ...tileTable.map((tile) => language.getTranslation(tile.title))].join(" "),
   );
   const icons = [...homeAppBarIcons, ...bottomBarIcons, ...tileTable.map((tile) => tile.icon), moreTileIcon];
   const left = [
