@@ -48,7 +48,8 @@ describe("readying home's first frame", () => {
       { weights: expect.arrayContaining([800]) as number[], text: expect.any(String), at: 0 },
     ]);
     const glyphs = new Set(readied[0]?.text);
-    const wanted = [..."إرسال", ..."0123456789.,", ..."AZaz", ..."USD EUR Nov"];
+    const latin = "0123456789abcdefghijklmnopqrstuvwxyz";
+    const wanted = [..."إرسال", ...latin, ...latin.toUpperCase(), ".", ","];
     expect(wanted.filter((glyph) => !glyphs.has(glyph))).toEqual([]);
   });
 

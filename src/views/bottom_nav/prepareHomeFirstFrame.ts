@@ -33,8 +33,9 @@ const latinGlyphs = "0123456789 .,-: ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnop
 
 /**
  * Readies home's fonts, in the glyphs its replies write and the tiles' titles in the language chosen, then draws
- * the icons home's first frame shows into the sprite, a few per task, and makes its recent rows' and the dashboard's classes, while its push
- * waits for its replies: the push's render then finds them ready. Returns a stop, for when the push renders.
+ * the icons home's first frame shows into the sprite, a few per task, and makes its recent rows' and the
+ * dashboard's classes, while its push waits for its replies: the push's render then finds them ready. Returns a
+ * stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
   const base = CustomStyle.lightHeading4TextStyle;
