@@ -26,6 +26,15 @@ vi.mock("../../widgets/others/iconSprite", () => ({
   },
 }));
 
+// The recent row drawn ahead: how often, and how often the dashboard's classes had been made by then.
+const rowReadied = vi.hoisted(() => ({ times: 0, looksBefore: 0 }));
+vi.mock("../dashboard/RecentTransactionsSheet", () => ({
+  readyRecentTransactionRow: () => {
+    rowReadied.times++;
+    rowReadied.looksBefore = looksMade.times;
+  },
+}));
+
 vi.mock("../dashboard/prepareDashboardLooks", () => ({
   prepareDashboardLooks: () => {
     looksMade.times++;
@@ -40,6 +49,7 @@ describe("readying home's first frame", () => {
     drawn.length = 0;
     looksMade.times = 0;
     readied.length = 0;
+    rowReadied.times = 0;
   });
 
   it("readies home's fonts at once, before any icon, in a word of the language chosen and in the rows' weight", () => {
@@ -60,6 +70,7 @@ describe("readying home's first frame", () => {
     await vi.runAllTimersAsync();
     expect(drawn).toHaveLength(4);
     expect(looksMade.times).toBe(0);
+    expect(rowReadied.times).toBe(0);
   });
 
   it("draws each icon once, the tiles' and the more tile's included, then makes the rows' looks", async () => {
@@ -76,5 +87,12 @@ describe("readying home's first frame", () => {
     prepareHomeFirstFrame();
     await vi.runAllTimersAsync();
     expect(looksMade).toEqual({ times: 1, iconsBefore: drawn.length });
+  });
+
+  it("draws one recent row once, after the classes are made", async () => {
+    vi.useFakeTimers();
+    prepareHomeFirstFrame();
+    await vi.runAllTimersAsync();
+    expect(rowReadied).toEqual({ times: 1, looksBefore: 1 });
   });
 });

@@ -8,6 +8,7 @@ import { iconSymbolId } from "../../widgets/others/iconSprite";
 import { readyTransactionRowLooks } from "../../widgets/transaction/TransactionWidget";
 import { moreTileIcon } from "../dashboard/FeatureTileGrid";
 import { prepareDashboardLooks } from "../dashboard/prepareDashboardLooks";
+import { readyRecentTransactionRow } from "../dashboard/RecentTransactionsSheet";
 import { bottomBarIcons } from "./BottomNavigationMenu";
 import { homeAppBarIcons } from "./HomeAppBar";
 
@@ -27,8 +28,8 @@ const homeFonts: readonly (readonly [DimensionName, number])[] = [
 
 /**
  * Readies home's fonts, in digits and a word of the language chosen, then draws the icons home's first frame
- * shows into the sprite, a few per task, and makes its recent rows' and the dashboard's classes, while its push
- * waits for its replies: the push's render then finds them ready. Returns a stop, for when the push renders.
+ * shows into the sprite, a few per task, makes its recent rows' and the dashboard's classes and draws one row
+ * (compiling the rows' code), while its push waits for its replies: the push's render then finds them ready. Returns a stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
   const base = CustomStyle.lightHeading4TextStyle;
@@ -41,6 +42,7 @@ export function prepareHomeFirstFrame(): () => void {
     ...icons.map((path) => () => void iconSymbolId(path)),
     readyTransactionRowLooks,
     prepareDashboardLooks,
+    readyRecentTransactionRow,
   ];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const draw = (): void => {

@@ -68,6 +68,28 @@ function transactionItem(transaction: Transaction, index: number) {
   );
 }
 
+// A row in the server's usual forms: the date-time with its fraction and zone, a hyphenated type, a status word.
+const usualRow: Transaction = {
+  id: null,
+  type: null,
+  trx: null,
+  transaction_type: "ADD-MONEY",
+  request_amount: "1.00 USD",
+  payable: "1.00 USD",
+  status: "success",
+  remark: null,
+  date_time: "2024-03-05T23:30:00.000000Z",
+};
+
+/**
+ * Draws one row of the usual forms, its element left unused, while home waits for its replies: the date reader
+ * and the row's code are compiled then (on their first call they cost the first frame a few times their
+ * usual run).
+ */
+export function readyRecentTransactionRow(): void {
+  transactionItem(usualRow, 0);
+}
+
 /** The heading and the rows, drawn by the sheet's one observer. */
 function transactionList(transactions: readonly Transaction[]) {
   if (transactions.length === 0) return <NoDataWidget message="noTransaction" />;
