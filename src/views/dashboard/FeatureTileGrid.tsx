@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import { overlays } from "../../core/overlays";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { colorToCss } from "../../utils/colorToCss";
@@ -80,12 +80,11 @@ function openMoreTilesSheet(tiles: readonly CategoriesModel[]): void {
   ));
 }
 
-/** The feature tiles: 8 cells at most, the 8th being "More" when there are more than 8 tiles; one observer draws them all. */
-export const FeatureTileGrid = observer(function FeatureTileGrid({
-  tiles,
-}: {
-  tiles: readonly CategoriesModel[];
-}) {
+/**
+ * The feature tiles: 8 cells at most, the 8th being "More" when there are more than 8 tiles. A plain function
+ * reading the theme and the language: call it inside an observer's render, so one observer draws them all.
+ */
+export function featureTileGrid(tiles: readonly CategoriesModel[]): ReactElement {
   const { cells, moreTiles } = tileGrid(tiles);
   return (
     <div className={`feature-tiles ${gridLook(isDarkTheme(), false)}`}>
@@ -112,4 +111,13 @@ export const FeatureTileGrid = observer(function FeatureTileGrid({
       )}
     </div>
   );
+}
+
+/** `featureTileGrid` as a component of its own, observing the theme and the language. */
+export const FeatureTileGrid = observer(function FeatureTileGrid({
+  tiles,
+}: {
+  tiles: readonly CategoriesModel[];
+}) {
+  return featureTileGrid(tiles);
 });

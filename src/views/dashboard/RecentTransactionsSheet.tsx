@@ -1,4 +1,4 @@
-import { observer } from "mobx-react-lite";
+import type { ReactElement } from "react";
 import type { Transaction } from "../../backend/model/dashboard/Transaction";
 import { registry } from "../../core/registry";
 import { LanguageController } from "../../language/LanguageController";
@@ -108,13 +108,10 @@ function transactionList(transactions: readonly Transaction[]) {
 
 /**
  * The recent transactions over the dashboard: a sheet resting at its share of the screen's height, dragged
- * up to the full height of the tab, never closed. It fills the positioned box it is placed in.
+ * up to the full height of the tab, never closed. It fills the positioned box it is placed in. A plain
+ * function reading the theme and the language: call it inside an observer's render.
  */
-export const RecentTransactionsSheet = observer(function RecentTransactionsSheet({
-  transactions,
-}: {
-  transactions: readonly Transaction[];
-}) {
+export function recentTransactionsSheet(transactions: readonly Transaction[]): ReactElement {
   return (
     <DraggableSheet
       className="recent-transactions-sheet"
@@ -124,4 +121,4 @@ export const RecentTransactionsSheet = observer(function RecentTransactionsSheet
       {transactionList(transactions)}
     </DraggableSheet>
   );
-});
+}
