@@ -26,13 +26,14 @@ vi.mock("../../widgets/others/iconSprite", () => ({
   },
 }));
 
-// The recent row drawn ahead: how often, and how often the dashboard's classes had been made by then.
-const rowReadied = vi.hoisted(() => ({ times: 0, looksBefore: 0 }));
+// The parts drawn ahead, unseen, in their order, with how often the dashboard's classes had been made by then.
+const drawnAhead = vi.hoisted(() => [] as { part: string; looksBefore: number }[]);
 vi.mock("../dashboard/RecentTransactionsSheet", () => ({
-  readyRecentTransactionRow: () => {
-    rowReadied.times++;
-    rowReadied.looksBefore = looksMade.times;
-  },
+  readyRecentTransactions: () => drawnAhead.push({ part: "recent", looksBefore: looksMade.times }),
+}));
+vi.mock("../dashboard/FeatureTileGrid", () => ({
+  moreTileIcon: "assets/icon/more.svg",
+  readyFeatureTileGrid: () => drawnAhead.push({ part: "tiles", looksBefore: looksMade.times }),
 }));
 
 vi.mock("../dashboard/prepareDashboardLooks", () => ({
@@ -49,7 +50,7 @@ describe("readying home's first frame", () => {
     drawn.length = 0;
     looksMade.times = 0;
     readied.length = 0;
-    rowReadied.times = 0;
+    drawnAhead.length = 0;
   });
 
   it("readies home's fonts at once, before any icon, in a word of the language chosen and in the rows' weight", () => {
@@ -70,7 +71,7 @@ describe("readying home's first frame", () => {
     await vi.runAllTimersAsync();
     expect(drawn).toHaveLength(4);
     expect(looksMade.times).toBe(0);
-    expect(rowReadied.times).toBe(0);
+    expect(drawnAhead).toEqual([]);
   });
 
   it("draws each icon once, the tiles' and the more tile's included, then makes the rows' looks", async () => {
@@ -89,10 +90,13 @@ describe("readying home's first frame", () => {
     expect(looksMade).toEqual({ times: 1, iconsBefore: drawn.length });
   });
 
-  it("draws one recent row once, after the classes are made", async () => {
+  it("draws the tiles and the recent transactions once each, after the classes are made", async () => {
     vi.useFakeTimers();
     prepareHomeFirstFrame();
     await vi.runAllTimersAsync();
-    expect(rowReadied).toEqual({ times: 1, looksBefore: 1 });
+    expect(drawnAhead).toEqual([
+      { part: "tiles", looksBefore: 1 },
+      { part: "recent", looksBefore: 1 },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactElement } from "react";
+import { tileTable } from "../../controller/dashboard/featureTiles";
 import { overlays } from "../../core/overlays";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { colorToCss } from "../../utils/colorToCss";
@@ -43,6 +44,18 @@ const sheetTileRatio = 0.8;
 export function prepareFeatureTileLooks(): void {
   gridLook(isDarkTheme(), false);
   prepareTileLook(gridTileRatio);
+}
+
+// Every tile the server may turn on, as the grid is given them.
+const everyTile = (): CategoriesModel[] =>
+  tileTable.map(({ icon, title }) => ({ icon, title, onTap: () => undefined }));
+
+/**
+ * Draws the grid of every tile, its element left unused, while home waits for its replies: the grid's and the
+ * tiles' code is compiled then, not in the first frame.
+ */
+export function readyFeatureTileGrid(): void {
+  featureTileGrid(everyTile());
 }
 
 /** The sheet of the tiles that do not fit the grid; a tile closes it first, then passes the PIN check. */

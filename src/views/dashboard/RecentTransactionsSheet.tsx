@@ -82,12 +82,12 @@ const usualRow: Transaction = {
 };
 
 /**
- * Draws one row of the usual forms, its element left unused, while home waits for its replies: the date reader
- * and the row's code are compiled then (on their first call they cost the first frame a few times their
- * usual run).
+ * Draws the sheet with one row of the usual forms, its element left unused, while home waits for its replies:
+ * the date reader and the sheet's and rows' code are compiled then (on their first call they cost the first
+ * frame a few times their usual run).
  */
-export function readyRecentTransactionRow(): void {
-  transactionItem(usualRow, 0);
+export function readyRecentTransactions(): void {
+  recentTransactionsSheet([usualRow]);
 }
 
 /** The heading and the rows, drawn by the sheet's one observer. */
