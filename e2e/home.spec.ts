@@ -127,7 +127,7 @@ test.describe("recent transactions", () => {
   // Far from UTC: a conversion to the device's zone would show other days.
   test.use({ timezoneId: "Pacific/Kiritimati" });
 
-  const sheetOf = (page: Page) => topPage(page).locator(".recent-transactions-sheet .draggable-sheet");
+  const sheetOf = (page: Page) => topPage(page).locator(".recent-transactions-sheet.draggable-sheet");
 
   test("the sheet lists the demo transactions with their day and month, and drags up to the full height", async ({
     page,

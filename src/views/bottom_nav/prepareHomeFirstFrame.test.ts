@@ -26,6 +26,16 @@ vi.mock("../../widgets/others/iconSprite", () => ({
   },
 }));
 
+// The parts drawn ahead, unseen, in their order, with how often the dashboard's classes had been made by then.
+const drawnAhead = vi.hoisted(() => [] as { part: string; looksBefore: number }[]);
+vi.mock("../dashboard/RecentTransactionsSheet", () => ({
+  readyRecentTransactions: () => drawnAhead.push({ part: "recent", looksBefore: looksMade.times }),
+}));
+vi.mock("../dashboard/FeatureTileGrid", () => ({
+  moreTileIcon: "assets/icon/more.svg",
+  readyFeatureTileGrid: () => drawnAhead.push({ part: "tiles", looksBefore: looksMade.times }),
+}));
+
 vi.mock("../dashboard/prepareDashboardLooks", () => ({
   prepareDashboardLooks: () => {
     looksMade.times++;
@@ -40,6 +50,7 @@ describe("readying home's first frame", () => {
     drawn.length = 0;
     looksMade.times = 0;
     readied.length = 0;
+    drawnAhead.length = 0;
   });
 
   it("readies home's fonts at once, before any icon, in the rows' weight, the tiles' titles in the language chosen and every Latin letter and digit", () => {
@@ -66,6 +77,7 @@ describe("readying home's first frame", () => {
     await vi.runAllTimersAsync();
     expect(drawn).toHaveLength(4);
     expect(looksMade.times).toBe(0);
+    expect(drawnAhead).toEqual([]);
   });
 
   it("draws each icon once, the tiles' and the more tile's included, then makes the rows' looks", async () => {
@@ -82,5 +94,15 @@ describe("readying home's first frame", () => {
     prepareHomeFirstFrame();
     await vi.runAllTimersAsync();
     expect(looksMade).toEqual({ times: 1, iconsBefore: drawn.length });
+  });
+
+  it("draws the tiles and the recent transactions once each, after the classes are made", async () => {
+    vi.useFakeTimers();
+    prepareHomeFirstFrame();
+    await vi.runAllTimersAsync();
+    expect(drawnAhead).toEqual([
+      { part: "tiles", looksBefore: 1 },
+      { part: "recent", looksBefore: 1 },
+    ]);
   });
 });

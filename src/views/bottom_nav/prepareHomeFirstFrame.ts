@@ -6,8 +6,9 @@ import { Dimensions, type DimensionName } from "../../utils/Dimensions";
 import { prepareFonts } from "../../utils/prepareFonts";
 import { iconSymbolId } from "../../widgets/others/iconSprite";
 import { readyTransactionRowLooks } from "../../widgets/transaction/TransactionWidget";
-import { moreTileIcon } from "../dashboard/FeatureTileGrid";
+import { moreTileIcon, readyFeatureTileGrid } from "../dashboard/FeatureTileGrid";
 import { prepareDashboardLooks } from "../dashboard/prepareDashboardLooks";
+import { readyRecentTransactions } from "../dashboard/RecentTransactionsSheet";
 import { bottomBarIcons } from "./BottomNavigationMenu";
 import { homeAppBarIcons } from "./HomeAppBar";
 
@@ -33,9 +34,9 @@ const latinGlyphs = "0123456789 .,-: ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnop
 
 /**
  * Readies home's fonts, in the glyphs its replies write and the tiles' titles in the language chosen, then draws
- * the icons home's first frame shows into the sprite, a few per task, and makes its recent rows' and the
- * dashboard's classes, while its push waits for its replies: the push's render then finds them ready. Returns a
- * stop, for when the push renders.
+ * the icons home's first frame shows into the sprite, a few per task, makes its recent rows' and the dashboard's
+ * classes and draws the tiles and a recent row once unseen (compiling their code), while its push waits for its
+ * replies: the push's render then finds them ready. Returns a stop, for when the push renders.
  */
 export function prepareHomeFirstFrame(): () => void {
   const base = CustomStyle.lightHeading4TextStyle;
@@ -49,6 +50,8 @@ export function prepareHomeFirstFrame(): () => void {
     ...icons.map((path) => () => void iconSymbolId(path)),
     readyTransactionRowLooks,
     prepareDashboardLooks,
+    readyFeatureTileGrid,
+    readyRecentTransactions,
   ];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const draw = (): void => {

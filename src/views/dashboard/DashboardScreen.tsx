@@ -7,8 +7,8 @@ import { styleClass } from "../../utils/styleClass";
 import { Themes } from "../../utils/Themes";
 import { CustomLoadingAPI } from "../../widgets/loading/CustomLoadingAPI";
 import { RefreshableScroll } from "../../widgets/refresh/RefreshableScroll";
-import { FeatureTileGrid } from "./FeatureTileGrid";
-import { RecentTransactionsSheet } from "./RecentTransactionsSheet";
+import { featureTileGrid } from "./FeatureTileGrid";
+import { recentTransactionsSheet } from "./RecentTransactionsSheet";
 import { usePairedLoading } from "./usePairedLoading";
 import { WalletArea } from "./WalletArea";
 
@@ -39,7 +39,7 @@ export const prepareDashboardTabLooks = (): void => void tabLook();
 
 // The dashboard reply's parts, each observed on its own: the reply re-renders them, not the tab around them.
 const DashboardTiles = observer(function DashboardTiles({ dashboard }: { dashboard: DashBoardController }) {
-  return <FeatureTileGrid tiles={dashboard.categoriesList} />;
+  return featureTileGrid(dashboard.categoriesList);
 });
 
 const DashboardTransactions = observer(function DashboardTransactions({
@@ -47,7 +47,7 @@ const DashboardTransactions = observer(function DashboardTransactions({
 }: {
   dashboard: DashBoardController;
 }) {
-  return <RecentTransactionsSheet transactions={dashboard.dashBoardModel?.data.transactions ?? []} />;
+  return recentTransactionsSheet(dashboard.dashBoardModel?.data.transactions ?? []);
 });
 
 /** The dashboard tab: wallet strip, feature tiles and recent transactions; it keeps no state of its own. */

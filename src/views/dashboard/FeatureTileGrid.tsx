@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactElement } from "react";
+import { tileTable } from "../../controller/dashboard/featureTiles";
 import { overlays } from "../../core/overlays";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { colorToCss } from "../../utils/colorToCss";
@@ -45,6 +46,18 @@ export function prepareFeatureTileLooks(): void {
   prepareTileLook(gridTileRatio);
 }
 
+// Every tile the server may turn on, as the grid is given them.
+const everyTile = (): CategoriesModel[] =>
+  tileTable.map(({ icon, title }) => ({ icon, title, onTap: () => undefined }));
+
+/**
+ * Draws the grid of every tile, its element left unused, while home waits for its replies: the grid's and the
+ * tiles' code is compiled then, not in the first frame.
+ */
+export function readyFeatureTileGrid(): void {
+  featureTileGrid(everyTile());
+}
+
 /** The sheet of the tiles that do not fit the grid; a tile closes it first, then passes the PIN check. */
 function openMoreTilesSheet(tiles: readonly CategoriesModel[]): void {
   overlays.open((close) => (
@@ -80,12 +93,11 @@ function openMoreTilesSheet(tiles: readonly CategoriesModel[]): void {
   ));
 }
 
-/** The feature tiles: 8 cells at most, the 8th being "More" when there are more than 8 tiles; one observer draws them all. */
-export const FeatureTileGrid = observer(function FeatureTileGrid({
-  tiles,
-}: {
-  tiles: readonly CategoriesModel[];
-}) {
+/**
+ * The feature tiles: 8 cells at most, the 8th being "More" when there are more than 8 tiles. A plain function
+ * reading the theme and the language: call it inside an observer's render, so one observer draws them all.
+ */
+export function featureTileGrid(tiles: readonly CategoriesModel[]): ReactElement {
   const { cells, moreTiles } = tileGrid(tiles);
   return (
     <div className={`feature-tiles ${gridLook(isDarkTheme(), false)}`}>
@@ -112,4 +124,13 @@ export const FeatureTileGrid = observer(function FeatureTileGrid({
       )}
     </div>
   );
+}
+
+/** `featureTileGrid` as a component of its own, observing the theme and the language. */
+export const FeatureTileGrid = observer(function FeatureTileGrid({
+  tiles,
+}: {
+  tiles: readonly CategoriesModel[];
+}) {
+  return featureTileGrid(tiles);
 });

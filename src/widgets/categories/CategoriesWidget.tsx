@@ -113,14 +113,8 @@ export function categoryTile(
     <button key={key} type="button" className={tileClass(look, aspectRatio)} onClick={() => onTap()}>
       <span className={look.circle}>
         {symbol ? (
-          <svg
-            role="img"
-            aria-label=""
-            aria-hidden={true}
-            width={iconSize}
-            height={iconSize}
-            className={look.icon}
-          >
+          // Hidden from assistive technology (the label names the tile); its class gives its size.
+          <svg aria-hidden={true} className={look.icon}>
             <use href={`#${symbol}`} />
           </svg>
         ) : (

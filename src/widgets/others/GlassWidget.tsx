@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { palette } from "../../utils/palette";
+import { styleClass } from "../../utils/styleClass";
 import { edgeInsetsToCss, type EdgeInsets } from "../geometry";
 import { glassSheen } from "./glassSheen";
 
@@ -20,27 +21,25 @@ export interface GlassWidgetProps {
 
 const frost = glassSheen(palette.white);
 
-/** Frosted glass with square corners: blurs what lies behind, under a faint white sheen. */
-export function GlassWidget({
-  children,
+/** The glass's look as a class: one rule for each blur and padding, matched by every glass drawn with them. */
+export function glassClass({
   blurX = 10,
   blurY = 10,
   onPlainSheet = false,
   padding,
-}: GlassWidgetProps) {
+}: Omit<GlassWidgetProps, "children">): string {
   // A backdrop blur has one deviation for both directions; the larger one is kept.
   const blur = onPlainSheet ? undefined : `blur(${Math.max(blurX, blurY)}px)`;
-  return (
-    <div
-      style={{
-        overflow: "hidden",
-        backdropFilter: blur,
-        WebkitBackdropFilter: blur,
-        backgroundImage: frost,
-        ...edgeInsetsToCss(padding),
-      }}
-    >
-      {children}
-    </div>
-  );
+  return styleClass({
+    overflow: "hidden",
+    backdropFilter: blur,
+    WebkitBackdropFilter: blur,
+    backgroundImage: frost,
+    ...edgeInsetsToCss(padding),
+  });
+}
+
+/** Frosted glass with square corners: blurs what lies behind, under a faint white sheen. */
+export function GlassWidget({ children, ...look }: GlassWidgetProps) {
+  return <div className={glassClass(look)}>{children}</div>;
 }

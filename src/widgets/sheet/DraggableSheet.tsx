@@ -2,11 +2,14 @@ import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { colorToCss, type Color } from "../../utils/colorToCss";
 import { Dimensions } from "../../utils/Dimensions";
 import { palette } from "../../utils/palette";
+import { styleClass } from "../../utils/styleClass";
 
 export type DraggableSheetProps = {
   /** The share it can be dragged up to; the full height unless given. */
   maxFraction?: number;
   background: Color;
+  /** A class of the caller's beside the sheet's own. */
+  className?: string;
   children: ReactNode;
 } & (
   | {
@@ -21,6 +24,59 @@ export type DraggableSheetProps = {
     }
 );
 
+/** The classes of a sheet's parts that no prop changes. */
+interface SheetLook {
+  sheet: string;
+  handle: string;
+  bar: string;
+  content: string;
+}
+
+let look: SheetLook | null = null;
+
+// A sheet is drawn with its screen's first frame: its fixed looks are classes made once, not inline styles.
+const sheetLook = (): SheetLook =>
+  (look ??= {
+    sheet:
+      "draggable-sheet " +
+      styleClass({
+        position: "absolute",
+        insetInline: 0,
+        bottom: 0,
+        display: "flex",
+        flexDirection: "column",
+        borderStartStartRadius: 2 * Dimensions.radius,
+        borderStartEndRadius: 2 * Dimensions.radius,
+        boxShadow: "0 -2px 8px rgba(0, 0, 0, 0.12)",
+        overflow: "hidden",
+      }),
+    handle: styleClass({
+      flexShrink: 0,
+      padding: Dimensions.marginBetweenInputTitleAndBox,
+      touchAction: "none",
+    }),
+    bar: styleClass({
+      margin: "0 auto",
+      width: 4.5 * Dimensions.widthSize,
+      height: 0.55 * Dimensions.heightSize,
+      borderRadius: Dimensions.radius,
+      backgroundColor: colorToCss(palette.grey),
+    }),
+    content: styleClass({ flex: "1 1 auto", overflowY: "auto", minHeight: 0 }),
+  });
+
+const restCss = (props: Pick<DraggableSheetProps, "minFraction" | "restHeight">): string =>
+  props.minFraction !== undefined ? `${props.minFraction * 100}%` : `min(100%, ${props.restHeight}px)`;
+
+/** Makes a sheet's classes, with its resting height and colour, ahead of its first render. */
+export function sheetClasses(
+  props: Pick<DraggableSheetProps, "minFraction" | "restHeight" | "background">,
+): SheetLook {
+  const fixed = sheetLook();
+  const own = styleClass({ height: restCss(props), backgroundColor: colorToCss(props.background) });
+  return { ...fixed, sheet: `${fixed.sheet} ${own}` };
+}
+
 /**
  * A sheet over the bottom of its screen that the user drags up by its grab bar, as far as `maxFraction`,
  * and down again to where it started. Its content scrolls inside it.
@@ -30,6 +86,7 @@ export function DraggableSheet({
   restHeight,
   maxFraction = 1,
   background,
+  className,
   children,
 }: DraggableSheetProps) {
   // The share of the box once dragged; null while it rests.
@@ -42,7 +99,9 @@ export function DraggableSheet({
     const box = sheet.current?.offsetParent?.clientHeight ?? 0;
     return box > 0 ? Math.min(1, restHeight / box) : 1;
   };
-  const restCss = minFraction !== undefined ? `${minFraction * 100}%` : `min(100%, ${restHeight}px)`;
+  const classes = sheetClasses(
+    minFraction !== undefined ? { minFraction, background } : { restHeight, background },
+  );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
@@ -62,20 +121,8 @@ export function DraggableSheet({
   return (
     <div
       ref={sheet}
-      className="draggable-sheet"
-      style={{
-        position: "absolute",
-        insetInline: 0,
-        bottom: 0,
-        height: fraction === null ? restCss : `${fraction * 100}%`,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: colorToCss(background),
-        borderStartStartRadius: 2 * Dimensions.radius,
-        borderStartEndRadius: 2 * Dimensions.radius,
-        boxShadow: "0 -2px 8px rgba(0, 0, 0, 0.12)",
-        overflow: "hidden",
-      }}
+      className={className ? `${className} ${classes.sheet}` : classes.sheet}
+      style={fraction === null ? undefined : { height: `${fraction * 100}%` }}
     >
       <div
         role="separator"
@@ -84,20 +131,12 @@ export function DraggableSheet({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{ flexShrink: 0, padding: Dimensions.marginBetweenInputTitleAndBox, touchAction: "none" }}
+        className={classes.handle}
       >
-        <div
-          style={{
-            margin: "0 auto",
-            width: 4.5 * Dimensions.widthSize,
-            height: 0.55 * Dimensions.heightSize,
-            borderRadius: Dimensions.radius,
-            backgroundColor: colorToCss(palette.grey),
-          }}
-        />
+        <div className={classes.bar} />
       </div>
       {/* Focus lets a keyboard scroll rows that hold no control of their own. */}
-      <div tabIndex={0} style={{ flex: "1 1 auto", overflowY: "auto", minHeight: 0 }}>
+      <div tabIndex={0} className={classes.content}>
         {children}
       </div>
     </div>
