@@ -1,11 +1,23 @@
 import type { Page } from "@playwright/test";
 import { expectReadableInBothThemes, seedDarkTheme } from "./contrast";
 import { expect, test, topPage } from "./fixtures";
-import { bottomBar, dragSheetUp, openHome, pullToRefresh } from "./homeHelpers";
-import { onRoute } from "./signInHelpers";
+import { bottomBar, demoUser, dragSheetUp, openHome, pullToRefresh } from "./homeHelpers";
+import { onRoute, signInByEmail } from "./signInHelpers";
 
 const tiles = (page: Page) => topPage(page).locator(".feature-tiles .category-tile");
 const strip = (page: Page) => topPage(page).locator(".wallet-strip-card");
+
+// Whether the dashboard tab ever held its loading view (not the refresher's spinner); set before the app starts.
+const recordDashboardSpinner = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = window as unknown as { dashboardSpinner?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('.dashboard-tab div[role="progressbar"][aria-label="Loading"]'))
+        seen.dashboardSpinner = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+const spinnerSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { dashboardSpinner?: boolean }).dashboardSpinner === true);
 
 test.describe("home", () => {
   test("shows the wallet strip by currency type, seven tiles and More with every module on", async ({
@@ -75,6 +87,30 @@ test.describe("home", () => {
     await expect(tiles(page)).toHaveCount(8);
     await expect(topPage(page).locator(".feature-tiles").getByText("More", { exact: true })).toHaveCount(0);
   });
+
+  for (const { name, reply, spinner } of [
+    { name: "in time: home's first frame draws them", reply: null, spinner: false },
+    {
+      name: "the dashboard's after home's wait: home shows its spinner, then them",
+      reply: { delayMs: 1500 },
+      spinner: true,
+    },
+    {
+      name: "the dashboard's failed: home draws the wallets without a spinner",
+      reply: { status: 500 },
+      spinner: false,
+    },
+  ]) {
+    test(`home's first replies ${name}`, async ({ page, control }) => {
+      await recordDashboardSpinner(page);
+      if (reply) await control.scenario({ method: "GET", path: "/api/user/dashboard", ...reply });
+      await signInByEmail(page, demoUser);
+      await onRoute(page, "/bottomNavBarScreen");
+      await expect(strip(page)).toHaveCount(3);
+      if (reply?.status === undefined) await expect(tiles(page)).toHaveCount(8);
+      expect(await spinnerSeen(page)).toBe(spinner);
+    });
+  }
 
   test("pull to refresh asks for the dashboard and the wallets again and ends after 3 s", async ({
     page,

@@ -62,7 +62,10 @@ export class DashBoardController {
   }
 
   onInit(): void {
-    void this.getDashboardData();
+    // A reply that came while home's push waited is stored now, so home's first render draws it, not a loading frame.
+    const arrived = earlyDashboard.takeArrived();
+    if (arrived) this.store(arrived.value);
+    else void this.getDashboardData();
   }
 
   /**
@@ -76,13 +79,16 @@ export class DashBoardController {
   private async load(options: { showErrors?: boolean }): Promise<DashboardModel | null> {
     // A load that shows its errors must make its own request: the early one is quiet.
     const early = options.showErrors ? null : earlyDashboard.take();
-    const model = await (early ?? ApiServices.dashboardApi(options));
+    this.store(await (early ?? ApiServices.dashboardApi(options)));
+    return this._dashboardModel;
+  }
+
+  private store(model: DashboardModel | null): void {
     runInAction(() => {
       if (model) this.handleReply(model);
       else this.log.error("the dashboard did not load; the previous state stays");
       this.flagsKnown = model !== null;
     });
-    return this._dashboardModel;
   }
 
   private handleReply(model: DashboardModel): void {

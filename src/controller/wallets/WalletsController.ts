@@ -35,7 +35,10 @@ export class WalletsController {
   }
 
   onInit(): void {
-    void this.getWalletsInfoProcess();
+    // A reply that came while home's push waited is stored now, so home's first render draws it, not a loading frame.
+    const arrived = earlyWallets.takeArrived();
+    if (arrived) this.store(arrived.value);
+    else void this.getWalletsInfoProcess();
   }
 
   /** Loads the wallets; a load started while one runs joins it. Returns the stored record. */
@@ -50,7 +53,11 @@ export class WalletsController {
   }
 
   private async load(): Promise<WalletsModel | null> {
-    const model = await (earlyWallets.take() ?? ApiServices.walletsInfoApi());
+    this.store(await (earlyWallets.take() ?? ApiServices.walletsInfoApi()));
+    return this._walletsInfoModel;
+  }
+
+  private store(model: WalletsModel | null): void {
     runInAction(() => {
       if (!model) {
         this.log.error("the wallets did not load; the previous wallets stay");
@@ -59,7 +66,6 @@ export class WalletsController {
       this._walletsInfoModel = model;
       this.takeFirstRate(model);
     });
-    return this._walletsInfoModel;
   }
 
   private takeFirstRate(model: WalletsModel): void {
