@@ -7,6 +7,7 @@ import { registry } from "../../core/registry";
 import { usePut, useRouteEntry } from "../../core/RouteContext";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
+import { styleClass } from "../../utils/styleClass";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { CustomDrawer } from "../drawer/CustomDrawer";
 import { DrawerMenu } from "../drawer/drawerMenu";
@@ -15,6 +16,14 @@ import { MountWhen } from "../../widgets/others/MountWhen";
 import { BottomNavigationMenu } from "./BottomNavigationMenu";
 import { HomeAppBar } from "./HomeAppBar";
 import "./homeShell.css";
+
+// The same in every theme. The shell's own colour stays inline: the drawer adds classes of its own to that
+// element, which a new class name from a render would take away.
+let tabsClass: string | null = null;
+const tabsLook = () => (tabsClass ??= styleClass({ position: "relative", flex: 1 }));
+
+/** Makes the shell's class ahead of its first render. */
+export const prepareShellLooks = (): void => void tabsLook();
 
 /** One tab's panel, drawn as a tab element draws it; only the shown one is displayed. */
 function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -53,7 +62,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
         style={{ backgroundColor: colorToCss(CustomColor.primaryLightColor) }}
       >
         <HomeAppBar controller={controller} onOpenDrawer={() => menu.open()} />
-        <div style={{ position: "relative", flex: 1 }}>
+        <div className={tabsLook()}>
           <TabPanel shown={selected === HomeTab.dashboard}>
             <DashboardScreen dashboard={dashboard} wallets={wallets} />
           </TabPanel>

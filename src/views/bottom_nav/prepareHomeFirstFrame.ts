@@ -10,6 +10,7 @@ import { moreTileIcon } from "../dashboard/FeatureTileGrid";
 import { prepareDashboardLooks } from "../dashboard/prepareDashboardLooks";
 import { bottomBarIcons } from "./BottomNavigationMenu";
 import { homeAppBarIcons } from "./HomeAppBar";
+import { prepareHomeShellLooks } from "./prepareHomeShellLooks";
 
 /** How long one task of drawing icons may run, so that a reply coming in waits no longer than that. */
 const sliceMs = 4;
@@ -41,6 +42,7 @@ export function prepareHomeFirstFrame(): () => void {
     ...icons.map((path) => () => void iconSymbolId(path)),
     readyTransactionRowLooks,
     prepareDashboardLooks,
+    prepareHomeShellLooks,
   ];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const draw = (): void => {
