@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { HomeTab, NavbarController } from "../../controller/bottom_nav/NavbarController";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { WalletsController } from "../../controller/wallets/WalletsController";
@@ -26,7 +26,7 @@ const tabsLook = () => (tabsClass ??= styleClass({ position: "relative", flex: 1
 export const prepareShellLooks = (): void => void tabsLook();
 
 /** One tab's panel, drawn as a tab element draws it; only the shown one is displayed. */
-function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
+function tabPanel(shown: boolean, children: ReactNode): ReactElement {
   return (
     <div
       role="tabpanel"
@@ -63,15 +63,17 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
       >
         <HomeAppBar controller={controller} onOpenDrawer={() => menu.open()} />
         <div className={tabsLook()}>
-          <TabPanel shown={selected === HomeTab.dashboard}>
-            <DashboardScreen dashboard={dashboard} wallets={wallets} />
-          </TabPanel>
-          <TabPanel shown={selected === HomeTab.notifications}>
-            {/* Loaded while hidden, but after the dashboard has painted with its data. */}
+          {tabPanel(
+            selected === HomeTab.dashboard,
+            <DashboardScreen dashboard={dashboard} wallets={wallets} />,
+          )}
+          {tabPanel(
+            selected === HomeTab.notifications,
+            // Loaded while hidden, but after the dashboard has painted with its data.
             <MountWhen now={() => controller.selectedIndex === HomeTab.notifications} soon={dataShown}>
               <NotificationScreen />
-            </MountWhen>
-          </TabPanel>
+            </MountWhen>,
+          )}
           <BottomNavigationMenu controller={controller} />
         </div>
       </div>

@@ -15,7 +15,7 @@ import { themeLooks } from "../../utils/themeLooks";
 import { Themes } from "../../utils/Themes";
 import { AppBarFrame } from "../../widgets/appbar/AppBarFrame";
 import { usePageSystemBars } from "../../widgets/appbar/usePageSystemBars";
-import { BasicLogoWidget } from "../../widgets/logo/BasicLogoWidget";
+import { basicLogo } from "../../widgets/logo/BasicLogoWidget";
 import { iconClass, spriteIcon } from "../../widgets/others/spriteIcon";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
 import "./homeShell.css";
@@ -92,7 +92,7 @@ export const HomeAppBar = observer(function HomeAppBar({
           <div />
         )}
         {onDashboard ? (
-          <BasicLogoWidget controller={registry.find(AppSettingsController)} isSmall afterPaint />
+          basicLogo({ controller: registry.find(AppSettingsController), isSmall: true, afterPaint: true })
         ) : (
           <TitleHeading3Widget
             text="notification"
