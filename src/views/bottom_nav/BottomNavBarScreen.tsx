@@ -12,9 +12,12 @@ import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { CustomDrawer } from "../drawer/CustomDrawer";
 import { DrawerMenu } from "../drawer/drawerMenu";
 import { NotificationScreen } from "../notification/NotificationScreen";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { Themes } from "../../utils/Themes";
+import { usePageSystemBars } from "../../widgets/appbar/usePageSystemBars";
 import { MountWhen } from "../../widgets/others/MountWhen";
-import { BottomNavigationMenu } from "./BottomNavigationMenu";
-import { HomeAppBar } from "./HomeAppBar";
+import { bottomNavigationMenu } from "./BottomNavigationMenu";
+import { homeAppBar } from "./HomeAppBar";
 import "./homeShell.css";
 
 // The same in every theme. The shell's own colour stays inline: the drawer adds classes of its own to that
@@ -38,7 +41,10 @@ function tabPanel(shown: boolean, children: ReactNode): ReactElement {
   );
 }
 
-/** The home route: the app bar by tab, the drawer, the two tabs and the bottom bar with the scan button. */
+/**
+ * The home route: the app bar by tab, the drawer, the two tabs and the bottom bar with the scan button; the
+ * shell and its two bars are drawn under this one observer.
+ */
 export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const controller = usePut(NavbarController);
   const entry = useRouteEntry();
@@ -49,6 +55,8 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const dashboard = registry.find(DashBoardController);
   const wallets = registry.find(WalletsController);
   const dataShown = () => !dashboard.isLoading && !wallets.isLoading;
+  // The system bars follow the app bar's colour.
+  usePageSystemBars(isDarkTheme(), Themes.current.backgroundColor);
 
   return (
     <>
@@ -61,7 +69,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
         className="ion-page home-shell"
         style={{ backgroundColor: colorToCss(CustomColor.primaryLightColor) }}
       >
-        <HomeAppBar controller={controller} onOpenDrawer={() => menu.open()} />
+        {homeAppBar(controller, () => menu.open())}
         <div className={tabsLook()}>
           {tabPanel(
             selected === HomeTab.dashboard,
@@ -74,7 +82,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
               <NotificationScreen />
             </MountWhen>,
           )}
-          <BottomNavigationMenu controller={controller} />
+          {bottomNavigationMenu(controller)}
         </div>
       </div>
     </>

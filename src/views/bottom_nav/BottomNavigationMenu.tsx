@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import { HomeTab, type NavbarController } from "../../controller/bottom_nav/NavbarController";
 import { navigation } from "../../core/navigation";
@@ -75,8 +74,7 @@ export function prepareBottomBarLooks(): void {
 type BarLook = ReturnType<typeof barLook>;
 
 /**
- * One tab icon: white while its tab shows, white at 40 % otherwise; a tap shows its tab. Drawn under the bar's
- * observer, which reads the tab shown.
+ * One tab icon: white while its tab shows, white at 40 % otherwise; a tap shows its tab. Drawn with the bar.
  */
 function bottomItem(
   look: BarLook,
@@ -100,12 +98,11 @@ function bottomItem(
   );
 }
 
-/** The rounded bar in the primary colour: the dashboard tab, the scan button and the notifications tab. */
-export const BottomNavigationMenu = observer(function BottomNavigationMenu({
-  controller,
-}: {
-  controller: NavbarController;
-}) {
+/**
+ * The rounded bar in the primary colour: the dashboard tab, the scan button and the notifications tab. A plain
+ * function reading the tab shown and the accent colour: the shell draws it under its own observer.
+ */
+export function bottomNavigationMenu(controller: NavbarController): ReactElement {
   // The same in both themes.
   const look = barLook(false, false);
   return (
@@ -125,4 +122,4 @@ export const BottomNavigationMenu = observer(function BottomNavigationMenu({
       </button>
     </nav>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { observer } from "mobx-react-lite";
+import type { ReactElement } from "react";
 import { AppSettingsController } from "../../controller/app_settings/AppSettingsController";
 import { HomeTab, type NavbarController } from "../../controller/bottom_nav/NavbarController";
 import { navigation } from "../../core/navigation";
@@ -14,7 +14,6 @@ import { styleClass } from "../../utils/styleClass";
 import { themeLooks } from "../../utils/themeLooks";
 import { Themes } from "../../utils/Themes";
 import { AppBarFrame } from "../../widgets/appbar/AppBarFrame";
-import { usePageSystemBars } from "../../widgets/appbar/usePageSystemBars";
 import { basicLogo } from "../../widgets/logo/BasicLogoWidget";
 import { iconClass, spriteIcon } from "../../widgets/others/spriteIcon";
 import { TitleHeading3Widget } from "../../widgets/text_labels/TitleHeading3Widget";
@@ -67,17 +66,14 @@ export function prepareHomeAppBarLooks(): void {
   barLook(isDarkTheme(), false);
 }
 
-/** The home shell's bar: menu, logo and profile on the dashboard tab; the title alone on notifications. */
-export const HomeAppBar = observer(function HomeAppBar({
-  controller,
-  onOpenDrawer,
-}: {
-  controller: NavbarController;
-  onOpenDrawer: () => void;
-}) {
+/**
+ * The home shell's bar: menu, logo and profile on the dashboard tab; the title alone on notifications. A plain
+ * function reading the tab shown, the theme and the app settings: the shell draws it under its own observer,
+ * which also styles the system bars after it (`usePageSystemBars` with the same colour).
+ */
+export function homeAppBar(controller: NavbarController, onOpenDrawer: () => void): ReactElement {
   const dark = isDarkTheme();
   const pageColor = Themes.current.backgroundColor;
-  usePageSystemBars(dark, pageColor);
   const onDashboard = controller.selectedIndex === HomeTab.dashboard;
   const look = barLook(dark, false);
   return (
@@ -116,4 +112,4 @@ export const HomeAppBar = observer(function HomeAppBar({
       </div>
     </AppBarFrame>
   );
-});
+}
