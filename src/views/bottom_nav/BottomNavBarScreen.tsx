@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { HomeTab, NavbarController } from "../../controller/bottom_nav/NavbarController";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { WalletsController } from "../../controller/wallets/WalletsController";
@@ -7,17 +7,29 @@ import { registry } from "../../core/registry";
 import { usePut, useRouteEntry } from "../../core/RouteContext";
 import { colorToCss } from "../../utils/colorToCss";
 import { CustomColor } from "../../utils/CustomColor";
+import { styleClass } from "../../utils/styleClass";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { CustomDrawer } from "../drawer/CustomDrawer";
 import { DrawerMenu } from "../drawer/drawerMenu";
 import { NotificationScreen } from "../notification/NotificationScreen";
+import { isDarkTheme } from "../../utils/isDarkTheme";
+import { Themes } from "../../utils/Themes";
+import { usePageSystemBars } from "../../widgets/appbar/usePageSystemBars";
 import { MountWhen } from "../../widgets/others/MountWhen";
-import { BottomNavigationMenu } from "./BottomNavigationMenu";
-import { HomeAppBar } from "./HomeAppBar";
+import { bottomNavigationMenu } from "./BottomNavigationMenu";
+import { homeAppBar } from "./HomeAppBar";
 import "./homeShell.css";
 
+// The same in every theme. The shell's own colour stays inline: the drawer adds classes of its own to that
+// element, which a new class name from a render would take away.
+let tabsClass: string | null = null;
+const tabsLook = () => (tabsClass ??= styleClass({ position: "relative", flex: 1 }));
+
+/** Makes the shell's class ahead of its first render. */
+export const prepareShellLooks = (): void => void tabsLook();
+
 /** One tab's panel, drawn as a tab element draws it; only the shown one is displayed. */
-function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
+function tabPanel(shown: boolean, children: ReactNode): ReactElement {
   return (
     <div
       role="tabpanel"
@@ -29,7 +41,10 @@ function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) 
   );
 }
 
-/** The home route: the app bar by tab, the drawer, the two tabs and the bottom bar with the scan button. */
+/**
+ * The home route: the app bar by tab, the drawer, the two tabs and the bottom bar with the scan button; the
+ * shell and its two bars are drawn under this one observer.
+ */
 export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const controller = usePut(NavbarController);
   const entry = useRouteEntry();
@@ -40,6 +55,8 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const dashboard = registry.find(DashBoardController);
   const wallets = registry.find(WalletsController);
   const dataShown = () => !dashboard.isLoading && !wallets.isLoading;
+  // The system bars follow the app bar's colour.
+  usePageSystemBars(isDarkTheme(), Themes.current.backgroundColor);
 
   return (
     <>
@@ -52,18 +69,20 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
         className="ion-page home-shell"
         style={{ backgroundColor: colorToCss(CustomColor.primaryLightColor) }}
       >
-        <HomeAppBar controller={controller} onOpenDrawer={() => menu.open()} />
-        <div style={{ position: "relative", flex: 1 }}>
-          <TabPanel shown={selected === HomeTab.dashboard}>
-            <DashboardScreen dashboard={dashboard} wallets={wallets} />
-          </TabPanel>
-          <TabPanel shown={selected === HomeTab.notifications}>
-            {/* Loaded while hidden, but after the dashboard has painted with its data. */}
+        {homeAppBar(controller, () => menu.open())}
+        <div className={tabsLook()}>
+          {tabPanel(
+            selected === HomeTab.dashboard,
+            <DashboardScreen dashboard={dashboard} wallets={wallets} />,
+          )}
+          {tabPanel(
+            selected === HomeTab.notifications,
+            // Loaded while hidden, but after the dashboard has painted with its data.
             <MountWhen now={() => controller.selectedIndex === HomeTab.notifications} soon={dataShown}>
               <NotificationScreen />
-            </MountWhen>
-          </TabPanel>
-          <BottomNavigationMenu controller={controller} />
+            </MountWhen>,
+          )}
+          {bottomNavigationMenu(controller)}
         </div>
       </div>
     </>

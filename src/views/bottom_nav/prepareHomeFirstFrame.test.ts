@@ -3,6 +3,7 @@ import { prepareHomeFirstFrame } from "./prepareHomeFirstFrame";
 
 const drawn = vi.hoisted(() => [] as string[]);
 const looksMade = vi.hoisted(() => ({ times: 0, iconsBefore: 0 }));
+const shellLooksMade = vi.hoisted(() => ({ times: 0, iconsBefore: 0 }));
 const clock = vi.hoisted(() => ({ now: 0 }));
 vi.mock("../../widgets/transaction/TransactionWidget", () => ({
   readyTransactionRowLooks: () => drawn.push("row looks"),
@@ -43,12 +44,20 @@ vi.mock("../dashboard/prepareDashboardLooks", () => ({
   },
 }));
 
+vi.mock("./prepareHomeShellLooks", () => ({
+  prepareHomeShellLooks: () => {
+    shellLooksMade.times++;
+    shellLooksMade.iconsBefore = drawn.length;
+  },
+}));
+
 describe("readying home's first frame", () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     drawn.length = 0;
     looksMade.times = 0;
+    shellLooksMade.times = 0;
     readied.length = 0;
     drawnAhead.length = 0;
   });
@@ -78,6 +87,7 @@ describe("readying home's first frame", () => {
     expect(drawn).toHaveLength(4);
     expect(looksMade.times).toBe(0);
     expect(drawnAhead).toEqual([]);
+    expect(shellLooksMade.times).toBe(0);
   });
 
   it("draws each icon once, the tiles' and the more tile's included, then makes the rows' looks", async () => {
@@ -89,11 +99,12 @@ describe("readying home's first frame", () => {
     expect(drawn.at(-1)).toBe("row looks");
   });
 
-  it("makes the dashboard's classes once, after the icons", async () => {
+  it("makes the dashboard's and the shell's classes once, after the icons", async () => {
     vi.useFakeTimers();
     prepareHomeFirstFrame();
     await vi.runAllTimersAsync();
     expect(looksMade).toEqual({ times: 1, iconsBefore: drawn.length });
+    expect(shellLooksMade).toEqual({ times: 1, iconsBefore: drawn.length });
   });
 
   it("draws the tiles and the recent transactions once each, after the classes are made", async () => {

@@ -11,6 +11,7 @@ import { prepareDashboardLooks } from "../dashboard/prepareDashboardLooks";
 import { readyRecentTransactions } from "../dashboard/RecentTransactionsSheet";
 import { bottomBarIcons } from "./BottomNavigationMenu";
 import { homeAppBarIcons } from "./HomeAppBar";
+import { prepareHomeShellLooks } from "./prepareHomeShellLooks";
 
 /** How long one task of drawing icons may run, so that a reply coming in waits no longer than that. */
 const sliceMs = 4;
@@ -50,6 +51,7 @@ export function prepareHomeFirstFrame(): () => void {
     ...icons.map((path) => () => void iconSymbolId(path)),
     readyTransactionRowLooks,
     prepareDashboardLooks,
+    prepareHomeShellLooks,
     readyFeatureTileGrid,
     readyRecentTransactions,
   ];

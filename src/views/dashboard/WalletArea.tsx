@@ -97,7 +97,7 @@ export const WalletArea = observer(function WalletArea({
   const listed = (wallets.walletsInfoModel?.data.userWallets ?? []).filter((w) => w.currency.type === type);
   const size = imageSize();
   return (
-    <div className="wallet-area">
+    <>
       <div className={look.chips}>
         {chipKeys.map((key, index) => {
           const chip = look.chip[selected === index ? 1 : 0];
@@ -140,6 +140,6 @@ export const WalletArea = observer(function WalletArea({
           </div>
         ))}
       </div>
-    </div>
+    </>
   );
 });

@@ -51,3 +51,27 @@ describe("the dashboard's loading indicator", () => {
     expect(shown()).toBe("content");
   });
 });
+
+describe("the dashboard's loading indicator, drawn once replies have come", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [{ dashboard: false, wallets: false }, "content"],
+    [{ dashboard: false, wallets: true }, "indicator"],
+    [{ dashboard: true, wallets: false }, "indicator"],
+  ])("with %o loading, first draws the %s", (loading, first) => {
+    vi.useFakeTimers();
+    set(loading);
+    render(<Tab />);
+    expect(shown()).toBe(first);
+  });
+
+  it("drawn with both replies, keeps the content while one reloads and shows the indicator while both do", () => {
+    set({ dashboard: false, wallets: false });
+    render(<Tab />);
+    set({ wallets: true });
+    expect(shown()).toBe("content");
+    set({ dashboard: true });
+    expect(shown()).toBe("indicator");
+  });
+});

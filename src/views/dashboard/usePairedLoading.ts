@@ -11,13 +11,16 @@ export const pairWaitMs = 300;
  * a reload of one alone keeps the content.
  */
 export function usePairedLoading(first: () => boolean, second: () => boolean): boolean {
-  const [both] = useState(() => computed(() => first() && second()));
-  const [either] = useState(() => computed(() => first() || second()));
-  const [shownOnce, setShownOnce] = useState(false);
+  const [pair] = useState(() => ({
+    both: computed(() => first() && second()),
+    either: computed(() => first() || second()),
+  }));
+  // Both replies already there (home pushed once they came): shown from the first render, set at once.
+  const [shownOnce, setShownOnce] = useState(() => !first() && !second());
   const [waitedOut, setWaitedOut] = useState(false);
-  const bothLoading = both.get();
+  const bothLoading = pair.both.get();
   // Once shown, only the pair is watched: the second reply does not re-render the caller.
-  const loading = shownOnce ? bothLoading : bothLoading || (either.get() && !waitedOut);
+  const loading = shownOnce ? bothLoading : bothLoading || (pair.either.get() && !waitedOut);
   if (!loading && !shownOnce) setShownOnce(true);
   const waiting = !shownOnce && !bothLoading && loading;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
+import { useState, type CSSProperties, type ReactElement } from "react";
 import { appName } from "../../config/appName";
 import { usePainted } from "../../core/usePainted";
 import { colorToCss } from "../../utils/colorToCss";
@@ -62,12 +62,15 @@ function LogoImage({ src, afterPaint, onPlate, alt, width, height }: LogoImagePr
   );
 }
 
-/** The site logo of the app settings; empty while they load. */
-export const BasicLogoWidget = observer(function BasicLogoWidget({
+/**
+ * The site logo of the app settings; empty while they load. A plain function reading the settings and the
+ * theme: call it inside an observer's render, as a bar drawn under one observer does.
+ */
+export function basicLogo({
   controller,
   isSmall = false,
   afterPaint = false,
-}: BasicLogoWidgetProps) {
+}: BasicLogoWidgetProps): ReactElement {
   if (controller.isLoading) return <span />;
   const { width, height } = ScreenUtil.size;
   return (
@@ -81,4 +84,9 @@ export const BasicLogoWidget = observer(function BasicLogoWidget({
       height={(isSmall ? 0.035 : 0.1) * height}
     />
   );
+}
+
+/** `basicLogo` as a component of its own, observing the settings and the theme. */
+export const BasicLogoWidget = observer(function BasicLogoWidget(props: BasicLogoWidgetProps) {
+  return basicLogo(props);
 });
