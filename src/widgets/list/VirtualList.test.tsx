@@ -24,7 +24,7 @@ const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => in
 /** Waits for the list's setup, which runs in tasks of its own once the first frame has painted. */
 async function setUp() {
   await nextFrame();
-  for (let task = 0; task < 3; task++)
+  for (let task = 0; task < 4; task++)
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1)));
 }
 

@@ -1,5 +1,13 @@
 import { measureElement, type Virtualizer } from "@tanstack/react-virtual";
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import { flushSync } from "react-dom";
 import { viewportSize } from "../../utils/viewportSize";
 import { placeInOrder } from "./placeInOrder";
@@ -52,7 +60,7 @@ export function VirtualList({
   // the rows the window holds at the guess, none beyond its edge (those come with the library). The list takes
   // its element (its size, scroll position and rows' heights) once that frame has painted and its layout is
   // done: read in the first render, each would force a layout of the whole new page.
-  const [libraryDraws, setLibraryDraws] = useState(false);
+  const [, drawWithLibrary] = useReducer(() => true, false);
   const attached = useRef(false);
   const { instance, make } = useAttachedVirtualizer({
     count,
@@ -76,23 +84,37 @@ export function VirtualList({
     initialRect: firstRect,
   });
   own.current = instance;
-  // After that frame has painted, the setup runs in steps of a task each, none long: the first row measured
-  // (the page is laid out by then) stands for the rows not drawn, so that the positions are made once, at
-  // their size; then the library takes the element and draws, the row beyond the edge joining.
+  // The first row's height as the browser lays out the first frame: read after it, while the rows joining
+  // after the paint are not laid out yet, it would force a layout of the page.
+  useLayoutEffect(() => {
+    const first = rows.current?.firstElementChild;
+    if (!first || typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = Math.round(entry?.borderBoxSize[0]?.blockSize ?? 0);
+      if (size > 0) measured.current ??= size;
+      observer.disconnect();
+    });
+    observer.observe(first);
+    return () => observer.disconnect();
+  }, []);
+  // After that frame has painted, the setup runs in steps of a task each, none long: the first row's height
+  // stands for the rows not drawn, so that the positions are made once, at their size; then the library
+  // takes the element and draws, the row beyond the edge joining.
   useEffect(
     () =>
       stepsAfterPaint([
-        () => {
-          measureFirst(rows.current, measured);
-          make();
-        },
+        () => measureFirst(rows.current, measured),
+        make,
         () => make().getVirtualItems(),
         () => {
-          // From here on every render draws with the library, whichever comes first: this one or one for a
-          // change the library noticed.
+          // From here on every render draws with the library: the next one, or one for a change the library
+          // noticed (a scroll) if that comes first.
           attached.current = true;
           make()._willUpdate();
-          setLibraryDraws(true);
+        },
+        // Drawn at once, in this task: no other work waiting for React joins it.
+        () => {
+          if (!drewWithLibrary.current) flushSync(drawWithLibrary);
         },
       ]),
     [make],
@@ -102,17 +124,19 @@ export function VirtualList({
   const [scrolledTo, setScrolledTo] = useState<{ top: number; height: number } | null>(null);
   useEffect(() => {
     const list = scroller.current;
-    if (libraryDraws || !list) return;
+    if (!list) return;
     const scrolled = () => {
       // Once attached, the library's own listener draws.
-      if (attached.current) return;
+      if (attached.current) return list.removeEventListener("scroll", scrolled);
       measureFirst(rows.current, measured);
       flushSync(() => setScrolledTo({ top: list.scrollTop, height: list.clientHeight }));
     };
     list.addEventListener("scroll", scrolled, { passive: true });
     return () => list.removeEventListener("scroll", scrolled);
-  }, [libraryDraws]);
+  }, []);
   const virtualizer = attached.current ? instance : null;
+  const drewWithLibrary = useRef(false);
+  drewWithLibrary.current ||= virtualizer !== null;
   const pitch = (measured.current ?? estimateSize) + gap;
   const items = virtualizer
     ? virtualizer.getVirtualItems()
@@ -205,7 +229,7 @@ function columnItems(
   }));
 }
 
-/** Takes the height of the first drawn row as the usual one, if none is known yet. */
+/** Takes the height of the first drawn row as the usual one, if none is known yet (none was observed). */
 function measureFirst(rows: HTMLElement | null, measured: { current: number | null }): void {
   if (measured.current !== null) return;
   const first = rows?.firstElementChild;
