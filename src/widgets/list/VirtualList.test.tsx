@@ -21,6 +21,13 @@ const rows = () => screen.getAllByRole("listitem");
 const shownIndexes = () => rows().map((row) => Number(row.dataset.index));
 const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
 
+/** Waits for the list's setup, which runs in tasks of its own once the first frame has painted. */
+async function setUp() {
+  await nextFrame();
+  for (let task = 0; task < 4; task++)
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1)));
+}
+
 function scrollTo(top: number) {
   act(() => {
     const list = screen.getByRole("list");
@@ -41,7 +48,7 @@ function OpeningItem({ index }: { index: number }) {
 }
 
 describe("VirtualList", () => {
-  it("draws the rows its guess fits in the window at once, and measures them once that frame has painted", async () => {
+  it("draws the rows its guess fits in the window at once, and measures them after that frame has painted", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
     const height = () => screen.getByRole("list").firstElementChild?.getAttribute("style") ?? "";
     // Before the list is laid out, the window (768 high here) stands for it: the guess (72) fits eleven
@@ -50,7 +57,7 @@ describe("VirtualList", () => {
     expect(height()).toContain(`height: ${500 * 72}px`);
 
     // Then the list (ten rows high) and its rows are measured.
-    await nextFrame();
+    await setUp();
     expect(height()).toContain(`height: ${500 * rowHeight}px`);
     expect(shownIndexes()).toEqual(upTo(10));
   });
@@ -73,14 +80,31 @@ describe("VirtualList", () => {
         />,
       );
       expect(shownIndexes()).toEqual(upTo(first - 1));
-      await nextFrame();
+      await setUp();
       expect(shownIndexes()).toEqual(upTo(Math.min(count, 11) - 1));
     },
   );
 
+  it.each([
+    { when: "before its first frame has painted", wait: async () => {} },
+    { when: "while its setup runs", wait: nextFrame },
+  ])("draws the rows at the place scrolled to $when, and keeps them there", async ({ wait }) => {
+    render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
+    await wait();
+    // No timer runs here: the rows are drawn in the scroll's own task.
+    scrollTo(40 * rowHeight);
+    expect(shownIndexes()).toEqual(upTo(11).map((at) => 39 + at));
+    expect(screen.getByRole("list").scrollTop).toBe(40 * rowHeight);
+
+    await setUp();
+    expect(shownIndexes()).toEqual(upTo(11).map((at) => 39 + at));
+    expect(screen.getByRole("list").scrollTop).toBe(40 * rowHeight);
+    for (const row of rows()) expect(row.textContent).toBe(`Item ${row.dataset.index}`);
+  });
+
   it("keeps its rows in the document in the order of their items while their elements are reused", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
-    await nextFrame();
+    await setUp();
     // Past the top there is a row more (one beyond each edge); from then on no element is added.
     scrollTo(rowHeight);
     const elements = new Set(rows());
@@ -98,7 +122,7 @@ describe("VirtualList", () => {
 
   it("keeps the focus on a row moved to its place", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <button>Item {index}</button>} />);
-    await nextFrame();
+    await setUp();
     const focused = screen.getByRole("button", { name: "Item 10" });
     act(() => focused.focus());
 
@@ -111,7 +135,7 @@ describe("VirtualList", () => {
 
   it("keeps an opened item open while it stays in view, however far the list scrolled", async () => {
     render(<VirtualList count={500} gap={0} renderItem={(index) => <OpeningItem index={index} />} />);
-    await nextFrame();
+    await setUp();
     fireEvent.click(screen.getByRole("button", { name: "Item 10" }));
 
     // A screen further: item 10 is the first row drawn, most rows are new.
