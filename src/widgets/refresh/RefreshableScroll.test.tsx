@@ -33,11 +33,14 @@ describe("RefreshableScroll", () => {
     expect(area.textContent).toBe("inside");
     expect(container.querySelector("ion-content")).toBeNull();
 
-    await waitFor(() => expect(area.parentElement?.tagName).toBe("ION-CONTENT"));
+    // The area moves into the content first; the plain frame goes in the render after.
+    await waitFor(() => {
+      expect(area.parentElement?.tagName).toBe("ION-CONTENT");
+      expect(container.querySelector(".refreshable-frame")).toBeNull();
+    });
     expect(container.querySelector("ion-content ion-refresher")).not.toBeNull();
-    // One main landmark, the content's; the plain frame is gone and the children were built once.
+    // One main landmark, the content's; the children were built once.
     expect(screen.getAllByRole("main")).toEqual([area.parentElement]);
-    expect(container.querySelector(".refreshable-frame")).toBeNull();
     expect(area.textContent).toBe("inside");
     expect(builds).toBe(1);
   });
