@@ -1,4 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DashBoardController } from "../../controller/dashboard/DashBoardController";
 import { navigation } from "../../core/navigation";
@@ -9,9 +10,14 @@ import { registry } from "../../core/registry";
 import type { CategoriesModel } from "../../model/CategoriesModel";
 import { putFakeLanguage, resetWidgetTest } from "../../widgets/testing/fakeLanguage";
 import { SetUpPinController } from "../../controller/pin_setup/SetUpPinController";
-import { FeatureTileGrid } from "./FeatureTileGrid";
+import { featureTileGrid } from "./FeatureTileGrid";
 import { tileGrid } from "./tileGrid";
 import { setThemeMode } from "../../widgets/testing/setThemeMode";
+
+// The grid as the dashboard draws it: under an observer of its own.
+const FeatureTileGrid = observer(({ tiles }: { tiles: readonly CategoriesModel[] }) =>
+  featureTileGrid(tiles),
+);
 
 const tile = (n: number): CategoriesModel => ({
   icon: "assets/icon/send.svg",

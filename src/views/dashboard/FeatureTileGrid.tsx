@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactElement } from "react";
 import { tileTable } from "../../controller/dashboard/featureTiles";
 import { overlays } from "../../core/overlays";
@@ -125,12 +124,3 @@ export function featureTileGrid(tiles: readonly CategoriesModel[]): ReactElement
     </div>
   );
 }
-
-/** `featureTileGrid` as a component of its own, observing the theme and the language. */
-export const FeatureTileGrid = observer(function FeatureTileGrid({
-  tiles,
-}: {
-  tiles: readonly CategoriesModel[];
-}) {
-  return featureTileGrid(tiles);
-});

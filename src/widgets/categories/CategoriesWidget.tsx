@@ -13,6 +13,7 @@ import { themeLooks } from "../../utils/themeLooks";
 import { withOpacity } from "../../utils/withOpacity";
 import { iconSymbolId } from "../others/iconSprite";
 import { CustomImageWidget } from "../others/CustomImageWidget";
+import { iconClass } from "../others/spriteIcon";
 import { headingStyle } from "../text_labels/headingStyle";
 import { labelClass } from "../text_labels/labelClass";
 
@@ -59,13 +60,7 @@ const tileLook = themeLooks((dark) => {
       ),
     }),
     /** The sprite's icon, as the image widget draws it. */
-    icon: styleClass({
-      display: "block",
-      flexShrink: 0,
-      width: iconSize,
-      height: iconSize,
-      color: colorToCss(iconColor),
-    }),
+    icon: iconClass(iconSize, iconColor),
     iconColor,
     // Below the circle by half a line; the line height leaves room for the descenders of a second line.
     label: labelClass(

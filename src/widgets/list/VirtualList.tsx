@@ -84,6 +84,8 @@ export function VirtualList({
     initialRect: firstRect,
   });
   own.current = instance;
+  // Whether a render has drawn with the library yet (a scroll may draw with it before the setup's last step).
+  const drewWithLibrary = useRef(false);
   // The first row's height as the browser lays out the first frame: read after it, while the rows joining
   // after the paint are not laid out yet, it would force a layout of the page.
   useLayoutEffect(() => {
@@ -135,7 +137,6 @@ export function VirtualList({
     return () => list.removeEventListener("scroll", scrolled);
   }, []);
   const virtualizer = attached.current ? instance : null;
-  const drewWithLibrary = useRef(false);
   drewWithLibrary.current ||= virtualizer !== null;
   const pitch = (measured.current ?? estimateSize) + gap;
   const items = virtualizer
